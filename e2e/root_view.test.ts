@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+test('the document is Persian, right to left, titled, and drawn in Shabnam', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveTitle('فروشگاه اینترنتی زیمارو شاپ');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  const family = await splash.locator('h4').evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family.split(',')[0].replace(/"/g, '').trim()).toBe('Shabnam');
+  const loadedFaces = await page.evaluate(async () => {
+    const faces = await document.fonts.load('700 16px Shabnam', 'فروشگاه');
+    return faces.filter((face) => face.status === 'loaded').length;
+  });
+  expect(loadedFaces).toBeGreaterThan(0);
+});
+
+test('the packaged environment file is served', async ({ request }) => {
+  const response = await request.get('/assets/.env');
+  expect(response.ok()).toBe(true);
+  expect(await response.text()).toContain('API_URL=');
+});

@@ -1,0 +1,26 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/my_app';
+import { declareFonts } from './app/fonts';
+import { renderStartFailure } from './app/start_failure';
+import { env } from './platform/env/env';
+import { StateRef, StateScope } from './platform/state';
+
+/** Start-up: each step waits for the one before. */
+export async function main(): Promise<void> {
+  const root = document.getElementById('root')!;
+  try {
+    declareFonts();
+    await env.load();
+  } catch (error) {
+    renderStartFailure(root, error);
+    return;
+  }
+  const stateRef = new StateRef();
+  createRoot(root).render(
+    <StateScope stateRef={stateRef}>
+      <MyApp />
+    </StateScope>,
+  );
+}
+
+void main();

@@ -1,0 +1,17 @@
+export { AsyncValue, valueOrNull, whenAsync } from './async_value';
+export { ChangeNotifier, StateNotifier } from './notifiers';
+export {
+  provider,
+  stateProvider,
+  computedProvider,
+  notifierProvider,
+  notifierProviderFamily,
+  changeNotifierProvider,
+  futureProvider,
+  futureProviderFamily,
+  type NotifierProvider,
+  type ChangeNotifierProvider,
+  type FutureProvider,
+} from './providers';
+export { StateRef, type Readable, type Writable, type Invalidatable } from './state_ref';
+export { StateScope, useStateRef, useWatch, useSetter, useRead, useListen } from './hooks';

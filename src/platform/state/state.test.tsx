@@ -1,0 +1,176 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import {
+  AsyncValue,
+  ChangeNotifier,
+  StateNotifier,
+  StateRef,
+  StateScope,
+  changeNotifierProvider,
+  computedProvider,
+  futureProviderFamily,
+  notifierProvider,
+  provider,
+  stateProvider,
+  useWatch,
+} from './index';
+
+class Counter extends StateNotifier<{ count: number }> {
+  constructor() {
+    super({ count: 0 });
+  }
+  increment() {
+    this.state = { count: this.state.count + 1 };
+  }
+}
+
+class Bag extends ChangeNotifier {
+  items: string[] = [];
+  add(item: string) {
+    this.items.push(item);
+    this.notifyListeners();
+  }
+}
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('state holders', () => {
+  it('notifies watching views when the state is replaced', async () => {
+    const counter = notifierProvider((): Counter => new Counter());
+    const ref = new StateRef();
+    function View() {
+      return <span>count {useWatch(counter).count}</span>;
+    }
+    render(
+      <StateScope stateRef={ref}>
+        <View />
+      </StateScope>,
+    );
+    expect(screen.getByText('count 0')).toBeTruthy();
+    act(() => ref.read(counter.notifier).increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('rebuilds views of a notifying object on every notification', () => {
+    const bag = changeNotifierProvider(() => new Bag());
+    const ref = new StateRef();
+    function View() {
+      return <span>items {useWatch(bag).items.join(',')}</span>;
+    }
+    render(
+      <StateScope stateRef={ref}>
+        <View />
+      </StateScope>,
+    );
+    act(() => ref.read(bag).add('a'));
+    act(() => ref.read(bag).add('b'));
+    expect(screen.getByText('items a,b')).toBeTruthy();
+  });
+
+  it('drops an auto-disposed holder when its last watcher unmounts and starts it afresh', async () => {
+    const counter = notifierProvider((): Counter => new Counter(), { autoDispose: true });
+    const ref = new StateRef();
+    ref.retain(counter);
+    ref.read(counter.notifier).increment();
+    expect(ref.read(counter).count).toBe(1);
+    ref.release(counter);
+    await flush();
+    expect(ref.exists(counter)).toBe(false);
+    expect(ref.read(counter).count).toBe(0);
+  });
+
+  it('keeps a holder that is not auto-disposed after its watchers leave', async () => {
+    const counter = notifierProvider((): Counter => new Counter());
+    const ref = new StateRef();
+    const stop = ref.listen(counter, () => {});
+    ref.read(counter.notifier).increment();
+    stop();
+    await flush();
+    expect(ref.read(counter).count).toBe(1);
+  });
+});
+
+describe('services, plain values and computed values', () => {
+  it('makes a service once per container', () => {
+    let made = 0;
+    const service = provider(() => ({ id: ++made }));
+    const ref = new StateRef();
+    expect(ref.read(service)).toBe(ref.read(service));
+    expect(new StateRef().read(service).id).toBe(2);
+  });
+
+  it('recomputes a computed value when its source changes and tells listeners', () => {
+    const tab = stateProvider(0);
+    const label = computedProvider((watch) => `tab ${watch(tab)}`);
+    const ref = new StateRef();
+    const seen: string[] = [];
+    ref.listen(label, (next) => seen.push(next));
+    ref.write(tab, 2);
+    ref.write(tab, (previous) => previous + 1);
+    expect(seen).toEqual(['tab 2', 'tab 3']);
+  });
+});
+
+describe('families of loads', () => {
+  it('makes one load per argument and releases a member when nobody watches it', async () => {
+    const calls: string[] = [];
+    const page = futureProviderFamily(
+      async (_ref, slug: string) => {
+        calls.push(slug);
+        return `page ${slug}`;
+      },
+      { autoDispose: true },
+    );
+    expect(page('terms')).toBe(page('terms'));
+    expect(page('terms')).not.toBe(page('privacy'));
+
+    const ref = new StateRef();
+    function View({ slug }: { slug: string }) {
+      const value = useWatch(page(slug));
+      return <span>{value.status === 'data' ? value.value : value.status}</span>;
+    }
+    function Toggle() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown && <View slug="terms" />}
+          <button onClick={() => setShown(false)}>hide</button>
+        </>
+      );
+    }
+    render(
+      <StateScope stateRef={ref}>
+        <Toggle />
+        <View slug="privacy" />
+      </StateScope>,
+    );
+    await flush();
+    expect(screen.getByText('page terms')).toBeTruthy();
+    expect(screen.getByText('page privacy')).toBeTruthy();
+    const termsMember = page('terms');
+    act(() => screen.getByText('hide').click());
+    await flush();
+    expect(ref.exists(termsMember)).toBe(false);
+    expect(page('terms')).not.toBe(termsMember);
+    expect(calls).toEqual(['terms', 'privacy']);
+  });
+
+  it('invalidating a load shows loading again and replaces the result', async () => {
+    let attempt = 0;
+    const load = futureProviderFamily(async (_ref, key: number) => {
+      attempt++;
+      if (attempt === 1) throw new Error('offline');
+      return key * 10;
+    });
+    const ref = new StateRef();
+    const seen: AsyncValue<number>['status'][] = [];
+    ref.listen(load(4), (next) => seen.push(next.status));
+    await flush();
+    ref.invalidate(load(4));
+    await flush();
+    expect(seen).toEqual(['error', 'loading', 'data']);
+    expect(ref.read(load(4))).toEqual(AsyncValue.data(40));
+  });
+});
