@@ -13,6 +13,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
 }
 
+// Helpers running their own copy pick another port and build folder (E2E_PORT, DIST_DIR).
+const port = Number(process.env.E2E_PORT ?? 8080);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -23,7 +26,7 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://localhost:8080',
+    baseURL: `http://localhost:${port}`,
     viewport: { width: 412, height: 915 },
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
@@ -36,7 +39,8 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     command: 'npx tsx server/main.ts',
-    url: 'http://localhost:8080/assets/.env',
+    env: { PORT: String(port), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
+    url: `http://localhost:${port}/assets/.env`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -3,6 +3,6 @@ import { buildServer } from './app';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? 'localhost';
 
-const app = await buildServer({ logger: process.env.FIXTURE_LOG === '1' });
+const app = await buildServer({ logger: process.env.FIXTURE_LOG === '1', distDir: process.env.DIST_DIR });
 await app.listen({ port, host });
 console.log(`Store running at http://${host}:${port}/`);
