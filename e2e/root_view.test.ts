@@ -5,9 +5,9 @@ test('the document is Persian, right to left, titled, and drawn in Shabnam', asy
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page).toHaveTitle('فروشگاه اینترنتی زیمارو شاپ');
-  const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
-  const family = await splash.locator('h4').evaluate((element) => getComputedStyle(element).fontFamily);
+  const label = page.getByText('خانه', { exact: true });
+  await expect(label).toBeVisible();
+  const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family.split(',')[0].replace(/"/g, '').trim()).toBe('Shabnam');
   const loadedFaces = await page.evaluate(async () => {
     const faces = await document.fonts.load('700 16px Shabnam', 'فروشگاه');

@@ -1,27 +1,52 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildCatalog } from './data/catalog';
+import { installErrorReplies, installJsonBodyParser } from './http/error_replies';
+import { FIXTURE_PREFIX, installFixtureSwitch } from './http/fixture_switch';
+import { apiRoutes } from './routes/api';
+import { installAppHost } from './routes/app_host';
+import { fixtureControlRoutes } from './routes/fixture_controls';
+import { gatewayRoutes } from './routes/gateway';
+import { pictureRoutes } from './routes/pictures';
+import { themeDesignRoutes } from './routes/theme_design';
+import { AccountStore, type CodeAnnouncer } from './state/accounts';
+import { FixtureControls } from './state/fixture_controls';
 
 export interface ServerOptions {
   /** The built app to serve at "/"; left out when absent. */
   distDir?: string;
   logger?: boolean;
+  /** Where one-time codes go instead of a text message; the console by default. */
+  announceCode?: CodeAnnouncer;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_DIST_DIR = path.resolve(here, '../dist');
 
+const printCode: CodeAnnouncer = (username, code) => console.log(`One-time code for ${username}: ${code}`);
+
 /** The fixture back end: the store's REST API under "/api", its web host paths, and the built app. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+  });
+  const catalog = buildCatalog();
+  const accounts = new AccountStore(options.announceCode ?? printCode);
+  const controls = new FixtureControls();
+
   await app.register(cors, { origin: true });
-  const distDir = options.distDir ?? DEFAULT_DIST_DIR;
-  if (existsSync(distDir)) {
-    // Dot files: the packaged environment file is "assets/.env".
-    await app.register(fastifyStatic, { root: distDir, dotfiles: 'allow', index: ['index.html'] });
-  }
+  installJsonBodyParser(app);
+  installErrorReplies(app);
+  installFixtureSwitch(app, controls);
+
+  await app.register(apiRoutes, { prefix: '/api', catalog, accounts });
+  await app.register(themeDesignRoutes, { catalog });
+  await app.register(gatewayRoutes);
+  await app.register(pictureRoutes, { catalog });
+  await app.register(fixtureControlRoutes, { prefix: FIXTURE_PREFIX, controls, accounts });
+  await installAppHost(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

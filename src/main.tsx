@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { declareFonts } from './app/fonts';
 import { renderStartFailure } from './app/start_failure';
+import { CategoryAdapter } from './features/categories/data/category_adapter';
+import { boxStore, initBrowserBoxStore } from './platform/box_store';
 import { env } from './platform/env/env';
 import { StateRef, StateScope } from './platform/state';
 
@@ -11,6 +13,9 @@ export async function main(): Promise<void> {
   try {
     declareFonts();
     await env.load();
+    // Boxes are opened later, by the features that use them.
+    initBrowserBoxStore();
+    for (const adapter of [new CategoryAdapter()]) boxStore.registerAdapter(adapter);
   } catch (error) {
     renderStartFailure(root, error);
     return;

@@ -1,18 +1,30 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { AppRouter } from '../core/routes/app_router';
+import { SplashPage } from '../features/splash/presentation/splash_page';
+import { NavigatorHost, pageRoute, type PageRoute, type RouteSettings } from '../platform/navigator';
+import { installMouseDragScrolling } from '../platform/drag_scroll';
 import { rtlCache } from './rtl_cache';
 import { buildRootTheme } from './theme';
-import { SplashView } from '../features/splash/presentation/splash_view';
 
-/** The root view: theme, font, locale and direction, then the first screen. */
+const splashRoute = (): PageRoute => pageRoute(() => <SplashPage />, { name: '/' });
+
+/** "/" is answered here, also when a screen pushes it later; every other name goes to the router. */
+export function onGenerateRoute(settings: RouteSettings): PageRoute {
+  return settings.name === '/' ? splashRoute() : AppRouter.generateRoute(settings);
+}
+
+/** The root view: theme, font, locale and direction, then the splash screen as the first route. */
 export function MyApp() {
   const theme = useMemo(buildRootTheme, []);
+  const initialRoute = useMemo(splashRoute, []);
+  useEffect(installMouseDragScrolling, []);
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <SplashView />
+        <NavigatorHost initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
       </ThemeProvider>
     </CacheProvider>
   );

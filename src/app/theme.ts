@@ -1,15 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { faIR } from '@mui/material/locale';
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
+import { seedScheme } from './seed_scheme';
 
-/** Seed of the Material 3 scheme: deep purple. */
-export const SEED_COLOR = '#673AB7';
 export const FONT_FAMILY = 'Shabnam';
 
-const scheme = themeFromSourceColor(argbFromHex(SEED_COLOR)).schemes.light;
-
 /** The scheme's primary colour, used for selected marks across the app. */
-export const primaryColor = hexFromArgb(scheme.primary);
+export const primaryColor = seedScheme.primary;
 
 export function buildRootTheme(): Theme {
   return createTheme(
@@ -17,9 +13,9 @@ export function buildRootTheme(): Theme {
       direction: 'rtl',
       palette: {
         mode: 'light',
-        primary: { main: primaryColor, contrastText: hexFromArgb(scheme.onPrimary) },
-        secondary: { main: hexFromArgb(scheme.secondary), contrastText: hexFromArgb(scheme.onSecondary) },
-        error: { main: hexFromArgb(scheme.error) },
+        primary: { main: primaryColor, contrastText: seedScheme.onPrimary },
+        secondary: { main: seedScheme.secondary, contrastText: seedScheme.onSecondary },
+        error: { main: seedScheme.error },
         background: { default: '#ffffff', paper: '#ffffff' },
       },
       typography: { fontFamily: `${FONT_FAMILY}, sans-serif` },

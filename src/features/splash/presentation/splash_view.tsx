@@ -1,22 +1,39 @@
 import { Box, Typography } from '@mui/material';
+import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
+import { LoadingDots } from '../../../shared/widgets/loading_dots';
 
-/** The splash look: the shop's name on its red background. */
-export function SplashView() {
+export const SPLASH_BACKGROUND = '#E31D44';
+
+interface SplashViewProps {
+  hasError: boolean;
+  message: string;
+  onRetry: () => void;
+}
+
+/** The splash look: the shop's name and loading dots, or the error with its retry. */
+export function SplashView({ hasError, message, onRetry }: SplashViewProps) {
   return (
     <Box
       data-testid="splash"
       sx={{
-        position: 'fixed',
+        position: 'absolute',
         inset: 0,
-        bgcolor: '#E31D44',
+        bgcolor: SPLASH_BACKGROUND,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Typography variant="h4" sx={{ color: '#fff', fontWeight: 700 }}>
-        زیمارو بست شاپ
-      </Typography>
+      {hasError ? (
+        <ErrorRetryBox message={message} onRetry={onRetry} color="#ffffff" />
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <Typography variant="h4" component="h1" sx={{ color: '#ffffff', fontWeight: 700 }}>
+            زیمارو بست شاپ
+          </Typography>
+          <LoadingDots activeColor="#ffffff" inactiveColor="#BDBDBD" />
+        </Box>
+      )}
     </Box>
   );
 }

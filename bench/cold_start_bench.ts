@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+import { median, ms, ratio, type Benchmark } from './benchmark';
+import { firstLoadScripts, gzipBytes } from './first_load_size';
+
+export const STATIC_HOME_PATH = '/bench/static-home.html';
+
+const RUNS = 5;
+// Lighthouse's mobile throttling.
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+/** Records when the shell's home tab is first drawn, as milliseconds since navigation. */
+const markShellDrawn = () => {
+  const record = () =>
+    requestAnimationFrame(() => {
+      (window as unknown as { __shellDrawnAt: number }).__shellDrawnAt = performance.now();
+    });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="shell"] [data-testid="tab-0"]')) {
+      observer.disconnect();
+      record();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+async function coldLoad(browser: Browser, url: string, instrument: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
+  try {
+    const page: Page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (instrument) await page.addInitScript(markShellDrawn);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => typeof (window as unknown as { __shellDrawnAt?: number }).__shellDrawnAt === 'number',
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    return await page.evaluate(() => (window as unknown as { __shellDrawnAt: number }).__shellDrawnAt);
+  } finally {
+    await context.close();
+  }
+}
+
+export function coldStartBenchmark(distDir: string): Benchmark {
+  return {
+    name: 'Cold start at mobile throttling (CPU x4, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up)',
+    async run({ browser, baseUrl }) {
+      const app: number[] = [];
+      const plain: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        app.push(await coldLoad(browser, `${baseUrl}/`, true));
+        plain.push(await coldLoad(browser, `${baseUrl}${STATIC_HOME_PATH}`, false));
+      }
+      const scripts = await firstLoadScripts(distDir);
+      const bytes = await gzipBytes(distDir, scripts);
+      return [
+        `shell home tab drawn (median of ${RUNS}): ${ms(median(app))}  [target <= 1500 ms]`,
+        `static page of the same first screen:   ${ms(median(plain))}`,
+        `ratio app/static: ${ratio(median(app) / median(plain))}  [target <= 1.5]`,
+        `first-load JavaScript: ${(bytes / 1024).toFixed(1)} kB gzip in ${scripts.length} files  [target <= 150 kB]`,
+      ];
+    },
+  };
+}

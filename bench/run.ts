@@ -1,0 +1,58 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext } from '@playwright/test';
+import { buildServer } from '../server/app';
+import type { Benchmark } from './benchmark';
+import { boxStoreBenchmark } from './box_store_bench';
+import { chromiumPath } from './chromium_path';
+
+// Each module runs in turn, in this order; add new ones here.
+const benchmarks: Benchmark[] = [boxStoreBenchmark];
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+const server = await buildServer({ distDir: process.env.DIST_DIR });
+await server.listen({ port: 0, host: 'localhost' });
+const baseUrl = `http://localhost:${(server.server.address() as AddressInfo).port}`;
+const browser = await chromium.launch(launchOptions);
+const profiles: { context: BrowserContext; dir: string }[] = [];
+
+async function newProfileContext(): Promise<BrowserContext> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, launchOptions);
+  profiles.push({ context, dir });
+  return context;
+}
+
+let failed = false;
+try {
+  for (const benchmark of benchmarks) {
+    console.log(`\n${benchmark.name}`);
+    try {
+      for (const line of await benchmark.run({ browser, baseUrl, newProfileContext }))
+        console.log(`  ${line}`);
+    } catch (error) {
+      failed = true;
+      console.error(`  failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    }
+  }
+} finally {
+  for (const { context, dir } of profiles) {
+    await context.close().catch(() => {});
+    await rm(dir, { recursive: true, force: true });
+  }
+  await browser.close();
+  await server.close();
+}
+process.exitCode = failed ? 1 : 0;

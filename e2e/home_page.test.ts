@@ -1,0 +1,103 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+interface LayoutRow {
+  component: string;
+  setting: Record<string, unknown>;
+}
+
+interface CategoryRecord {
+  id: number;
+  name: string;
+}
+
+/** The home layout rows the fixture's theme design holds for one component kind. */
+async function homeRows(request: APIRequestContext, component: string): Promise<LayoutRow[]> {
+  const design = await (await request.get('/theme/design')).json();
+  return (design['mobile-index'].rows as LayoutRow[]).filter((row) => row.component === component);
+}
+
+async function sliderCount(request: APIRequestContext, group: string): Promise<number> {
+  return (await (await request.get(`/api/sliders/all?group=${encodeURIComponent(group)}`)).json()).length;
+}
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+/** Widths of the indicator bars of one carousel, in CSS pixels. */
+function barWidths(slider: Locator): Promise<number[]> {
+  return slider
+    .getByTestId('image-slider-indicator')
+    .evaluate((indicator) =>
+      Array.from(indicator.children).map((bar) => Math.round(bar.getBoundingClientRect().width)),
+    );
+}
+
+test('the home page shows the banners, a self-advancing slider and the chosen categories', async ({
+  page,
+  request,
+}) => {
+  const [bannerRow] = await homeRows(request, 'Banners');
+  const [firstSliderRow] = await homeRows(request, 'ImageSliders');
+  const [categoriesRow] = await homeRows(request, 'selected-categories');
+  const home = await openHome(page);
+
+  await test.step('the banner grid shows every banner picture, two to a row on a phone', async () => {
+    const banners = bannerRow.setting.banners as { src: string }[];
+    const grid = home.getByTestId('banner-grid');
+    await expect(grid).toHaveAttribute('data-columns', '2');
+    const images = grid.locator('img');
+    await expect(images).toHaveCount(banners.length);
+    for (const [index, banner] of banners.entries()) {
+      await expect(images.nth(index)).toHaveAttribute('src', banner.src);
+      await expect
+        .poll(() => images.nth(index).evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+
+  await test.step('the first slider shows its group with the first bar wide, then advances by itself', async () => {
+    const slider = home.getByTestId('image-slider').first();
+    await expect(slider).toHaveAttribute('data-centered', String(firstSliderRow.setting.centered === true));
+    const count = await sliderCount(request, firstSliderRow.setting.group as string);
+    await expect.poll(() => barWidths(slider)).toEqual([20, ...Array<number>(count - 1).fill(8)]);
+    await expect
+      .poll(() => barWidths(slider), { timeout: 8_000, intervals: [250] })
+      .toEqual([8, 20, ...Array<number>(count - 2).fill(8)]);
+  });
+
+  await test.step('the centred slider shows its neighbours at the edges, smaller than the middle slide', async () => {
+    const slider = home.getByTestId('image-slider').first();
+    // Heights of the slides that are at least partly in view, largest first, once the slider rests.
+    const shownHeights = () =>
+      slider.locator('img').evaluateAll((images) => {
+        const viewport = images[0].closest('[data-drag-self]')!.getBoundingClientRect();
+        return images
+          .map((image) => image.getBoundingClientRect())
+          .filter((box) => Math.min(box.right, viewport.right) - Math.max(box.left, viewport.left) >= 1)
+          .map((box) => Math.round(box.height))
+          .sort((a, b) => b - a);
+      });
+    await expect(async () => {
+      const [middle, ...sides] = await shownHeights();
+      expect(middle).toBe(200);
+      expect(sides).toHaveLength(2);
+      for (const side of sides) expect(side).toBeLessThan(200);
+    }).toPass();
+  });
+
+  await test.step('the selected-categories strip shows its title and the chosen categories in tree order', async () => {
+    const categories: CategoryRecord[] = await (await request.get('/api/category/all')).json();
+    const chosen = new Set(categoriesRow.setting.categories as number[]);
+    const names = categories.filter((category) => chosen.has(category.id)).map((category) => category.name);
+    const strip = home.getByTestId('selected-categories');
+    await expect(strip).toBeAttached({ timeout: 10_000 });
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.getByText(categoriesRow.setting.title as string, { exact: true })).toBeVisible();
+    await expect(strip.getByTestId('selected-category-tile')).toHaveText(names);
+  });
+});

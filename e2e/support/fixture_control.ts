@@ -1,0 +1,54 @@
+import { randomUUID } from 'node:crypto';
+import type { APIRequestContext, BrowserContext } from '@playwright/test';
+
+export interface FailureRule {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  times?: number;
+}
+
+/** Steers the fixture back end for one browser context only, through its session cookie. */
+export class FixtureControl {
+  private constructor(
+    private readonly request: APIRequestContext,
+    private readonly session: string,
+  ) {}
+
+  static async forContext(context: BrowserContext, baseURL: string): Promise<FixtureControl> {
+    const session = randomUUID();
+    await context.addCookies([{ name: 'fixture-session', value: session, url: baseURL }]);
+    return new FixtureControl(context.request, session);
+  }
+
+  private get headers() {
+    return { cookie: `fixture-session=${this.session}` };
+  }
+
+  async fail(rule: FailureRule): Promise<void> {
+    const response = await this.request.post('/__fixture/fail', { data: rule, headers: this.headers });
+    if (!response.ok()) throw new Error(`fixture refused the rule: ${response.status()}`);
+  }
+
+  async clearFailures(): Promise<void> {
+    await this.request.delete('/__fixture/fail', { headers: this.headers });
+  }
+
+  async requestCount(path: string): Promise<number> {
+    const response = await this.request.get(`/__fixture/requests?path=${encodeURIComponent(path)}`, {
+      headers: this.headers,
+    });
+    const body = (await response.json()) as { count: number };
+    return body.count;
+  }
+
+  async otpFor(username: string): Promise<string> {
+    const response = await this.request.get(`/__fixture/otp?username=${encodeURIComponent(username)}`, {
+      headers: this.headers,
+    });
+    const body = (await response.json()) as { code: string };
+    return body.code;
+  }
+}

@@ -1,0 +1,102 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { FixtureControl } from './fixture_control';
+
+const SIGN_IN_TITLE = 'ورود به حساب کاربری';
+const PHONE_HINT = 'شماره موبایل';
+const PHONE_SUBMIT = 'ورود';
+const CODE_SUBMIT = 'تایید';
+const HOME_TAB = 'خانه';
+const PROFILE_TAB = 'حساب کاربری';
+
+/** A seeded customer of the fixture. */
+export const KNOWN_NUMBER = '09121234567';
+
+/** A number no earlier run has signed in with, so the fixture has no account for it. */
+export function freshNumber(): string {
+  return `0990${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
+}
+
+/** The sentences of the code step, with the number in Persian digits as the screen writes it. */
+export function codeStepSentence(number: string, newUser: boolean): string {
+  const persian = number.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+  return newUser
+    ? 'حساب کاربری ' + persian + ' وجود ندارد. برای ساخت حساب جدید کد تایید ارسال شد.'
+    : 'رمز عبور یکبار مصرف ارسال شده به ' + persian + ' را وارد نمایید';
+}
+
+/** A five-digit code that is not `code`. */
+export function otherCode(code: string): string {
+  return String(((Number(code) - 10_000 + 1) % 90_000) + 10_000);
+}
+
+export class SignInSteps {
+  constructor(
+    private readonly page: Page,
+    private readonly fixture: FixtureControl,
+  ) {}
+
+  get title() {
+    return this.page.getByText(SIGN_IN_TITLE);
+  }
+
+  profileTab() {
+    return this.page.getByRole('button', { name: PROFILE_TAB, exact: true });
+  }
+
+  homeTab() {
+    return this.page.getByRole('button', { name: HOME_TAB, exact: true });
+  }
+
+  async openShell(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
+  }
+
+  async openFromProfileTab(): Promise<void> {
+    await this.profileTab().click();
+    await expect(this.title).toBeVisible();
+  }
+
+  async sendNumber(number: string): Promise<void> {
+    await this.page.getByRole('textbox', { name: PHONE_HINT }).fill(number);
+    await this.page.getByRole('button', { name: PHONE_SUBMIT, exact: true }).click();
+    await expect(this.page.getByRole('button', { name: CODE_SUBMIT, exact: true })).toBeVisible();
+  }
+
+  async sendCode(code: string): Promise<void> {
+    await this.page.getByRole('textbox', { name: 'digit 1' }).click();
+    await this.page.keyboard.type(code);
+    await this.page.getByRole('button', { name: CODE_SUBMIT, exact: true }).click();
+  }
+
+  codeOf(number: string): Promise<string> {
+    return this.fixture.otpFor(number);
+  }
+
+  /** The whole road from the profile tab to a closed sign-in screen. */
+  async signIn(number: string): Promise<void> {
+    await base.step(`sign in with ${number}`, async () => {
+      await this.openFromProfileTab();
+      await this.sendNumber(number);
+      await this.sendCode(await this.codeOf(number));
+      await expect(this.title).toHaveCount(0);
+    });
+  }
+
+  /** Signed in, the profile tab is selected at once instead of opening the sign-in screen. */
+  async expectProfileTabSwitches(): Promise<void> {
+    await this.profileTab().click();
+    await expect(this.profileTab()).toHaveClass(/Mui-selected/);
+    await expect(this.title).toHaveCount(0);
+  }
+}
+
+/** Tests with their own fixture session and the sign-in steps on it. */
+export const test = base.extend<{ fixture: FixtureControl; signInSteps: SignInSteps }>({
+  fixture: async ({ context, baseURL }, provide) => {
+    await provide(await FixtureControl.forContext(context, baseURL!));
+  },
+  signInSteps: async ({ page, fixture }, provide) => {
+    await provide(new SignInSteps(page, fixture));
+  },
+});

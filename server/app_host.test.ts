@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startFixture } from './testing/fixture_server';
+
+const ENV_FILE = [
+  '# comment naming http://localhost:8080 too',
+  'API_URL=http://localhost:8080/api',
+  'SERVER_URL=http://localhost:8080',
+  'APP_URL=http://localhost:8080',
+  'MAP_TILES=https://tiles.example.com',
+  '',
+].join('\n');
+const INDEX_HTML = '<!doctype html><html lang="fa" dir="rtl"><body><div id="root"></div></body></html>';
+
+function makeBuiltApp(): string {
+  const distDir = mkdtempSync(path.join(tmpdir(), 'fixture-dist-'));
+  mkdirSync(path.join(distDir, 'assets'));
+  writeFileSync(path.join(distDir, 'index.html'), INDEX_HTML);
+  writeFileSync(path.join(distDir, 'assets', '.env'), ENV_FILE);
+  writeFileSync(path.join(distDir, 'assets', 'app.js'), 'console.log(1);');
+  return distDir;
+}
+
+describe('serving the built app', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    ({ app } = await startFixture(makeBuiltApp()));
+  });
+  afterAll(() => app.close());
+
+  const envFor = async (host: string) => {
+    const response = await app.inject({ url: '/assets/.env', headers: { host } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/plain/);
+    return response.body;
+  };
+
+  it('serves the environment file unchanged on the packaged address', async () => {
+    expect(await envFor('localhost:8080')).toBe(ENV_FILE);
+  });
+
+  it.each(['localhost:9444', '127.0.0.1:8080'])(
+    'points the environment file at %s when asked there',
+    async (host) => {
+      const env = await envFor(host);
+      expect(env).toContain(`API_URL=http://${host}/api\n`);
+      expect(env).toContain(`SERVER_URL=http://${host}\n`);
+      expect(env).toContain(`APP_URL=http://${host}\n`);
+      expect(env).toContain('MAP_TILES=https://tiles.example.com');
+      expect(env).not.toContain('localhost:8080');
+    },
+  );
+
+  it('keeps a forged host out of the environment file', async () => {
+    expect(await envFor('evil.example"\nAPI_URL=x')).toContain('API_URL=http://localhost/api');
+  });
+
+  it('serves the app files and index.html at the root', async () => {
+    const script = await app.inject('/assets/app.js');
+    expect(script.statusCode).toBe(200);
+    expect(script.body).toBe('console.log(1);');
+    expect((await app.inject({ url: '/', headers: { accept: 'text/html' } })).body).toBe(INDEX_HTML);
+  });
+
+  it.each(['/cart', '/product/detail/12', '/login?next=1'])(
+    'answers index.html for the screen address %s',
+    async (url) => {
+      const response = await app.inject({ url, headers: { accept: 'text/html,application/xhtml+xml' } });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toBe(INDEX_HTML);
+    },
+  );
+
+  it.each([
+    ['GET', '/cart', 'application/json'],
+    ['POST', '/cart', 'text/html'],
+    ['GET', '/api/no-such', 'text/html'],
+    ['GET', '/upload/no-such.svg', 'text/html'],
+    ['GET', '/assets/no-such.js', 'text/html'],
+    ['GET', '/__fixture/no-such', 'text/html'],
+  ] as const)('answers 404 JSON, not the app, to %s %s accepting %s', async (method, url, accept) => {
+    const response = await app.inject({ method, url, headers: { accept } });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('without a built app', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    ({ app } = await startFixture());
+  });
+  afterAll(() => app.close());
+
+  it.each(['/', '/assets/.env', '/cart'])('%s answers 404 JSON and the API still works', async (url) => {
+    const response = await app.inject({ url, headers: { accept: 'text/html' } });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect((await app.inject('/api/setting/shop')).statusCode).toBe(200);
+  });
+});

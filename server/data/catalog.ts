@@ -1,0 +1,42 @@
+import { brandIdOf, buildBrands } from './brands';
+import { buildCategoryTree } from './categories';
+import { PAGES, type PageRecord } from './pages';
+import { buildProducts } from './products';
+import { createRandom } from './random';
+import type { BrandRecord, CategoryRecord, ProductRecord, SellerRecord, SliderRecord } from './records';
+import { SELLERS } from './sellers';
+import { SLIDER_GROUPS } from './sliders';
+
+/** Changing it changes every product; tests and bookmarks rely on the data staying the same. */
+const CATALOG_SEED = 20_240_921;
+
+export interface Catalog {
+  categories: CategoryRecord[];
+  brands: BrandRecord[];
+  sellers: SellerRecord[];
+  products: ProductRecord[];
+  sliderGroups: Record<string, SliderRecord[]>;
+  pages: Record<string, PageRecord>;
+}
+
+export function buildCatalog(): Catalog {
+  const random = createRandom(CATALOG_SEED);
+  const tree = buildCategoryTree(brandIdOf);
+  const products = buildProducts(random, tree.leaves);
+  const pathByLeaf = new Map(tree.leaves.map((leaf) => [leaf.id, leaf.path]));
+  const brands = buildBrands(products, (categoryId) => pathByLeaf.get(categoryId) ?? [categoryId]);
+  return {
+    categories: tree.records,
+    brands,
+    sellers: SELLERS,
+    products,
+    sliderGroups: SLIDER_GROUPS,
+    pages: PAGES,
+  };
+}
+
+export function categoryIdBySlug(catalog: Catalog, slug: string): number {
+  const category = catalog.categories.find((candidate) => candidate.slug === slug);
+  if (!category) throw new Error(`No category with the slug ${slug}`);
+  return category.id;
+}

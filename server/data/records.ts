@@ -1,0 +1,109 @@
+// Records in the back end's wire form: the keys are the JSON keys the app reads.
+
+export interface CategoryRecord {
+  id: number;
+  name: string;
+  ename: string | null;
+  slug: string;
+  icon: string | null;
+  image: string | null;
+  url: string | null;
+  parent_id: number | null;
+}
+
+export interface BrandRecord {
+  id: number;
+  name: string;
+  english_name: string;
+  icon: string;
+  /** Ids of every category holding one of the brand's products, ancestors included, joined by ",". */
+  categories: string;
+}
+
+export interface SellerRecord {
+  id: number;
+  brandName: string;
+  icon: string | null;
+}
+
+export interface ParamRecord {
+  id: number;
+  name: string;
+  code: string | null;
+}
+
+export const COLOR_TYPE = '\\Modules\\Colors\\Models\\Color';
+export const DRESS_SIZE_TYPE = '\\Modules\\DressSize\\Models\\DressSize';
+
+export interface VariationRecord {
+  id: number;
+  product_id: number;
+  price1: number;
+  price2: number;
+  preparation_time: number;
+  product_count: number;
+  max_product_cart: number;
+  sender: 'self' | 'seller';
+  param1_type: string;
+  param1_id: number;
+  param1: ParamRecord;
+  param2_type: string | null;
+  param2_id: number | null;
+  param2: ParamRecord | null;
+  param3_type: null;
+  param3_id: null;
+  param3: null;
+  /** 0 stands for the shop itself. */
+  seller_id: number;
+  seller: Pick<SellerRecord, 'brandName' | 'icon'>;
+}
+
+export interface GalleryRecord {
+  id: number;
+  /** Relative to the web host: shown from "/" + path. */
+  path: string;
+  position: number;
+}
+
+/** A product video; its full address is made from the web host's address when it is sent. */
+export interface VideoRecord {
+  /** File name under "/uploads/". */
+  file: string;
+  /** Poster picture under "/uploads/". */
+  poster: string;
+}
+
+export interface ProductNotificationRecord {
+  text: string;
+  component: string;
+}
+
+export interface ProductRecord {
+  id: number;
+  slug: string;
+  title: string;
+  en_title: string | null;
+  content: string | null;
+  /** Thumbnail file name, shown from "/thumbnails/". */
+  image: string;
+  /** 1: on sale; anything else: not on sale. */
+  status: number;
+  fake: string;
+  category_id: number;
+  brand_id: number;
+  notifications: ProductNotificationRecord[];
+  variations: VariationRecord[];
+  gallery: GalleryRecord[];
+  videos: VideoRecord[] | null;
+  score: number;
+  score_from_sale_count: number;
+  comment_count: number;
+  question_count: number;
+}
+
+export interface SliderRecord {
+  id: number;
+  title: string;
+  image: string;
+  mobile_image: string | null;
+}

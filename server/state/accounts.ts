@@ -1,0 +1,92 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { newUser, SEEDED_USERS, type UserRecord } from '../data/accounts_seed';
+import { GLOBAL_SESSION } from './fixture_controls';
+
+type JsonObject = Record<string, unknown>;
+
+/** What the back end keeps for one signed-in customer. */
+export interface UserBag {
+  /** Variation id to count. */
+  cart: Map<number, number>;
+  nextPurchase: Map<number, number>;
+  orders: JsonObject[];
+  addresses: JsonObject[];
+}
+
+export interface Account {
+  user: UserRecord;
+  bag: UserBag;
+}
+
+interface IssuedCode {
+  code: string;
+  used: boolean;
+}
+
+export type CodeAnnouncer = (username: string, code: string) => void;
+
+/**
+ * Accounts, one-time codes and tokens, in memory. Codes are kept per fixture session so that
+ * parallel tests signing in with the same number do not take each other's codes.
+ */
+export class AccountStore {
+  private readonly accounts = new Map<string, Account>();
+  private readonly codes = new Map<string, IssuedCode>();
+  private readonly latestCodes = new Map<string, string>();
+  private readonly tokens = new Map<string, string>();
+
+  constructor(private readonly announce: CodeAnnouncer) {
+    for (const user of SEEDED_USERS) this.addAccount(structuredClone(user));
+  }
+
+  hasAccount(username: string): boolean {
+    return this.accounts.has(username);
+  }
+
+  createAccount(username: string): Account {
+    return this.addAccount(newUser(this.accounts.size + 1, username));
+  }
+
+  issueCode(session: string, username: string): void {
+    const code = String(randomInt(10_000, 100_000));
+    this.codes.set(codeKey(session, username), { code, used: false });
+    this.latestCodes.set(username, code);
+    this.announce(username, code);
+  }
+
+  /** The last code made for the number in the session; asked without a session, in any session. */
+  lastCode(session: string, username: string): string | undefined {
+    if (session === GLOBAL_SESSION) return this.latestCodes.get(username);
+    return this.codes.get(codeKey(session, username))?.code;
+  }
+
+  /** True when the code is the last one made for the number and has not been used yet. */
+  useCode(session: string, username: string, code: string): boolean {
+    const issued = this.codes.get(codeKey(session, username));
+    if (!issued || issued.used || issued.code !== code) return false;
+    issued.used = true;
+    return true;
+  }
+
+  issueToken(username: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, username);
+    return token;
+  }
+
+  accountOfToken(token: string): Account | undefined {
+    const username = this.tokens.get(token);
+    return username === undefined ? undefined : this.accounts.get(username);
+  }
+
+  private addAccount(user: UserRecord): Account {
+    const account: Account = {
+      user,
+      bag: { cart: new Map(), nextPurchase: new Map(), orders: [], addresses: [] },
+    };
+    this.accounts.set(user.username, account);
+    return account;
+  }
+}
+
+const codeKey = (session: string, username: string): string => `${session}\n${username}`;

@@ -1,0 +1,167 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { StateRef } from '../../platform/state';
+import { MalformedValidationReplyError } from '../network/handle_dio_error';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../network/request_error_messages';
+import { FormController, FormState, formControllerProvider } from './form_controller';
+import { FormTestServer, heldReply } from './testing/form_test_server';
+
+let server: FormTestServer;
+let client: AxiosInstance;
+
+beforeAll(async () => {
+  server = await FormTestServer.start();
+  client = axios.create({ baseURL: server.baseUrl });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  server.requests.length = 0;
+  server.respond = () => ({ status: 200, body: {} });
+});
+
+const validationReply = {
+  status: 422,
+  body: { errors: { username: ['first', 'second'], password: ['third'] } },
+};
+
+function recordStates(controller: FormController): FormState[] {
+  const states: FormState[] = [];
+  controller.addListener((state) => states.push(state));
+  return states;
+}
+
+describe('FormState', () => {
+  it('starts idle without messages', () => {
+    expect(new FormState()).toMatchObject({ isLoading: false, errors: [] });
+  });
+
+  it.each([
+    [{}, true, ['kept']],
+    [{ isLoading: false }, false, ['kept']],
+    [{ errors: [] }, true, []],
+    [{ isLoading: false, errors: ['new'] }, false, ['new']],
+  ])('copyWith(%j) keeps what it is not given', (change, isLoading, errors) => {
+    const copy = new FormState(true, ['kept']).copyWith(change);
+    expect(copy).toMatchObject({ isLoading, errors });
+  });
+});
+
+describe('FormController.submit', () => {
+  it('posts the body as JSON and hands the reply to onSuccess once', async () => {
+    server.respond = () => ({ status: 200, body: { token: 'abc' } });
+    const controller = new FormController();
+    const onSuccess = vi.fn();
+
+    const reply = await controller.submit({ username: '09120000000' }, client, onSuccess, '/user/check');
+
+    expect(server.requests).toEqual([
+      {
+        method: 'POST',
+        url: '/user/check',
+        contentType: 'application/json',
+        body: { username: '09120000000' },
+      },
+    ]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess.mock.calls[0]![0]).toBe(reply);
+    expect(reply?.data).toEqual({ token: 'abc' });
+    expect(controller.state).toMatchObject({ isLoading: false, errors: [] });
+  });
+
+  it('clears old messages as soon as a submission starts and loads until the reply', async () => {
+    const controller = new FormController();
+    server.respond = () => validationReply;
+    await controller.submit({}, client, () => {}, '/form');
+    const held = heldReply();
+    server.respond = held.responder;
+    const states = recordStates(controller);
+
+    const running = controller.submit({}, client, () => {}, '/form');
+    expect(controller.state).toMatchObject({ isLoading: true, errors: [] });
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(controller.state.isLoading).toBe(true);
+    held.release({ status: 200 });
+    await running;
+
+    expect(states.map((state) => state.isLoading)).toEqual([true, false]);
+    expect(controller.state.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a validation reply', validationReply, ['first', 'second', 'third']],
+    ['a validation reply without messages', { status: 422, body: { errors: {} } }, []],
+    ['a server failure', { status: 500 }, [SERVER_CONNECTION_ERROR_MESSAGE]],
+    ['a refused token', { status: 401 }, [SERVER_CONNECTION_ERROR_MESSAGE]],
+  ])('turns %s into the form messages and yields nothing', async (_name, planned, errors) => {
+    server.respond = () => planned;
+    const controller = new FormController();
+    const onSuccess = vi.fn();
+
+    await expect(controller.submit({}, client, onSuccess, '/form')).resolves.toBeUndefined();
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(controller.state).toMatchObject({ isLoading: false, errors });
+  });
+
+  it('shows the connection message when no reply arrives at all', async () => {
+    const closed = await FormTestServer.start();
+    const unreachable = axios.create({ baseURL: closed.baseUrl });
+    await closed.close();
+    const controller = new FormController();
+
+    await expect(controller.submit({}, unreachable, () => {}, '/form')).resolves.toBeUndefined();
+
+    expect(controller.state).toMatchObject({ isLoading: false, errors: [SERVER_CONNECTION_ERROR_MESSAGE] });
+  });
+
+  it('treats a client failure thrown by onSuccess like a failed post', async () => {
+    const controller = new FormController();
+    const onSuccess = () => {
+      throw new AxiosError('follow-up request failed');
+    };
+
+    await expect(controller.submit({}, client, onSuccess, '/form')).resolves.toBeUndefined();
+
+    expect(controller.state).toMatchObject({ isLoading: false, errors: [SERVER_CONNECTION_ERROR_MESSAGE] });
+  });
+
+  it.each([
+    [
+      'onSuccess fails with its own error',
+      { status: 200 },
+      () => {
+        throw new RangeError('bad reply');
+      },
+      RangeError,
+    ],
+    [
+      'the validation reply is malformed',
+      { status: 422, body: { errors: ['flat'] } },
+      () => {},
+      MalformedValidationReplyError,
+    ],
+  ])('passes the failure on and still ends loading when %s', async (_name, planned, onSuccess, failure) => {
+    server.respond = () => planned;
+    const controller = new FormController();
+
+    await expect(controller.submit({}, client, onSuccess, '/form')).rejects.toBeInstanceOf(failure);
+
+    expect(controller.state).toMatchObject({ isLoading: false, errors: [] });
+  });
+});
+
+describe('formControllerProvider', () => {
+  it('is dropped when nothing watches it, so its state starts afresh', async () => {
+    server.respond = () => validationReply;
+    const ref = new StateRef();
+    ref.retain(formControllerProvider);
+    await ref.read(formControllerProvider.notifier).submit({}, client, () => {}, '/form');
+    expect(ref.read(formControllerProvider).errors).toHaveLength(3);
+
+    ref.release(formControllerProvider);
+    await Promise.resolve();
+
+    expect(ref.exists(formControllerProvider)).toBe(false);
+    expect(ref.read(formControllerProvider)).toMatchObject({ isLoading: false, errors: [] });
+  });
+});

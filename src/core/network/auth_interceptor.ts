@@ -1,0 +1,33 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { SecureStore } from '../../platform/stores/secure_store';
+import { AUTH_TOKEN_KEY } from '../providers/secure_store_provider';
+
+/**
+ * Adds the signed-in user's bearer token. The token is read afresh for every request, and it is
+ * only ever sent to the back end's own origin, whatever full address a caller passes.
+ */
+export class AuthInterceptor {
+  readonly #secureStore: SecureStore;
+  readonly #apiOrigin: string;
+
+  constructor(secureStore: SecureStore, apiUrl: string) {
+    this.#secureStore = secureStore;
+    this.#apiOrigin = new URL(apiUrl).origin;
+  }
+
+  /** Expects `config.url` to be the request's full address. */
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await this.#secureStore.read(AUTH_TOKEN_KEY);
+    if (token && this.#isOnApiOrigin(config.url)) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+
+  #isOnApiOrigin(address: string | undefined): boolean {
+    if (!address) return false;
+    try {
+      return new URL(address).origin === this.#apiOrigin;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import axios, { type AxiosError } from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SecureStore } from '../../platform/stores/secure_store';
+import { handleDioError, MalformedValidationReplyError } from './handle_dio_error';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
+import { createSharedClient } from './shared_client';
+import {
+  closedPortOrigin,
+  replyAsTold,
+  startTestHttpServer,
+  toldAddress,
+  type TestHttpServer,
+} from './test_http_server';
+
+const noToken: SecureStore = {
+  read: async () => null,
+  write: async () => undefined,
+  delete: async () => undefined,
+};
+
+let server: TestHttpServer;
+beforeAll(async () => {
+  server = await startTestHttpServer(replyAsTold);
+});
+afterAll(() => server.close());
+
+async function failureOf(address: string): Promise<AxiosError> {
+  const client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: noToken });
+  const failure: unknown = await client.get(address).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  if (!axios.isAxiosError(failure)) throw new Error('The request did not fail as a client failure.');
+  return failure;
+}
+
+const told = (status: number, body: string, type?: string) => toldAddress(server.origin, status, body, type);
+
+describe('handleDioError', () => {
+  it('gives every message of a validation reply, field after field, in the order sent', async () => {
+    const body =
+      '{"message":"invalid","errors":{"username":["نام کاربری لازم است","کوتاه است"],"password":["رمز لازم است"]}}';
+    expect(handleDioError(await failureOf(told(422, body)))).toEqual([
+      'نام کاربری لازم است',
+      'کوتاه است',
+      'رمز لازم است',
+    ]);
+  });
+
+  it.each([
+    ['an empty "errors" object', '{"errors":{}}'],
+    ['no "errors" key', '{"message":"invalid"}'],
+    ['a null "errors"', '{"errors":null}'],
+  ])('gives no message for a validation reply with %s', async (_, body) => {
+    expect(handleDioError(await failureOf(told(422, body)))).toEqual([]);
+  });
+
+  it.each([
+    ['a 500 reply', () => told(500, '{"errors":{"a":["x"]}}')],
+    ['a 401 reply', () => told(401, '{"message":"Unauthenticated."}')],
+    ['a redirect', () => told(302, '')],
+    ['no reply at all', async () => `${await closedPortOrigin()}/api/user`],
+  ])('gives the one connection message for %s', async (_, address) => {
+    expect(handleDioError(await failureOf(await address()))).toEqual([SERVER_CONNECTION_ERROR_MESSAGE]);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'Unprocessable', 'text/plain'],
+    ['a JSON list as body', '[]'],
+    ['"errors" as a list', '{"errors":["x"]}'],
+    ['a field whose messages are one text', '{"errors":{"mobile":"invalid"}}'],
+    ['a field whose messages hold a number', '{"errors":{"mobile":["invalid",3]}}'],
+  ])('fails on a validation reply with %s', async (_, body, type?: string) => {
+    const failure = await failureOf(told(422, body, type));
+    expect(() => handleDioError(failure)).toThrow(MalformedValidationReplyError);
+  });
+});

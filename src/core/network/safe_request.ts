@@ -1,0 +1,60 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { handleDioError } from './handle_dio_error';
+import type { QueryParams } from './request_address';
+import { UNEXPECTED_ERROR_MESSAGE } from './request_error_messages';
+
+export interface SafeRequestOptions {
+  readonly data?: unknown;
+  readonly onError?: (messages: string[]) => void;
+  readonly queryParams?: QueryParams;
+}
+
+function send<T>(
+  client: AxiosInstance,
+  method: string,
+  url: string,
+  { data, queryParams: params }: SafeRequestOptions,
+) {
+  switch (method.toUpperCase()) {
+    case 'POST':
+      return client.post<T>(url, data, { params });
+    case 'PUT':
+      return client.put<T>(url, data, { params });
+    case 'GET':
+      return client.get<T>(url, { params });
+    case 'DELETE':
+      return client.delete<T>(url, { data, params });
+    default:
+      throw new Error(`Unknown request method: ${method}`);
+  }
+}
+
+function messagesFor(failure: unknown): string[] {
+  if (!axios.isAxiosError(failure)) return [UNEXPECTED_ERROR_MESSAGE];
+  try {
+    return handleDioError(failure);
+  } catch {
+    // A validation reply of the wrong shape must not escape a call that promises never to fail.
+    return [UNEXPECTED_ERROR_MESSAGE];
+  }
+}
+
+/**
+ * Sends one request; on failure hands the messages to show to `onError` and yields nothing,
+ * so a caller tells success from failure by whether a reply came back.
+ */
+export async function safeRequest<T = unknown>(
+  client: AxiosInstance,
+  method: string,
+  url: string,
+  options: SafeRequestOptions = {},
+): Promise<AxiosResponse<T> | undefined> {
+  let messages: string[];
+  try {
+    return await send<T>(client, method, url, options);
+  } catch (failure) {
+    messages = messagesFor(failure);
+  }
+  options.onError?.(messages);
+  return undefined;
+}

@@ -1,0 +1,227 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import type { ServerResponse } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { decodeJsonInBackground, type JsonDecoder } from '../../platform/json_decoder/json_decoder';
+import type { SecureStore } from '../../platform/stores/secure_store';
+import { BACKGROUND_DECODE_MIN_BYTES } from './reply_decoding';
+import { createSharedClient } from './shared_client';
+import {
+  closedPortOrigin,
+  sendJson,
+  startTestHttpServer,
+  type RecordedRequest,
+  type TestHttpServer,
+} from './test_http_server';
+
+class MemorySecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  reads = 0;
+  async read(key: string) {
+    this.reads++;
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string | null) {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+  }
+  async delete(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const bigList = Array.from({ length: 1000 }, (_, id) => ({
+  id,
+  title: `محصول شماره ${id}`,
+  price: id * 1000,
+}));
+
+const routes: Record<string, (request: RecordedRequest, response: ServerResponse) => void> = {
+  '/api/user': (_, response) => sendJson(response, 200, { name: 'سارا' }),
+  '/api/echo': (request, response) => sendJson(response, 200, request),
+  '/api/moved': (_, response) => {
+    response.writeHead(302, { location: '/api/target' });
+    response.end();
+  },
+  '/api/target': (_, response) => sendJson(response, 200, { reached: true }),
+  '/api/fails': (_, response) => sendJson(response, 500, { message: 'boom' }),
+  '/api/big': (_, response) => sendJson(response, 200, bigList),
+  '/api/sized': (request, response) => {
+    const size = Number(new URL(request.url, 'http://x').searchParams.get('bytes'));
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify('x'.repeat(size - 2)));
+  },
+  '/api/text': (_, response) => {
+    response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('123');
+  },
+  '/api/broken': (_, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end('{"a":');
+  },
+};
+
+let api: TestHttpServer;
+let foreign: TestHttpServer;
+let store: MemorySecureStore;
+let backgroundDecodes: number;
+let client: AxiosInstance;
+
+const countingBackground: JsonDecoder = (bytes, charset) => {
+  backgroundDecodes++;
+  return decodeJsonInBackground(bytes, charset);
+};
+
+beforeAll(async () => {
+  api = await startTestHttpServer((request, response) => {
+    const route = routes[request.url.split('?')[0]];
+    if (route) route(request, response);
+    else sendJson(response, 404, { message: 'not found' });
+  });
+  foreign = await startTestHttpServer((request, response) => sendJson(response, 200, { seen: request.url }));
+});
+
+afterAll(async () => {
+  await Promise.all([api.close(), foreign.close()]);
+});
+
+beforeEach(() => {
+  api.requests.length = 0;
+  foreign.requests.length = 0;
+  store = new MemorySecureStore();
+  backgroundDecodes = 0;
+  client = createSharedClient({
+    baseUrl: `${api.origin}/api`,
+    secureStore: store,
+    decodeInBackground: countingBackground,
+  });
+});
+
+const lastRequest = (server: TestHttpServer) => server.requests[server.requests.length - 1];
+
+async function failureOf(request: Promise<unknown>): Promise<AxiosError> {
+  const failure = await request.then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(axios.isAxiosError(failure)).toBe(true);
+  return failure as AxiosError;
+}
+
+describe('shared client requests', () => {
+  it('gets a path under the base address with only "application/json" accepted', async () => {
+    const reply = await client.get('/user');
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ name: 'سارا' });
+    expect(lastRequest(api).url).toBe('/api/user');
+    expect(lastRequest(api).headers.accept).toBe('application/json');
+  });
+
+  it('appends query parameters to the address', async () => {
+    await client.get('/echo?page=1', { params: { q: 'کیف چرم', variation: true } });
+    expect(lastRequest(api).url).toBe(`/api/echo?page=1&q=${encodeURIComponent('کیف چرم')}&variation=true`);
+  });
+
+  it('posts a map as JSON', async () => {
+    await client.post('/echo', { mobile: '09120000000', remember: true });
+    expect(lastRequest(api).headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(lastRequest(api).body)).toEqual({ mobile: '09120000000', remember: true });
+  });
+
+  it('fails on a redirect without requesting its target', async () => {
+    const failure = await failureOf(client.get('/moved'));
+    expect(failure.response?.status).toBe(302);
+    expect(api.requests.map((request) => request.url)).toEqual(['/api/moved']);
+  });
+
+  it('asks fetch not to follow redirects, and fails on the status 0 a browser then gives', async () => {
+    const seen: Request[] = [];
+    const browserFetch = async (input: URL | Request | string) => {
+      seen.push(input as Request);
+      const opaqueRedirect = {
+        type: 'opaqueredirect',
+        status: 0,
+        statusText: '',
+        headers: new Headers(),
+        body: null,
+      };
+      return { ...opaqueRedirect, arrayBuffer: async () => new ArrayBuffer(0) } as unknown as Response;
+    };
+    const failure = await failureOf(client.get('/moved', { env: { fetch: browserFetch } }));
+    expect(seen.map((request) => request.redirect)).toEqual(['manual']);
+    expect(failure.response?.status).toBe(0);
+  });
+
+  it('fails on a 500 reply, carrying its status and decoded body', async () => {
+    const failure = await failureOf(client.get('/fails'));
+    expect(failure.response?.status).toBe(500);
+    expect(failure.response?.data).toEqual({ message: 'boom' });
+  });
+
+  it('fails without a reply when nothing answers', async () => {
+    const failure = await failureOf(client.get(`${await closedPortOrigin()}/api/user`));
+    expect(failure.response).toBeUndefined();
+  });
+
+  it('gives the body text of a reply that is not JSON', async () => {
+    expect((await client.get('/text')).data).toBe('123');
+  });
+
+  it('fails on a JSON reply that cannot be decoded', async () => {
+    const failure = await failureOf(client.get('/broken'));
+    expect(failure.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(failure.response?.data).toBe('{"a":');
+  });
+});
+
+describe('shared client decoding of large bodies', () => {
+  it('decodes a 60 kB body in the background', async () => {
+    expect(Buffer.byteLength(JSON.stringify(bigList))).toBeGreaterThan(60_000);
+    const reply = await client.get('/big');
+    expect(reply.data).toEqual(bigList);
+    expect(backgroundDecodes).toBe(1);
+  });
+
+  it.each([
+    [BACKGROUND_DECODE_MIN_BYTES - 1, 0],
+    [BACKGROUND_DECODE_MIN_BYTES, 1],
+  ])('a body of %i bytes is decoded in the background %i times', async (bytes, times) => {
+    const reply = await client.get('/sized', { params: { bytes } });
+    expect((reply.data as string).length).toBe(bytes - 2);
+    expect(backgroundDecodes).toBe(times);
+  });
+});
+
+describe('shared client token', () => {
+  it('sends no Authorization without a token or with an empty one', async () => {
+    await client.get('/user');
+    await store.write('token', '');
+    await client.get('/user');
+    expect(api.requests.map((request) => request.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it('reads the token before every request, so sign-in and sign-out count at once', async () => {
+    await client.get('/user');
+    await store.write('token', 'first');
+    await client.get('/user');
+    await store.write('token', 'second');
+    await client.get('/user');
+    await store.delete('token');
+    await client.get('/user');
+    expect(api.requests.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'Bearer first',
+      'Bearer second',
+      undefined,
+    ]);
+    expect(store.reads).toBe(4);
+  });
+
+  it('uses a full address unchanged and sends the token only to the back end origin', async () => {
+    await store.write('token', 'secret');
+    await client.get(`${api.origin}/api/user`);
+    await client.get(`${foreign.origin}/elsewhere`);
+    expect(lastRequest(api)).toMatchObject({ url: '/api/user', headers: { authorization: 'Bearer secret' } });
+    expect(lastRequest(foreign).url).toBe('/elsewhere');
+    expect(lastRequest(foreign).headers.authorization).toBeUndefined();
+  });
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { Navigator, Transition } from '../../platform/navigator';
+import { AppRouter } from './app_router';
+
+/** Where the incoming screen starts, named by the way it moves. */
+export enum SlideDirection {
+  rightToLeft,
+  leftToRight,
+  bottomToTop,
+  topToBottom,
+}
+
+/**
+ * Horizontal start of `rightToLeft`, the direction of every screen change that names none:
+ * in this right-to-left app a forward screen enters from the left edge.
+ */
+const FORWARD_SLIDE_START_X = -1;
+
+/** Start offsets in screen sizes, x to the right, y downwards. */
+const slideStarts: Readonly<Record<SlideDirection, { x: number; y: number }>> = {
+  [SlideDirection.rightToLeft]: { x: FORWARD_SLIDE_START_X, y: 0 },
+  [SlideDirection.leftToRight]: { x: -FORWARD_SLIDE_START_X, y: 0 },
+  [SlideDirection.bottomToTop]: { x: 0, y: 1 },
+  [SlideDirection.topToBottom]: { x: 0, y: -1 },
+};
+
+function slideFrom(direction: SlideDirection): Transition {
+  return { kind: 'slide', from: slideStarts[direction] };
+}
+
+/** Slides the screen in, on a route without name or arguments. */
+export function navigateWithSlideTo(
+  navigator: Navigator,
+  screen: ReactNode,
+  direction: SlideDirection = SlideDirection.rightToLeft,
+): void {
+  void navigator.push({ builder: () => screen, transition: slideFrom(direction) });
+}
+
+/** Slides in the page the router builds for the name, carrying the settings of the router's route. */
+export function navigateWithSlideByName(
+  navigator: Navigator,
+  name: string,
+  args?: unknown,
+  direction: SlideDirection = SlideDirection.rightToLeft,
+): void {
+  const { builder, settings } = AppRouter.generateRoute({ name, arguments: args });
+  void navigator.push({ builder, settings, transition: slideFrom(direction) });
+}

@@ -1,0 +1,175 @@
+// @vitest-environment happy-dom
+import axios, { type AxiosInstance } from 'axios';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { StateRef, StateScope, type Readable } from '../../platform/state';
+import { atom, type Instance } from '../../platform/state/state_ref';
+import { FormTestServer, heldReply } from '../controllers/testing/form_test_server';
+import type { FormBody, FormReply } from '../controllers/form_controller';
+import { dioProvider } from '../network/dio_provider';
+import { FormWrapper } from './form_wrapper';
+
+/** A container whose shared client is the given one, so requests reach the local server. */
+class RefWithClient extends StateRef {
+  readonly #client: Instance<AxiosInstance>;
+
+  constructor(client: AxiosInstance) {
+    super();
+    this.#client = { atom: atom(() => client) };
+  }
+
+  override instance<T>(provider: Readable<T>): Instance<T> {
+    if (provider === (dioProvider as Readable<unknown>)) return this.#client as unknown as Instance<T>;
+    return super.instance(provider);
+  }
+}
+
+let server: FormTestServer;
+
+beforeAll(async () => {
+  server = await FormTestServer.start();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  cleanup();
+  server.requests.length = 0;
+  server.respond = () => ({ status: 200, body: {} });
+});
+
+interface TestFormProps {
+  readonly label: string;
+  readonly data?: () => FormBody;
+  readonly onSuccess?: (reply: FormReply) => void;
+  readonly onBuild?: (submit: () => void) => void;
+}
+
+function TestForm({
+  label,
+  data = () => ({ username: '0912' }),
+  onSuccess = () => {},
+  onBuild,
+}: TestFormProps) {
+  return (
+    <FormWrapper
+      endpoint="login?request-token=true"
+      data={data}
+      onSuccess={onSuccess}
+      builder={(submit, isLoading) => {
+        onBuild?.(submit);
+        return (
+          <button type="button" disabled={isLoading} onClick={submit}>
+            {label}
+          </button>
+        );
+      }}
+    />
+  );
+}
+
+function renderForms(...forms: TestFormProps[]) {
+  const ref = new RefWithClient(axios.create({ baseURL: server.baseUrl }));
+  render(
+    <StateScope stateRef={ref}>
+      {forms.map((form) => (
+        <TestForm key={form.label} {...form} />
+      ))}
+    </StateScope>,
+  );
+}
+
+const threeMessages = { status: 422, body: { errors: { username: ['one', 'two'], password: ['three'] } } };
+const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
+const messageLines = () => within(screen.getByRole('alert')).getAllByText(/.+/);
+
+describe('FormWrapper', () => {
+  it('posts the body to "/" and the endpoint, query included, and reports success once', async () => {
+    server.respond = () => ({ status: 200, body: { token: 't' } });
+    const onSuccess = vi.fn();
+    renderForms({ label: 'send', onSuccess });
+
+    fireEvent.click(button('send'));
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(server.requests).toMatchObject([
+      { method: 'POST', url: '/login?request-token=true', body: { username: '0912' } },
+    ]);
+    expect(onSuccess.mock.calls[0]![0]).toMatchObject({ status: 200, data: { token: 't' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(button('send').disabled).toBe(false);
+  });
+
+  it('shows every validation message on its own line and leaves the controls enabled', async () => {
+    server.respond = () => threeMessages;
+    renderForms({ label: 'send' });
+
+    fireEvent.click(button('send'));
+
+    await waitFor(() =>
+      expect(messageLines().map((line) => line.textContent)).toEqual(['one', 'two', 'three']),
+    );
+    expect(button('send').disabled).toBe(false);
+  });
+
+  it('clears the messages as soon as the next submission starts', async () => {
+    server.respond = () => threeMessages;
+    const onSuccess = vi.fn();
+    renderForms({ label: 'send', onSuccess });
+    fireEvent.click(button('send'));
+    await screen.findByRole('alert');
+    const held = heldReply();
+    server.respond = held.responder;
+
+    fireEvent.click(button('send'));
+
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(button('send').disabled).toBe(true);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    held.release({ status: 200 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('sends nothing and changes nothing when the body getter fails, and the caller gets the failure', async () => {
+    server.respond = () => threeMessages;
+    const refused = new Error('code too short');
+    let failBody = false;
+    let submit: () => void = () => {};
+    renderForms({
+      label: 'send',
+      data: () => {
+        if (failBody) throw refused;
+        return { code: '12345' };
+      },
+      onBuild: (action) => (submit = action),
+    });
+    fireEvent.click(button('send'));
+    await screen.findByRole('alert');
+    failBody = true;
+
+    expect(() => act(() => submit())).toThrow(refused);
+
+    expect(messageLines()).toHaveLength(3);
+    expect(button('send').disabled).toBe(false);
+    failBody = false;
+    server.respond = () => ({ status: 200 });
+    act(() => submit());
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await waitFor(() => expect(button('send').disabled).toBe(false));
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('shares the busy flag and the messages between forms on screen', async () => {
+    const held = heldReply();
+    server.respond = held.responder;
+    renderForms({ label: 'first' }, { label: 'second' });
+
+    fireEvent.click(button('first'));
+
+    expect(button('second').disabled).toBe(true);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    held.release(threeMessages);
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
+    expect(button('first').disabled).toBe(false);
+    expect(button('second').disabled).toBe(false);
+  });
+});

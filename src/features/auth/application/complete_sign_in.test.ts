@@ -1,0 +1,72 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSharedClient } from '../../../core/network/shared_client';
+import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { createBrowserSecureStore, type SecureStore } from '../../../platform/stores/secure_store';
+import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
+import { UserRemoteDataSource } from '../data/user_remote_data_source';
+import { UserRepositoryImpl } from '../data/user_repository_impl';
+import { UserNotifier } from '../presentation/user_provider';
+import { completeSignIn, SIGN_IN_FAILED_MESSAGE, USER_LOAD_FAILED_MESSAGE } from './complete_sign_in';
+
+let server: TestHttpServer;
+let userStatus: number;
+let secureStore: SecureStore;
+let user: UserNotifier;
+let storeCount = 0;
+
+beforeEach(async () => {
+  userStatus = 200;
+  server = await startTestHttpServer((request, response) => {
+    if (request.url === '/api/user') sendJson(response, userStatus, { username: '09120000000' });
+    else sendJson(response, 404, {});
+  });
+  secureStore = createBrowserSecureStore(`sign-in-${++storeCount}`);
+  const client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore });
+  user = new UserNotifier(
+    new UserRepositoryImpl(new UserRemoteDataSource(client), new UserLocalDataSource(secureStore)),
+  );
+});
+
+afterEach(() => server.close());
+
+const userRequests = () => server.requests.filter((request) => request.url === '/api/user');
+
+describe('completeSignIn', () => {
+  it('stores the token and sends it with the very next request', async () => {
+    const outcome = await completeSignIn({ token: 'fresh-token' }, secureStore, user);
+    expect(outcome).toEqual({ signedIn: true });
+    expect(await secureStore.read(TOKEN_KEY)).toBe('fresh-token');
+    expect(userRequests().map((request) => request.headers.authorization)).toEqual(['Bearer fresh-token']);
+    expect(user.state).toEqual({ username: '09120000000' });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['a null token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['a reply that is not an object', 'done'],
+  ])('fails on a reply with %s and keeps the stored token', async (_case, reply) => {
+    await secureStore.write(TOKEN_KEY, 'earlier-token');
+    const outcome = await completeSignIn(reply, secureStore, user);
+    expect(outcome).toEqual({ signedIn: false, message: SIGN_IN_FAILED_MESSAGE });
+    expect(await secureStore.read(TOKEN_KEY)).toBe('earlier-token');
+    expect(userRequests()).toHaveLength(0);
+    expect(user.state).toBeNull();
+  });
+
+  it('fails when the user does not load, leaving the new token stored and nobody signed in', async () => {
+    userStatus = 500;
+    const outcome = await completeSignIn({ token: 'fresh-token' }, secureStore, user);
+    expect(outcome).toEqual({ signedIn: false, message: USER_LOAD_FAILED_MESSAGE });
+    expect(await secureStore.read(TOKEN_KEY)).toBe('fresh-token');
+    expect(user.state).toBeNull();
+  });
+
+  it('fails without loading the user when the token cannot be stored', async () => {
+    const brokenStore: SecureStore = { ...secureStore, write: () => Promise.reject(new Error('locked')) };
+    const outcome = await completeSignIn({ token: 'fresh-token' }, brokenStore, user);
+    expect(outcome).toEqual({ signedIn: false, message: SIGN_IN_FAILED_MESSAGE });
+    expect(userRequests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,13 @@
+import type { AxiosInstance } from 'axios';
+import { isJsonObject, JsonShapeError } from '../../shop_setting/data/json_reading';
+import type { User } from '../domain/user_repository';
+
+export class UserRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async fetchUser(): Promise<User> {
+    const response = await this.client.get('/user');
+    if (!isJsonObject(response.data)) throw new JsonShapeError('the user must be a JSON object');
+    return response.data;
+  }
+}

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StateRef } from '../../../platform/state';
+import { renderFirstScreen } from '../testing/render_screens';
+import { AuthOneTimePassword } from './auth_one_time_password';
+import { authControllerProvider } from './auth_controller';
+
+const RESEND = 'ارسال مجدد';
+const FULL_COUNTDOWN = '۰۲:۰۰';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function renderCodeStep() {
+  const ref = new StateRef();
+  renderFirstScreen(ref, () => <AuthOneTimePassword />);
+  return { timerKey: () => ref.read(authControllerProvider).timerKey };
+}
+
+const countdown = () => screen.queryByRole('timer')?.textContent;
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('the code step countdown', () => {
+  it('starts at two minutes and ignores the resend text while it runs', () => {
+    const { timerKey } = renderCodeStep();
+    expect(countdown()).toBe(FULL_COUNTDOWN);
+    advance(1000);
+    expect(countdown()).toBe('۰۱:۵۹');
+    fireEvent.click(screen.getByText(RESEND));
+    expect(timerKey()).toBe(0);
+  });
+
+  it('starts again by itself one tick after it reaches zero', () => {
+    const { timerKey } = renderCodeStep();
+    advance(120_000);
+    expect(countdown()).toBeUndefined();
+    advance(1000);
+    expect(timerKey()).toBe(1);
+    expect(countdown()).toBe(FULL_COUNTDOWN);
+  });
+
+  it('starts again when the resend text is tapped at zero', () => {
+    const { timerKey } = renderCodeStep();
+    advance(120_000);
+    fireEvent.click(screen.getByText(RESEND));
+    expect(timerKey()).toBe(1);
+    expect(countdown()).toBe(FULL_COUNTDOWN);
+  });
+});

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+
+const QUESTION = 'آیا از خروج از پنل کاربری مطمئن هستید؟';
+const CANCEL_LABEL = 'بیخیال';
+const CONFIRM_LABEL = 'بله';
+const FAILURE_MESSAGE = 'خطا در خروج از حساب. لطفا دوباره تلاش کنید.';
+const FAILURE_SHOWN_MS = 4000;
+
+export interface LogoutConfirmSheetProps {
+  readonly onCancel: () => void;
+  /** Resolves with whether the sign-out went through. */
+  readonly onConfirm: () => Promise<boolean>;
+}
+
+/** The sign-out question; a failed sign-out keeps the sheet open and says so. */
+export function LogoutConfirmSheet({ onCancel, onConfirm }: LogoutConfirmSheetProps) {
+  const [failed, setFailed] = useState(false);
+  const confirm = async () => {
+    if (!(await onConfirm())) setFailed(true);
+  };
+  const button = AppButtonStyle.outline({ height: 50 });
+
+  return (
+    <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
+      <Typography sx={{ fontWeight: 'bold', fontSize: 16 }}>{QUESTION}</Typography>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        <Button variant="outlined" onClick={onCancel} sx={{ ...button, flex: 1 }}>
+          {CANCEL_LABEL}
+        </Button>
+        <Button variant="outlined" onClick={() => void confirm()} sx={{ ...button, flex: 1 }}>
+          {CONFIRM_LABEL}
+        </Button>
+      </Box>
+      <Snackbar
+        open={failed}
+        message={FAILURE_MESSAGE}
+        autoHideDuration={FAILURE_SHOWN_MS}
+        onClose={() => setFailed(false)}
+      />
+    </Box>
+  );
+}

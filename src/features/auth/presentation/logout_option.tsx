@@ -1,0 +1,38 @@
+import LogoutIcon from '@mui/icons-material/Logout';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { bottomNavIndexProvider, HOME_TAB } from '../../../layout/bottom_nav_index_provider';
+import { BottomNavScaffold } from '../../../layout/bottom_nav_scaffold';
+import { pageRoute, useNavigator } from '../../../platform/navigator';
+import { useStateRef } from '../../../platform/state';
+import { LogoutConfirmSheet } from './logout_confirm_sheet';
+import { logoutUseCaseProvider, userProvider } from './user_provider';
+
+const LABEL = 'خروج از حساب کاربری';
+const DARK_RED = '#B71C1C';
+
+/** The sign-out row: asks first, then forgets the token and starts a fresh shell on the home tab. */
+export function LogoutOption() {
+  const ref = useStateRef();
+  const navigator = useNavigator();
+
+  const signOut = async (): Promise<boolean> => {
+    if (!(await ref.read(logoutUseCaseProvider).call())) return false;
+    void ref.read(userProvider.notifier).logout();
+    ref.write(bottomNavIndexProvider, HOME_TAB);
+    void navigator.pushAndRemoveAll(pageRoute(() => <BottomNavScaffold />));
+    return true;
+  };
+
+  const ask = () =>
+    void navigator.showModalBottomSheet((close) => (
+      <LogoutConfirmSheet onCancel={() => close()} onConfirm={signOut} />
+    ));
+
+  return (
+    <ButtonBase onClick={ask} sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', p: '16px' }}>
+      <LogoutIcon sx={{ color: DARK_RED }} />
+      <Typography sx={{ color: DARK_RED, fontWeight: 'bold', fontSize: 16 }}>{LABEL}</Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,28 @@
+import Button from '@mui/material/Button';
+import { AppButtonStyle, BRAND_RED } from '../../../shared/styles/app_button_style';
+import { LoadingDots } from '../../../shared/widgets/loading_dots';
+
+export interface SignInSubmitButtonProps {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly onClick: () => void;
+}
+
+/** The full-width red button of both sign-in steps; while busy it takes no tap and shows the dots. */
+export function SignInSubmitButton({ label, busy, onClick }: SignInSubmitButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      disabled={busy}
+      aria-label={label}
+      aria-busy={busy}
+      onClick={onClick}
+      sx={{
+        ...AppButtonStyle.primary({ height: 44 }),
+        '&.Mui-disabled': { backgroundColor: BRAND_RED, color: '#ffffff' },
+      }}
+    >
+      {busy ? <LoadingDots dotSize={10} /> : label}
+    </Button>
+  );
+}

@@ -1,0 +1,10 @@
+import { routeTable } from '../../core/routes/route_table';
+
+interface CategoryRouteArguments {
+  /** `query`: the default list query, typed when the list query exists; absent or null for none. */
+  '/category/products': { readonly id: number; readonly query?: unknown };
+}
+
+export const CategoryRoutes = routeTable<CategoryRouteArguments>({
+  '/category/products': null,
+});

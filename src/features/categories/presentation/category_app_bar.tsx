@@ -1,0 +1,14 @@
+import { AppBar, Toolbar, Typography } from '@mui/material';
+
+/** The categories tab's top bar. */
+export function CategoryAppBar() {
+  return (
+    <AppBar position="static">
+      <Toolbar sx={{ justifyContent: 'center', minHeight: 56 }}>
+        <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
+          دسته بندی ها
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

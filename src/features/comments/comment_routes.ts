@@ -1,0 +1,9 @@
+import { routeTable } from '../../core/routes/route_table';
+
+interface CommentRouteArguments {
+  'profile/comments': undefined;
+}
+
+export const CommentRoutes = routeTable<CommentRouteArguments>({
+  'profile/comments': null,
+});

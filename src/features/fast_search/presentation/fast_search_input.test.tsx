@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
+import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { env } from '../../../platform/env/env';
+import { StateRef, StateScope } from '../../../platform/state';
+import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
+import { FastSearchInput } from './fast_search_input';
+
+const SEARCH_WORD = 'جستوجو';
+const SHOP_NAME_JOINER = ' در ';
+const SHOP_NAME = 'Bazaar 24';
+
+let server: TestHttpServer;
+
+beforeAll(async () => {
+  server = await startTestHttpServer((request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') return void response.end();
+    sendJson(response, 200, { name: SHOP_NAME, icon: '', 'multi-seller': 'false', taxes: 9 });
+  });
+  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
+});
+
+afterAll(() => server.close());
+afterEach(cleanup);
+
+function renderInput(props: { text?: string; onTap?: () => void } = {}, stateRef = new StateRef()) {
+  render(
+    <StateScope stateRef={stateRef}>
+      <FastSearchInput {...props} />
+    </StateScope>,
+  );
+  return stateRef;
+}
+
+const box = () => screen.getByTestId('fast-search-input');
+const label = () => screen.getByTestId('fast-search-label');
+
+describe('FastSearchInput', () => {
+  it('shows the hint alone until the shop settings are loaded, then the shop name in bold', async () => {
+    const stateRef = renderInput();
+    expect(label().textContent).toBe(SEARCH_WORD);
+    await act(() => stateRef.read(shopSettingProvider.notifier).load());
+    expect(label().textContent).toBe(SEARCH_WORD + SHOP_NAME_JOINER + SHOP_NAME);
+    expect(label().querySelector('b')?.textContent).toBe(SHOP_NAME);
+  });
+
+  it('shows a given text instead of the hint', async () => {
+    const stateRef = renderInput({ text: 'a & b' });
+    await act(() => stateRef.read(shopSettingProvider.notifier).load());
+    expect(label().textContent).toBe('a & b');
+  });
+
+  it('runs the tap action on a tap anywhere on the box', () => {
+    const onTap = vi.fn();
+    renderInput({ onTap });
+    fireEvent.click(box());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the views of "fast-search:box-trailing" after the box, in slot order, following the slot', () => {
+    const stateRef = new StateRef();
+    const registry = stateRef.read(globalUIRegistryProvider);
+    registry.addArrayList('fast-search:box-trailing', [<span key="a">first</span>]);
+    renderInput({}, stateRef);
+    act(() => registry.addArrayList('fast-search:box-trailing', [<span key="b">second</span>]));
+    const row = box().parentElement!;
+    expect(row.children[0]).toBe(box());
+    expect(
+      Array.from(row.children)
+        .slice(1)
+        .map((child) => child.textContent),
+    ).toEqual(['first', 'second']);
+  });
+});

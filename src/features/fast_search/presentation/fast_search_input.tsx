@@ -1,0 +1,68 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
+import '@fortawesome/fontawesome-free/css/solid.min.css';
+import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
+import { useWatch } from '../../../platform/state';
+import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
+
+const SEARCH_WORD = 'جستوجو';
+const SHOP_NAME_JOINER = ' در ';
+const MAGNIFIER_GLYPH = String.fromCodePoint(0xf002);
+
+export interface FastSearchInputProps {
+  /** Shown instead of the hint, e.g. the current search text. */
+  readonly text?: string;
+  readonly onTap?: () => void;
+}
+
+/** The tappable search box of the top bars, followed by what plug-ins put after it. */
+export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
+  const shopSetting = useWatch(shopSettingProvider);
+  const trailing = useWatch(globalUIRegistryProvider).getList<ReactNode>('fast-search:box-trailing');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <ButtonBase
+        onClick={onTap}
+        data-testid="fast-search-input"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          height: 44,
+          px: 1.5,
+          gap: 1,
+          justifyContent: 'flex-start',
+          borderRadius: 2,
+          bgcolor: '#F1F2F4',
+        }}
+      >
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ fontFamily: '"Font Awesome 7 Free"', fontWeight: 900, fontSize: 16, color: '#9E9E9E' }}
+        >
+          {MAGNIFIER_GLYPH}
+        </Box>
+        {text !== undefined ? (
+          <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14 }}>
+            {text}
+          </Typography>
+        ) : (
+          <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14, color: '#757575' }}>
+            {SEARCH_WORD}
+            {shopSetting && (
+              <>
+                {SHOP_NAME_JOINER}
+                <Box component="b" sx={{ fontWeight: 700 }}>
+                  {shopSetting.name}
+                </Box>
+              </>
+            )}
+          </Typography>
+        )}
+      </ButtonBase>
+      {trailing.map((view, index) => (
+        <Fragment key={index}>{view}</Fragment>
+      ))}
+    </Box>
+  );
+}

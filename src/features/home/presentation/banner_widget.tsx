@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import type { JsonObject } from '../../shop_setting/data/json_reading';
+import { readBannerSources } from '../data/banner_sources';
+import { bannerColumnCount } from '../utils/banner_columns';
+import { BannerImage } from './banner_image';
+import { useScreenWidth } from './use_screen_width';
+
+export interface BannerWidgetProps {
+  readonly setting: JsonObject;
+}
+
+/** The "Banners" home component: a grid of banner images, as tall as its content. */
+export function BannerWidget({ setting }: BannerWidgetProps) {
+  const sources = readBannerSources(setting);
+  const columns = bannerColumnCount(sources.length, useScreenWidth());
+  if (sources.length === 0) return null;
+  return (
+    <Box
+      data-testid="banner-grid"
+      data-columns={columns}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: '8px',
+        px: '8px',
+      }}
+    >
+      {sources.map((src, index) => (
+        <BannerImage key={index} src={src} />
+      ))}
+    </Box>
+  );
+}

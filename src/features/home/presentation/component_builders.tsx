@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
+import { SelectedCategoriesWidget } from '../../../shared/selected_categories_widget/selected_categories_widget';
+import type { DynamicComponent } from '../../shop_setting/data/dynamic_component';
+import type { JsonObject } from '../../shop_setting/data/json_reading';
+import { BannerWidget } from './banner_widget';
+
+/** The component names a theme-design row may carry. */
+export type HomeComponentName =
+  | 'Banners'
+  | 'ImageSliders'
+  | 'ImportantAmazing'
+  | 'ProductSlider'
+  | 'selected-categories'
+  | 'popular-brands'
+  | 'LatestHot';
+
+type ComponentBuilder = (setting: JsonObject) => ReactNode;
+
+/** A name whose view this build lacks has no entry, and its rows are left out. */
+const _componentBuilders: Partial<Record<HomeComponentName, ComponentBuilder>> = {
+  Banners: (setting) => <BannerWidget setting={setting} />,
+  ImageSliders: (setting) => <ImageSliderWidget setting={setting} />,
+  'selected-categories': (setting) => <SelectedCategoriesWidget setting={setting} />,
+};
+
+/** The view of one layout row, or null when no builder knows its component name. */
+export function buildComponent(row: DynamicComponent): ReactNode | null {
+  if (!Object.hasOwn(_componentBuilders, row.component)) return null;
+  const builder = _componentBuilders[row.component as HomeComponentName];
+  return builder ? builder(row.setting) : null;
+}

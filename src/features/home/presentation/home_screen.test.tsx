@@ -1,0 +1,126 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { env } from '../../../platform/env/env';
+import { StateRef, StateScope } from '../../../platform/state';
+import { themeSettingProvider } from '../../shop_setting/presentation/theme_setting_provider';
+import { HomeScreen } from './home_screen';
+
+// The router's fallback screen pulls in the app theme, whose colour package does not load under vitest.
+vi.mock('../../splash/presentation/splash_page', () => ({ SplashPage: () => null }));
+
+let design: unknown;
+let server: TestHttpServer;
+
+beforeAll(async () => {
+  server = await startTestHttpServer((request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') return void response.end();
+    const path = new URL(request.url, 'http://local').pathname;
+    if (path === '/theme/design') return sendJson(response, 200, design);
+    if (path === '/api/sliders/all') {
+      return sendJson(response, 200, [{ id: 1, title: 'one', image: 'one.jpg', mobile_image: null }]);
+    }
+    sendJson(response, 404, {});
+  });
+  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
+});
+
+afterAll(() => server.close());
+afterEach(cleanup);
+
+const banners = (...sources: string[]) => ({
+  component: 'Banners',
+  setting: { banners: sources.map((src) => ({ src })) },
+});
+const homeLayout = (...rows: unknown[]) => ({ 'mobile-index': { rows } });
+
+/** Shows the home tab with the theme design the server now answers. */
+async function renderHome(withDesign: unknown) {
+  design = withDesign;
+  const stateRef = new StateRef();
+  render(
+    <StateScope stateRef={stateRef}>
+      <HomeScreen />
+    </StateScope>,
+  );
+  await act(() => stateRef.read(themeSettingProvider.notifier).load());
+  return screen.getByTestId('home-screen');
+}
+
+/** What each shown component is, top to bottom. */
+function shownComponents(home: HTMLElement): string[] {
+  return Array.from(home.children).map((child) => (child as HTMLElement).dataset.testid ?? child.tagName);
+}
+
+describe('HomeScreen', () => {
+  it('shows the banner grid of a layout with a row it does not know and a row whose view is not built', async () => {
+    const home = await renderHome(
+      homeLayout(
+        banners('https://cdn.test/a.jpg'),
+        { component: 'Mystery', setting: {} },
+        { component: 'LatestHot' },
+      ),
+    );
+    expect(shownComponents(home)).toEqual(['banner-grid']);
+    expect(home.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.jpg');
+  });
+
+  it('shows the components in row order, each with its own settings', async () => {
+    const home = await renderHome(
+      homeLayout(
+        banners('https://cdn.test/a.jpg'),
+        { component: 'ImageSliders', setting: { group: 'main' } },
+        banners('https://cdn.test/b.jpg', 'https://cdn.test/c.jpg'),
+      ),
+    );
+    await screen.findByTestId('image-slider');
+    expect(shownComponents(home)).toEqual(['banner-grid', 'image-slider', 'banner-grid']);
+    const grids = screen.getAllByTestId('banner-grid');
+    expect(grids.map((grid) => grid.querySelectorAll('img').length)).toEqual([1, 2]);
+  });
+
+  it.each([
+    { case: 'an empty name', component: '' },
+    { case: 'a name in another case', component: 'banners' },
+    { case: 'a name every object inherits', component: 'constructor' },
+    { case: 'another inherited name', component: 'toString' },
+  ])('leaves out a row with $case', async ({ component }) => {
+    const home = await renderHome(
+      homeLayout(
+        { component, setting: { banners: [{ src: 'https://cdn.test/x.jpg' }] } },
+        banners('https://cdn.test/a.jpg'),
+      ),
+    );
+    expect(shownComponents(home)).toEqual(['banner-grid']);
+    expect(home.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'an empty reply', design: '' },
+    {
+      case: 'a design without "mobile-index"',
+      design: { 'fast_search-box': { rows: [banners('https://cdn.test/a.jpg')] } },
+    },
+    {
+      case: '"mobile-index" that is a list',
+      design: { 'mobile-index': [banners('https://cdn.test/a.jpg')] },
+    },
+    { case: '"mobile-index" without "rows"', design: { 'mobile-index': {} } },
+    {
+      case: '"rows" that is not a list',
+      design: { 'mobile-index': { rows: banners('https://cdn.test/a.jpg') } },
+    },
+    { case: 'a row that is not an object', design: homeLayout(banners('https://cdn.test/a.jpg'), 'Banners') },
+    {
+      case: 'a "Banners" row with malformed banners',
+      design: homeLayout({ component: 'Banners', setting: { banners: 'a.jpg' } }),
+    },
+  ])('shows an empty page for $case', async ({ design: given }) => {
+    const home = await renderHome(given);
+    expect(home.childElementCount).toBe(0);
+  });
+});

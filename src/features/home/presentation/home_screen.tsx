@@ -1,0 +1,22 @@
+import { Box } from '@mui/material';
+import { Fragment } from 'react';
+import { useWatch } from '../../../platform/state';
+import { themeSettingProvider } from '../../shop_setting/presentation/theme_setting_provider';
+import { readHomeRows } from '../data/home_layout';
+import { buildComponent } from './component_builders';
+
+/** The home tab: the theme design's home components in row order. */
+export function HomeScreen() {
+  const design = useWatch(themeSettingProvider);
+  const views = readHomeRows(design).flatMap((row) => {
+    const view = buildComponent(row);
+    return view === null ? [] : [view];
+  });
+  return (
+    <Box data-testid="home-screen" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', py: '8px' }}>
+      {views.map((view, index) => (
+        <Fragment key={index}>{view}</Fragment>
+      ))}
+    </Box>
+  );
+}

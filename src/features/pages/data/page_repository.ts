@@ -1,0 +1,13 @@
+import type { AxiosInstance } from 'axios';
+import { env } from '../../../platform/env/env';
+import type { Page } from '../domain/page';
+import { PageModel } from './page_model';
+
+export class PageRepository {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async fetchPage(slug: string): Promise<Page> {
+    const response = await this.client.get(`${env.require('API_URL')}/page/${encodeURIComponent(slug)}`);
+    return PageModel.fromJson(response.data);
+  }
+}

@@ -1,0 +1,111 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useMemo, type ReactNode } from 'react';
+import { parseHtml } from '../../../core/utils/parse_html';
+import { useNavigator } from '../../../platform/navigator';
+import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
+import { HtmlContent } from '../../../shared/widgets/html_content';
+import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import type { Page } from '../domain/page';
+import { pageFutureProvider } from './page_providers';
+
+const LOADING_TITLE = '...';
+const ERROR_TITLE = 'خطا';
+const ERROR_MESSAGE = 'خطا در ارتباط با سرور';
+const RETRY_LABEL = 'تلاش مجدد';
+
+export interface PageScreenProps {
+  readonly slug: string;
+}
+
+/** One content page of the store: its title in the top bar, its HTML below. */
+export function PageScreen({ slug }: PageScreenProps) {
+  const ref = useStateRef();
+  const navigator = useNavigator();
+  const page = useWatch(pageFutureProvider(slug));
+  const retry = () => ref.invalidate(pageFutureProvider(slug));
+
+  const title = whenAsync(page, {
+    loading: () => LOADING_TITLE,
+    error: () => ERROR_TITLE,
+    data: (loaded) => loaded.title,
+  });
+
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#ffffff', color: '#000000' }}>
+        <Toolbar sx={{ minHeight: 56, gap: '8px' }}>
+          <IconButton
+            edge="start"
+            aria-label="back"
+            onClick={() => navigator.maybePop()}
+            sx={{ color: 'inherit' }}
+          >
+            <ArrowForwardIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {whenAsync(page, {
+          loading: () => (
+            <Centred>
+              <LoadingDots />
+            </Centred>
+          ),
+          error: () => <PageError onRetry={retry} />,
+          data: (loaded) => <PageContent page={loaded} />,
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '12px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function PageError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Centred>
+      <RefreshIcon sx={{ fontSize: 64, color: '#D32F2F' }} />
+      <Typography>{ERROR_MESSAGE}</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        {RETRY_LABEL}
+      </Button>
+    </Centred>
+  );
+}
+
+function PageContent({ page }: { page: Page }) {
+  const html = useMemo(() => parseHtml(page.content), [page.content]);
+  return (
+    <Box data-testid="page-content" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '16px' }}>
+      <HtmlContent html={html} />
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StateRef } from '../../../platform/state';
+import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../../auth/testing/render_screens';
+import { TestBackEnd } from '../../auth/testing/test_back_end';
+import { SettingScreen } from './setting_screen';
+
+const TITLE = 'تنظیمات';
+const FAQ = 'پرسشهای متداول';
+const PRIVACY = 'حریم خصوصی';
+const TERMS = 'شرایط استفاده';
+const CONTACT = 'تماس با ما';
+const SIGN_OUT = 'خروج از حساب کاربری';
+const OPEN = 'open settings';
+
+let backEnd: TestBackEnd;
+
+beforeAll(async () => {
+  backEnd = await TestBackEnd.start();
+});
+afterAll(() => backEnd.close());
+beforeEach(() => backEnd.reset());
+afterEach(cleanup);
+
+async function openSettings() {
+  const user = userEvent.setup();
+  renderScreenOpener(new StateRef(), { [OPEN]: () => <SettingScreen /> });
+  await user.click(screen.getByRole('button', { name: OPEN }));
+  await screen.findByRole('heading', { name: TITLE });
+  return user;
+}
+
+describe('SettingScreen', () => {
+  it('lists the help centre, the three pages and the sign-out, in order, without a back arrow', async () => {
+    await openSettings();
+    const rows = screen.getByRole('navigation').querySelectorAll('button');
+    expect([...rows].map((row) => row.textContent)).toEqual([FAQ, PRIVACY, TERMS, CONTACT, SIGN_OUT]);
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  });
+
+  it('closes with its close button', async () => {
+    const user = await openSettings();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: TITLE })).toBeNull());
+    expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    [PRIVACY, 'privacy'],
+    [TERMS, 'terms'],
+    [CONTACT, 'contact-us'],
+  ])('"%s" opens the content page "%s"', async (row, slug) => {
+    backEnd.answer(`GET /page/${slug}`, { status: 200, body: { title: `page ${slug}`, content: '' } });
+    const user = await openSettings();
+    await user.click(screen.getByRole('button', { name: row }));
+    expect(await screen.findByRole('heading', { name: `page ${slug}` })).toBeTruthy();
+  });
+
+  it('opens the help centre by its route name, which falls back to the splash screen', async () => {
+    const user = await openSettings();
+    await user.click(screen.getByRole('button', { name: FAQ }));
+    const splash = await screen.findByTestId('splash');
+    // Its start loads fail against this back end; waiting for that keeps them inside the test.
+    await waitFor(() => expect(within(splash).queryByRole('progressbar')).toBeNull());
+  });
+});

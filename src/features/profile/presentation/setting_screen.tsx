@@ -1,0 +1,73 @@
+import CloseIcon from '@mui/icons-material/Close';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { navigateWithSlideByName, navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
+import { useNavigator } from '../../../platform/navigator';
+import { LogoutOption } from '../../auth/presentation/logout_option';
+import { PageScreen } from '../../pages/presentation/page_screen';
+
+const TITLE = 'تنظیمات';
+
+/** The profile's settings: the help centre, the three content pages and the sign-out. */
+export function SettingScreen() {
+  const navigator = useNavigator();
+  const openPage = (slug: string) => () => navigateWithSlideTo(navigator, <PageScreen slug={slug} />);
+
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#ffffff', color: '#000000' }}>
+        <Toolbar sx={{ minHeight: 56 }}>
+          <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
+            {TITLE}
+          </Typography>
+          <IconButton edge="end" aria-label="close" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
+            <CloseIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box component="nav" sx={{ flex: 1, overflowY: 'auto' }}>
+        {buildSettingItem(
+          HelpOutlineOutlined,
+          () => navigateWithSlideByName(navigator, 'faq'),
+          'پرسشهای متداول',
+        )}
+        {buildDivider()}
+        {buildSettingItem(LockOutlined, openPage('privacy'), 'حریم خصوصی')}
+        {buildDivider()}
+        {buildSettingItem(DescriptionOutlined, openPage('terms'), 'شرایط استفاده')}
+        {buildDivider()}
+        {buildSettingItem(PhoneOutlined, openPage('contact-us'), 'تماس با ما')}
+        <LogoutOption />
+      </Box>
+    </Box>
+  );
+}
+
+type IconComponent = typeof LockOutlined;
+
+function buildSettingItem(Icon: IconComponent, onTap: () => void, title: string) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', gap: '16px', p: '16px', justifyContent: 'flex-start' }}>
+      <Icon sx={{ color: '#424242' }} />
+      <Typography sx={{ flex: 1, fontSize: 16, textAlign: 'start' }}>{title}</Typography>
+      {/* Forward, in a right-to-left layout, points left. */}
+      <ArrowBackIosNew sx={{ fontSize: 14, color: '#9E9E9E' }} />
+    </ButtonBase>
+  );
+}
+
+function buildDivider() {
+  return <Divider sx={{ mx: '16px', borderColor: '#EEEEEE' }} />;
+}

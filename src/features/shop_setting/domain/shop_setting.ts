@@ -1,0 +1,8 @@
+export interface ShopSetting {
+  readonly multiSeller: boolean;
+  readonly name: string;
+  /** Path relative to the web host. */
+  readonly icon: string;
+  /** Percent added at checkout. */
+  readonly taxes: number;
+}

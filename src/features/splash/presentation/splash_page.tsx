@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BottomNavScaffold } from '../../../layout/bottom_nav_scaffold';
+import { pageRoute, useNavigator, useRouteAlive } from '../../../platform/navigator';
+import { useStateRef } from '../../../platform/state';
+import { appSplashSequence } from '../application/app_splash_sequence';
+import { SplashView } from './splash_view';
+
+const LOAD_FAILED_MESSAGE = 'خطا در دریافت اطلاعات. لطفاً دوباره تلاش کنید.';
+
+/** First screen, and the fallback of unknown route names: loads the start values, then opens the shell. */
+export function SplashPage() {
+  const ref = useStateRef();
+  const navigator = useNavigator();
+  const isAlive = useRouteAlive();
+  const [failure, setFailure] = useState({ hasError: false, message: '' });
+
+  const loadInitialData = useCallback(async () => {
+    setFailure({ hasError: false, message: '' });
+    try {
+      await appSplashSequence.run(ref);
+      if (!isAlive()) return;
+      void navigator.pushReplacement(pageRoute(() => <BottomNavScaffold />));
+    } catch {
+      if (isAlive()) setFailure({ hasError: true, message: LOAD_FAILED_MESSAGE });
+    }
+  }, [ref, navigator, isAlive]);
+
+  useEffect(() => {
+    void loadInitialData();
+    // Runs once when the screen is first shown; the retry runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <SplashView hasError={failure.hasError} message={failure.message} onRetry={loadInitialData} />;
+}

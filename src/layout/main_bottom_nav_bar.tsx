@@ -1,0 +1,51 @@
+import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { primaryColor } from '../app/theme';
+import { userProvider } from '../features/auth/presentation/user_provider';
+import { useNavigator } from '../platform/navigator';
+import { useSetter, useStateRef, useWatch } from '../platform/state';
+import { bottomNavIndexProvider, PROFILE_TAB, type TabIndex } from './bottom_nav_index_provider';
+import { bottomNavPages } from './bottom_nav_pages';
+
+export function MainBottomNavBar() {
+  const selected = useWatch(bottomNavIndexProvider);
+  const setSelected = useSetter(bottomNavIndexProvider);
+  const navigator = useNavigator();
+  const ref = useStateRef();
+
+  const select = (index: TabIndex) => {
+    // The profile tab is for signed-in customers: the sign-in screen opens instead.
+    if (index === PROFILE_TAB && ref.read(userProvider) === null) {
+      void navigator.pushNamed('/login');
+      return;
+    }
+    setSelected(index);
+  };
+
+  return (
+    <Paper square elevation={0} sx={{ borderTop: '1px solid #eeeeee' }}>
+      <BottomNavigation
+        showLabels
+        value={selected}
+        onChange={(_event, index: TabIndex) => select(index)}
+        sx={{
+          bgcolor: '#ffffff',
+          '& .MuiBottomNavigationAction-root': { minWidth: 0, flex: 1, color: grey[600] },
+        }}
+      >
+        {bottomNavPages.map(({ item }, index) => {
+          const Icon = item.icon;
+          const color = index === selected ? primaryColor : grey[600];
+          return (
+            <BottomNavigationAction
+              key={item.label}
+              label={item.label}
+              icon={<Icon sx={{ color }} />}
+              sx={{ '&.Mui-selected': { color: primaryColor } }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Paper>
+  );
+}

@@ -1,0 +1,22 @@
+/** A failure of the box store; the messages the Part words are used unchanged. */
+export class BoxError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BoxError';
+  }
+}
+
+// Messages, word for word.
+export const BoxMessages = {
+  typeIdNotAllowed: (id: number) => `TypeId ${id} not allowed.`,
+  adapterExists: (id: number) => `There is already a TypeAdapter for typeId ${id}.`,
+  unknownWriteType: (type: string) =>
+    `Cannot write, unknown type: ${type}. Did you forget to register an adapter?`,
+  unknownReadTypeId: (id: number) =>
+    `Cannot read, unknown typeId: ${id}. Did you forget to register an adapter?`,
+  unsupportedKeyType: 'Unsupported key type. Frame might be corrupted.',
+  notEnoughBytes: 'Not enough bytes available.',
+  compactionEof: 'Could not compact box: Unexpected EOF.',
+  restoringCompacted: 'Restoring compacted file.',
+  recoveringCorrupted: 'Recovering corrupted box.',
+} as const;

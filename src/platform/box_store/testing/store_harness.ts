@@ -1,0 +1,31 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { BoxStore } from '../box_store';
+import type { FileSystem } from '../file_system';
+import { createNodeFileSystem } from '../node_file_system';
+import type { BoxAdapter } from '../type_registry';
+
+/** A store on node:fs in `home` whose console lines are kept in `lines`. */
+export function storeIn(
+  home: string,
+  fs: FileSystem = createNodeFileSystem(),
+  adapters: BoxAdapter<never>[] = [],
+) {
+  const lines: string[] = [];
+  const store = new BoxStore({ log: (line) => lines.push(line) });
+  store.init(home, fs);
+  for (const adapter of adapters) store.registerAdapter(adapter);
+  return { store, lines };
+}
+
+export const dataFile = (home: string, box: string) => path.join(home, `${box}.box`);
+export const compactionFile = (home: string, box: string) => path.join(home, `${box}.boxc`);
+export const lockFile = (home: string, box: string) => path.join(home, `${box}.lock`);
+
+export async function readBytes(file: string): Promise<number[]> {
+  return [...(await readFile(file))];
+}
+
+export async function writeBytes(file: string, bytes: Iterable<number>): Promise<void> {
+  await writeFile(file, Uint8Array.from(bytes));
+}

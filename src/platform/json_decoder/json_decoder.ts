@@ -1,0 +1,15 @@
+import { decodeInWebWorker } from './browser_json_decoder';
+import type { DecodeRequest } from './decode_worker_source';
+import { decodeInWorkerThread } from './node_json_decoder';
+
+/** Turns the bytes of a JSON body, in the given charset, into its value; fails with a SyntaxError. */
+export type JsonDecoder = (bytes: ArrayBuffer, charset: string) => Promise<unknown>;
+
+const decodeOnHost: (request: DecodeRequest) => Promise<unknown> =
+  typeof Worker === 'function' ? decodeInWebWorker : decodeInWorkerThread;
+
+/** Decodes away from the thread that draws the screen. */
+export const decodeJsonInBackground: JsonDecoder = (bytes, charset) => decodeOnHost({ bytes, charset });
+
+export const decodeJsonInline: JsonDecoder = async (bytes, charset) =>
+  JSON.parse(new TextDecoder(charset).decode(bytes)) as unknown;

@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+import type { Navigator } from './route';
+
+export interface EntryScope {
+  readonly navigator: Navigator;
+  readonly isOnStack: () => boolean;
+}
+
+export const EntryScopeContext = createContext<EntryScope | null>(null);
+
+/** Whether the entry is the top entry; null outside a navigator's screen. */
+export const EntryIsTopContext = createContext<boolean | null>(null);
+
+function useEntryScope(): EntryScope {
+  const scope = useContext(EntryScopeContext);
+  if (!scope) throw new Error('Navigator hooks are for screens shown by a NavigatorHost');
+  return scope;
+}
+
+/** The navigator, as seen from the calling screen's entry. */
+export function useNavigator(): Navigator {
+  return useEntryScope().navigator;
+}
+
+/** Whether the calling screen's entry is the top entry. */
+export function useIsRouteCurrent(): boolean {
+  useEntryScope();
+  return useContext(EntryIsTopContext) ?? false;
+}
+
+/** Asks whether the calling screen's entry is still on the stack ("still shown"). */
+export function useRouteAlive(): () => boolean {
+  return useEntryScope().isOnStack;
+}

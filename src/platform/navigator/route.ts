@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+/** Slide offsets are in screen sizes: x to the right, y downwards. */
+export type Transition = { kind: 'page' } | { kind: 'slide'; from: { x: number; y: number } };
+
+/** `_R` types the result the entry is popped with. */
+export interface PageRoute<_R = unknown> {
+  readonly builder: () => ReactNode;
+  readonly settings?: RouteSettings;
+  /** Absent: the standard page transition. */
+  readonly transition?: Transition;
+}
+
+export function pageRoute<R = unknown>(builder: () => ReactNode, settings?: RouteSettings): PageRoute<R> {
+  return { builder, settings };
+}
+
+export interface Navigator {
+  /** Resolves when the pushed entry leaves the stack, with the result it was popped with. */
+  push<R>(route: PageRoute<R>): Promise<R | undefined>;
+  pushNamed<R>(name: string, args?: unknown): Promise<R | undefined>;
+  /** Pops the top entry, page or sheet; the last entry is never popped. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  maybePop(result?: unknown): boolean;
+  /** Replaces the entry of the screen that calls it, wherever that entry is on the stack. */
+  pushReplacement<R>(route: PageRoute<R>): Promise<R | undefined>;
+  /** Replaces the whole stack, sheets included. */
+  pushAndRemoveAll<R>(route: PageRoute<R>): Promise<R | undefined>;
+  showModalBottomSheet<R>(build: (close: (result?: R) => void) => ReactNode): Promise<R | undefined>;
+}

@@ -1,0 +1,65 @@
+import { Backdrop, Paper } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { sheetMotion } from './entry_motion';
+import type { EntryStatus } from './navigator_stack';
+import { useEntryMotion, type EntryMotionHandlers } from './use_entry_motion';
+
+interface SheetFrameProps extends EntryMotionHandlers {
+  readonly status: EntryStatus;
+  readonly interactive: boolean;
+  /** A tap on the backdrop: close without a result. */
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}
+
+/** A modal bottom sheet over a dimmed backdrop, as tall as its content and at most the screen. */
+export function SheetFrame({ status, interactive, onDismiss, children, ...handlers }: SheetFrameProps) {
+  const { ref, style, atRest, onTransitionEnd } = useEntryMotion<HTMLDivElement>(
+    sheetMotion,
+    status,
+    handlers,
+  );
+
+  useEffect(() => {
+    ref.current?.focus({ preventScroll: true });
+  }, [ref]);
+
+  return (
+    <div
+      data-entry-status={status}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      style={{ position: 'absolute', inset: 0, zIndex: 0, overflow: 'hidden' }}
+    >
+      <Backdrop
+        open={atRest}
+        transitionDuration={sheetMotion.durationMs}
+        onClick={onDismiss}
+        data-testid="sheet-backdrop"
+        sx={{ position: 'absolute' }}
+      />
+      <Paper
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        elevation={0}
+        onTransitionEnd={onTransitionEnd}
+        style={style}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: '100%',
+          overflowY: 'auto',
+          outline: 'none',
+          bgcolor: '#ffffff',
+          borderRadius: '12px 12px 0 0',
+        }}
+      >
+        {children}
+      </Paper>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { StateRef } from '../platform/state';
+
+/** A plug-in adds its views and option records to registry slots, once at start-up. */
+export type Plugin = (ref: StateRef) => Promise<void>;
+
+/** The fixed order in which plug-ins run; each slot lists its entries in this order. */
+export const PLUGIN_ORDER = [
+  'fastSearchPlugin',
+  'imageSearchPlugin',
+  'colorPlugin',
+  'warrantyPlugin',
+  'productPlugin',
+  'specificationPlugin',
+  'walletPlugin',
+  'orderPlugin',
+  'recentVisitsPlugin',
+  'userPlugin',
+  'favoritePlugin',
+  'commentPlugin',
+  'addressPlugin',
+  'customDeliveryPlugin',
+  'normalDeliveryPlugin',
+  'filterPlugin',
+  'expertReviewsPlugin',
+  'questionPlugin',
+  'discountPlugin',
+  'onlinePaymentPlugin',
+  'financePlugin',
+  'cartPlugin',
+  'statisticsPlugin',
+  'brandPlugin',
+  'promotionPlugin',
+  'adsPlugin',
+  'postalDeliveryPlugin',
+  'dressSizePlugin',
+] as const;
+
+export type PluginName = (typeof PLUGIN_ORDER)[number];
+
+/** The plug-ins of the features this build has. */
+export const availablePlugins: Partial<Record<PluginName, Plugin>> = {};
+
+/** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */
+export async function registerPlugins(
+  ref: StateRef,
+  plugins: Partial<Record<PluginName, Plugin>> = availablePlugins,
+): Promise<void> {
+  for (const name of PLUGIN_ORDER) {
+    const plugin = plugins[name];
+    if (plugin) await plugin(ref);
+  }
+}

@@ -1,0 +1,5 @@
+import type { Slider } from './slider';
+
+export interface SliderRepository {
+  fetchSliders(group: string): Promise<Slider[]>;
+}

@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Slider } from '../domain/slider';
+import { enlargeOrigin, enlargeScale } from './enlarge_scale';
+import { ImageSliderIndicator } from './image_slider_indicator';
+import { sliderImageUrl } from './slider_image_url';
+
+const AUTOPLAY_DELAY_MS = 5000;
+// Embla animates by a physics model, not a clock: this value settles a page change in about 800 ms.
+const SCROLL_DURATION = 25;
+const ENLARGE_FACTOR = 0.3;
+const PAGE_HEIGHT = 200;
+
+export interface ImageSliderCarouselProps {
+  readonly sliders: readonly Slider[];
+  readonly centered: boolean;
+  readonly serverUrl: string;
+}
+
+/** A looping, self-advancing carousel of slider images with its position bars. */
+export function ImageSliderCarousel({ sliders, centered, serverUrl }: ImageSliderCarouselProps) {
+  const [current, setCurrent] = useState(0);
+  const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })], []);
+  const [viewportRef, emblaApi] = useEmblaCarousel(
+    { loop: true, direction: 'rtl', duration: SCROLL_DURATION, align: 'center' },
+    plugins,
+  );
+  const pages = useRef<(HTMLElement | null)[]>([]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
+    return () => {
+      emblaApi.off('select', onSelect);
+    };
+  }, [emblaApi]);
+
+  useEffect(() => {
+    if (!emblaApi || !centered) return;
+    const viewport = emblaApi.rootNode();
+    const enlarge = () => {
+      const middle = centreOf(viewport.getBoundingClientRect());
+      emblaApi.slideNodes().forEach((slide, index) => {
+        const width = slide.offsetWidth;
+        const distance = width === 0 ? 0 : (centreOf(slide.getBoundingClientRect()) - middle) / width;
+        const page = pages.current[index];
+        if (!page) return;
+        page.style.transformOrigin = enlargeOrigin(distance);
+        page.style.transform = `scale(${enlargeScale(distance, ENLARGE_FACTOR)})`;
+      });
+    };
+    enlarge();
+    emblaApi.on('scroll', enlarge).on('reInit', enlarge).on('resize', enlarge);
+    return () => {
+      emblaApi.off('scroll', enlarge).off('reInit', enlarge).off('resize', enlarge);
+    };
+  }, [emblaApi, centered]);
+
+  return (
+    <Box data-testid="image-slider" data-centered={centered} sx={{ position: 'relative' }}>
+      {/* The carousel drags itself with the mouse; the page-wide mouse dragging keeps off it. */}
+      <Box ref={viewportRef} dir="rtl" data-drag-self="" sx={{ overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+          {sliders.map((slider, index) => (
+            <Box key={index} sx={{ flex: centered ? '0 0 90%' : '0 0 100%', minWidth: 0 }}>
+              <Box
+                ref={(page: HTMLElement | null) => {
+                  pages.current[index] = page;
+                }}
+                sx={{ height: `${PAGE_HEIGHT}px`, borderRadius: '8px', overflow: 'hidden' }}
+              >
+                <Box
+                  component="img"
+                  src={sliderImageUrl(serverUrl, slider)}
+                  alt=""
+                  draggable={false}
+                  sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+                />
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <ImageSliderIndicator count={sliders.length} current={current} />
+    </Box>
+  );
+}
+
+function centreOf(rect: DOMRect): number {
+  return rect.left + rect.width / 2;
+}

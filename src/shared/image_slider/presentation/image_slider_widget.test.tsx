@@ -1,0 +1,110 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { env } from '../../../platform/env/env';
+import { StateRef, StateScope } from '../../../platform/state';
+import { ImageSliderWidget } from './image_slider_widget';
+
+const IMAGE_HOST = 'http://images.test';
+
+/** Slider groups by name; a group missing here answers 500. */
+const groups: Record<string, unknown> = {
+  main: [
+    { id: 1, title: 'one', image: 'one-desk.jpg', mobile_image: 'one-phone.jpg' },
+    { id: 2, title: 'two', image: 'two-desk.jpg', mobile_image: '' },
+  ],
+  empty: [],
+  malformed: { sliders: [] },
+};
+
+let server: TestHttpServer;
+
+beforeAll(async () => {
+  server = await startTestHttpServer((request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') return void response.end();
+    const group = new URL(request.url, 'http://local').searchParams.get('group') ?? '';
+    if (group === 'slow') return void setTimeout(() => sendJson(response, 200, []), 100);
+    if (group in groups) sendJson(response, 200, groups[group]);
+    else sendJson(response, 500, {});
+  });
+  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${IMAGE_HOST}\n`);
+});
+
+afterAll(() => server.close());
+afterEach(cleanup);
+
+function renderWidget(setting: Record<string, unknown>, stateRef = new StateRef()) {
+  return render(
+    <StateScope stateRef={stateRef}>
+      <div data-testid="host">
+        <ImageSliderWidget setting={setting} />
+      </div>
+    </StateScope>,
+  );
+}
+
+const sliderRequests = (group: string) =>
+  server.requests.filter((request) => request.method === 'GET' && request.url.includes(`group=${group}`));
+
+describe('ImageSliderWidget', () => {
+  it('shows one page per slider, preferring a non-empty mobile image, and one bar per slider', async () => {
+    renderWidget({ group: 'main' });
+    const slider = await screen.findByTestId('image-slider', {}, { timeout: 5000 });
+    const images = Array.from(slider.querySelectorAll('img')).map((image) => image.getAttribute('src'));
+    expect(images).toEqual([`${IMAGE_HOST}/slider/one-phone.jpg`, `${IMAGE_HOST}/slider/two-desk.jpg`]);
+    const bars = Array.from(screen.getByTestId('image-slider-indicator').children) as HTMLElement[];
+    expect(bars.map((bar) => bar.style.width)).toEqual(['20px', '8px']);
+  });
+
+  it('shows the skeleton while the group loads', () => {
+    renderWidget({ group: 'slow' });
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('image-slider')).toBeNull();
+  });
+
+  it.each([
+    { case: 'an empty group', group: 'empty' },
+    { case: 'a reply that is not a list', group: 'malformed' },
+    { case: 'a failed request', group: 'missing' },
+  ])('shows nothing, taking no space, for $case', async ({ group }) => {
+    renderWidget({ group });
+    await waitFor(() => expect(sliderRequests(group).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+    expect(screen.getByTestId('host').childElementCount).toBe(0);
+  });
+
+  it.each([
+    { case: 'a missing group', setting: {} },
+    { case: 'a group that is not text', setting: { group: 7 } },
+  ])('shows nothing and asks for nothing with $case', ({ setting }) => {
+    const before = server.requests.length;
+    renderWidget(setting);
+    expect(screen.getByTestId('host').childElementCount).toBe(0);
+    expect(server.requests.length).toBe(before);
+  });
+
+  it.each([
+    { centered: true, shownCentred: 'true' },
+    { centered: 'true', shownCentred: 'false' },
+    { centered: 1, shownCentred: 'false' },
+    { centered: undefined, shownCentred: 'false' },
+  ])('"centered": $centered gives centred mode $shownCentred', async ({ centered, shownCentred }) => {
+    renderWidget({ group: 'main', centered });
+    expect((await screen.findByTestId('image-slider', {}, { timeout: 5000 })).dataset.centered).toBe(shownCentred);
+  });
+
+  it('fetches a group once and reuses it on a later home page', async () => {
+    const stateRef = new StateRef();
+    const before = sliderRequests('main').length;
+    renderWidget({ group: 'main' }, stateRef);
+    await screen.findByTestId('image-slider', {}, { timeout: 5000 });
+    cleanup();
+    renderWidget({ group: 'main' }, stateRef);
+    expect(screen.getByTestId('image-slider')).toBeTruthy();
+    expect(sliderRequests('main').length - before).toBe(1);
+  });
+});

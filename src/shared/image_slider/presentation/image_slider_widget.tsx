@@ -1,0 +1,33 @@
+import { lazy, Suspense } from 'react';
+import type { JsonObject } from '../../../features/shop_setting/data/json_reading';
+import { env } from '../../../platform/env/env';
+import { useWatch } from '../../../platform/state';
+import { ImageSliderSkeleton } from './image_slider_skeleton';
+import { sliderProvider } from './slider_provider';
+
+// The carousel library loads with the first slider group that has slides, not with the app.
+const ImageSliderCarousel = lazy(() =>
+  import('./image_slider_carousel').then((module) => ({ default: module.ImageSliderCarousel })),
+);
+
+export interface ImageSliderWidgetProps {
+  readonly setting: JsonObject;
+}
+
+/** The "ImageSliders" home component: one slider group as a carousel; nothing when it fails or is empty. */
+export function ImageSliderWidget({ setting }: ImageSliderWidgetProps) {
+  const group = setting.group;
+  if (typeof group !== 'string') return null;
+  return <SliderGroup group={group} centered={setting.centered === true} />;
+}
+
+function SliderGroup({ group, centered }: { group: string; centered: boolean }) {
+  const sliders = useWatch(sliderProvider(group));
+  if (sliders.status === 'loading') return <ImageSliderSkeleton />;
+  if (sliders.status === 'error' || sliders.value.length === 0) return null;
+  return (
+    <Suspense fallback={<ImageSliderSkeleton />}>
+      <ImageSliderCarousel sliders={sliders.value} centered={centered} serverUrl={env.get('SERVER_URL') ?? ''} />
+    </Suspense>
+  );
+}

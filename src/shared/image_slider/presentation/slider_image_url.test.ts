@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { sliderImageUrl } from './slider_image_url';
+
+describe('sliderImageUrl', () => {
+  it.each([
+    { case: 'a mobile image', mobileImage: 'phone.jpg', url: 'https://shop.example/slider/phone.jpg' },
+    { case: 'an empty mobile image', mobileImage: '', url: 'https://shop.example/slider/desk.jpg' },
+    { case: 'no mobile image', mobileImage: null, url: 'https://shop.example/slider/desk.jpg' },
+  ])('with $case', ({ mobileImage, url }) => {
+    expect(sliderImageUrl('https://shop.example', { id: 1, image: 'desk.jpg', mobileImage })).toBe(url);
+  });
+});

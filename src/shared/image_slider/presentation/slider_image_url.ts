@@ -1,0 +1,7 @@
+import type { Slider } from '../domain/slider';
+
+/** The mobile image when the store gave a non-empty one, else the desktop image. */
+export function sliderImageUrl(serverUrl: string, slider: Slider): string {
+  const file = slider.mobileImage ? slider.mobileImage : slider.image;
+  return `${serverUrl}/slider/${file}`;
+}

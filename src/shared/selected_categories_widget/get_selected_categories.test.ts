@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { _getSelectedCategories } from './get_selected_categories';
+
+const loaded = [{ id: 7 }, { id: 3 }, { id: 12 }];
+
+describe('_getSelectedCategories', () => {
+  it.each([
+    { case: 'listed ids in the loaded order', categories: [12, 7], ids: [7, 12] },
+    { case: 'ids absent from the loaded list', categories: [99, 3], ids: [3] },
+    { case: 'ids written as texts', categories: ['12', '7'], ids: [] },
+    { case: 'an empty list', categories: [], ids: [] },
+    { case: 'a single id that is not in a list', categories: 12, ids: [] },
+    { case: 'a map of ids', categories: { a: 12 }, ids: [] },
+    { case: 'a missing list', categories: undefined, ids: [] },
+  ])('$case', ({ categories, ids }) => {
+    const setting = categories === undefined ? {} : { categories };
+    expect(_getSelectedCategories(setting, loaded).map((category) => category.id)).toEqual(ids);
+  });
+
+  it('selects nothing from an empty loaded list', () => {
+    expect(_getSelectedCategories({ categories: [7] }, [])).toEqual([]);
+  });
+});

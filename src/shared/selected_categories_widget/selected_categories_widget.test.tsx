@@ -1,0 +1,148 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sendJson, startTestHttpServer, type TestHttpServer } from '../../core/network/test_http_server';
+import { AppRouter } from '../../core/routes/app_router';
+import { CategoryAdapter } from '../../features/categories/data/category_adapter';
+import {
+  CATEGORIES_CACHED_AT_KEY,
+  CATEGORY_BOX,
+} from '../../features/categories/data/category_local_data_source';
+import { categoryNotifierProvider } from '../../features/categories/presentation/category_providers';
+import { boxStore } from '../../platform/box_store';
+import { createNodeFileSystem } from '../../platform/box_store/node_file_system';
+import { tempDirs } from '../../platform/box_store/testing/temp_dirs';
+import { env } from '../../platform/env/env';
+import { NavigatorHost, pageRoute } from '../../platform/navigator';
+import { StateRef, StateScope } from '../../platform/state';
+import { SelectedCategoriesWidget } from './selected_categories_widget';
+
+// The router's fallback screen pulls in the app theme, whose colour package does not load under vitest.
+vi.mock('../../features/splash/presentation/splash_page', () => ({ SplashPage: () => null }));
+
+const category = (id: number, name: string, image: string | null, parentId: number | null = null) => ({
+  id,
+  name,
+  ename: null,
+  slug: `c-${id}`,
+  icon: null,
+  image,
+  url: null,
+  parent_id: parentId,
+});
+
+// Tree order puts 7 before 12, unlike id order.
+const TREE = [
+  category(3, 'Digital', 'digital.png'),
+  category(7, 'Phones', 'phones.png', 3),
+  category(12, 'Books', null),
+];
+
+let categoriesFail = false;
+let server: TestHttpServer;
+const dirs = tempDirs();
+
+beforeAll(async () => {
+  server = await startTestHttpServer((request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') return void response.end();
+    if (request.url === '/api/category/all' && !categoriesFail) return sendJson(response, 200, TREE);
+    sendJson(response, 500, {});
+  });
+  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
+  boxStore.init(await dirs.make(), createNodeFileSystem());
+  boxStore.registerAdapter(new CategoryAdapter());
+});
+
+beforeEach(async () => {
+  categoriesFail = false;
+  // Every case loads the tree from the server, never from an earlier case's cache.
+  await (await boxStore.openBox(CATEGORY_BOX)).delete(CATEGORIES_CACHED_AT_KEY);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+afterAll(async () => {
+  await boxStore.close();
+  await server.close();
+  await dirs.cleanUp();
+});
+
+/** Shows the strip on a screen of its own, after the category tree has loaded (or failed). */
+async function renderStrip(setting: Record<string, unknown>) {
+  const stateRef = new StateRef();
+  render(
+    <StateScope stateRef={stateRef}>
+      <NavigatorHost
+        initialRoute={pageRoute(() => (
+          <div data-testid="host">
+            <SelectedCategoriesWidget setting={setting} />
+          </div>
+        ))}
+        onGenerateRoute={AppRouter.generateRoute}
+      />
+    </StateScope>,
+  );
+  await act(() => stateRef.read(categoryNotifierProvider.notifier).load());
+}
+
+const tiles = () => screen.queryAllByTestId('selected-category-tile');
+
+describe('SelectedCategoriesWidget', () => {
+  it('shows the title and the chosen categories in tree order', async () => {
+    await renderStrip({ title: 'Chosen', categories: [12, 7] });
+    const strip = screen.getByTestId('selected-categories');
+    expect(within(strip).getByRole('heading').textContent).toBe('Chosen');
+    expect(tiles().map((tile) => tile.textContent)).toEqual(['Phones', 'Books']);
+  });
+
+  it('shows each picture from the upload folder, and the placeholder for a category without one', async () => {
+    await renderStrip({ categories: [7, 12] });
+    const [phones, books] = tiles();
+    expect(phones.querySelector('img')?.getAttribute('src')).toBe(`${server.origin}/upload/phones.png`);
+    expect(within(books).getByTestId('category-image-missing')).toBeTruthy();
+    expect(books.querySelector('img')).toBeNull();
+  });
+
+  it('shows the placeholder when a picture fails to load', async () => {
+    await renderStrip({ categories: [7] });
+    fireEvent.error(tiles()[0].querySelector('img')!);
+    expect(within(tiles()[0]).getByTestId('category-image-missing')).toBeTruthy();
+  });
+
+  it('shows the tiles without a title when the title is not text', async () => {
+    await renderStrip({ title: 5, categories: [3] });
+    expect(within(screen.getByTestId('selected-categories')).queryByRole('heading')).toBeNull();
+    expect(tiles()).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'ids written as texts', setting: { title: 'Chosen', categories: ['12', '7'] } },
+    { case: 'no "categories"', setting: { title: 'Chosen' } },
+    { case: 'ids none of which is in the tree', setting: { title: 'Chosen', categories: [99] } },
+  ])('shows nothing, not even the title, for $case', async ({ setting }) => {
+    await renderStrip(setting);
+    expect(screen.getByTestId('host').childElementCount).toBe(0);
+  });
+
+  it('shows nothing when the category request failed', async () => {
+    categoriesFail = true;
+    await renderStrip({ title: 'Chosen', categories: [7] });
+    expect(screen.getByTestId('host').childElementCount).toBe(0);
+  });
+
+  it("opens the category's product list with only its id on a tap", async () => {
+    await renderStrip({ categories: [7, 12] });
+    const generate = vi
+      .spyOn(AppRouter, 'generateRoute')
+      .mockImplementation((settings) => pageRoute(() => <p>product list</p>, settings));
+    fireEvent.click(tiles()[1]);
+    expect(generate).toHaveBeenCalledWith({ name: '/category/products', arguments: { id: 12 } });
+    expect(await screen.findByText('product list')).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { Box, Typography } from '@mui/material';
+import { navigateWithSlideByName } from '../../core/routes/navigate_with_slide';
+import { categoryListProvider } from '../../features/categories/presentation/category_providers';
+import type { JsonObject } from '../../features/shop_setting/data/json_reading';
+import { env } from '../../platform/env/env';
+import { useNavigator } from '../../platform/navigator';
+import { useWatch } from '../../platform/state';
+import { CategoryTile } from './category_tile';
+import { _getSelectedCategories } from './get_selected_categories';
+
+export interface SelectedCategoriesWidgetProps {
+  readonly setting: JsonObject;
+}
+
+/** The "selected-categories" home component: a title over wrapped tiles of the chosen categories. */
+export function SelectedCategoriesWidget({ setting }: SelectedCategoriesWidgetProps) {
+  const navigator = useNavigator();
+  const selected = _getSelectedCategories(setting, useWatch(categoryListProvider));
+  if (selected.length === 0) return null;
+  const title = typeof setting.title === 'string' ? setting.title : '';
+  const serverUrl = env.get('SERVER_URL') ?? '';
+  return (
+    <Box data-testid="selected-categories" sx={{ px: '8px' }}>
+      {title !== '' && (
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, textAlign: 'center', mb: '8px' }}>
+          {title}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
+        {selected.map((category) => (
+          <CategoryTile
+            key={category.id}
+            name={category.name}
+            imageUrl={category.image ? `${serverUrl}/upload/${category.image}` : null}
+            onTap={() => navigateWithSlideByName(navigator, '/category/products', { id: category.id })}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

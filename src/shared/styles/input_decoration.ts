@@ -1,0 +1,45 @@
+import type { FilledTextFieldProps } from '@mui/material/TextField';
+
+export interface InputDecorationOptions {
+  readonly hint: string;
+  readonly error?: string;
+  readonly fill?: string;
+}
+
+export type InputDecoration = Pick<
+  FilledTextFieldProps,
+  'variant' | 'placeholder' | 'error' | 'helperText' | 'sx'
+>;
+
+const HINT_GREY = '#9E9E9E';
+const FOCUS_GREEN = '#4CAF50';
+const ERROR_RED = '#F44336';
+
+/** Props of the app's text-field look, to spread onto a `TextField`. */
+export function inputDecoration({ hint, error, fill = '#F1F2F4' }: InputDecorationOptions): InputDecoration {
+  return {
+    variant: 'filled',
+    placeholder: hint,
+    error: error !== undefined,
+    helperText: error,
+    sx: {
+      '& .MuiFilledInput-root': {
+        backgroundColor: fill,
+        borderTopLeftRadius: '4px',
+        borderTopRightRadius: '4px',
+        '&:hover, &.Mui-focused': { backgroundColor: fill },
+        '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before': {
+          borderBottom: '1px solid transparent',
+        },
+        '&::after': { borderBottom: `2px solid ${FOCUS_GREEN}` },
+        '&.Mui-error::before': { borderBottom: `1px solid ${ERROR_RED}` },
+        '&.Mui-error::after': { borderBottom: `2px solid ${ERROR_RED}` },
+      },
+      '& .MuiFilledInput-input': {
+        padding: '14px 12px',
+        '&::placeholder': { color: HINT_GREY, opacity: 1 },
+      },
+      '& .MuiFormHelperText-root.Mui-error': { color: ERROR_RED },
+    },
+  };
+}
