@@ -1,9 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './build/precompress';
 
 export default defineConfig({
-  plugins: [react()],
-  // The packaged environment file lives at assets/.env; Vite's dev server refuses dot files by default.
-  server: { fs: { strict: true } },
+  plugins: [react(), precompress()],
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
 });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 import { median, ms, ratio, type Benchmark } from './benchmark';
 import { firstLoadScripts, gzipBytes } from './first_load_size';
 
@@ -14,20 +14,19 @@ const NETWORK = {
   uploadThroughput: 750_000 / 8,
 };
 
-/** Records when the shell's home tab is first drawn, as milliseconds since navigation. */
-const markShellDrawn = () => {
-  const record = () =>
-    requestAnimationFrame(() => {
-      (window as unknown as { __shellDrawnAt: number }).__shellDrawnAt = performance.now();
-    });
+/**
+ * Records when the shell's home tab is first drawn, as milliseconds since navigation. Kept as text:
+ * a function handed to the page would carry the helpers the TypeScript loader adds to it.
+ */
+const markShellDrawn = `
   const observer = new MutationObserver(() => {
     if (document.querySelector('[data-testid="shell"] [data-testid="tab-0"]')) {
       observer.disconnect();
-      record();
+      requestAnimationFrame(() => { window.__shellDrawnAt = performance.now(); });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
-};
+`;
 
 async function coldLoad(browser: Browser, url: string, instrument: boolean): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
@@ -38,7 +37,7 @@ async function coldLoad(browser: Browser, url: string, instrument: boolean): Pro
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (instrument) await page.addInitScript(markShellDrawn);
+    if (instrument) await page.addInitScript({ content: markShellDrawn });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => typeof (window as unknown as { __shellDrawnAt?: number }).__shellDrawnAt === 'number',

@@ -1,15 +1,18 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
-import { buildServer } from '../server/app';
+import { buildServer, DEFAULT_DIST_DIR } from '../server/app';
 import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
 import { chromiumPath } from './chromium_path';
+import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
+
+const distDir = process.env.DIST_DIR ?? DEFAULT_DIST_DIR;
 
 // Each module runs in turn, in this order; add new ones here.
-const benchmarks: Benchmark[] = [boxStoreBenchmark];
+const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark];
 
 const launchOptions = {
   executablePath: chromiumPath(),
@@ -22,7 +25,10 @@ const launchOptions = {
   ],
 };
 
-const server = await buildServer({ distDir: process.env.DIST_DIR });
+const server = await buildServer({ distDir });
+// The cold-start baseline: a static page of the same first screen, from the same address.
+const staticHome = await readFile(new URL('./static_home.html', import.meta.url), 'utf8');
+server.get(STATIC_HOME_PATH, (_request, reply) => reply.type('text/html; charset=utf-8').send(staticHome));
 await server.listen({ port: 0, host: 'localhost' });
 const baseUrl = `http://localhost:${(server.server.address() as AddressInfo).port}`;
 const browser = await chromium.launch(launchOptions);

@@ -37,7 +37,13 @@ export async function installAppHost(app: FastifyInstance, distDir: string): Pro
   const hasApp = existsSync(distDir);
   if (hasApp) {
     // Dot files: the packaged environment file is "assets/.env".
-    await app.register(fastifyStatic, { root: distDir, dotfiles: 'allow', index: ['index.html'] });
+    // The build leaves a .gz beside each text asset, as a store's web host would serve it.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      dotfiles: 'allow',
+      index: ['index.html'],
+      preCompressed: true,
+    });
   }
 
   app.get('/assets/.env', async (request, reply) => {

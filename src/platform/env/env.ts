@@ -56,7 +56,8 @@ export const env = {
 };
 
 async function fetchPackagedFile(path: string): Promise<string | null> {
-  const response = await fetch(new URL(path, document.baseURI), { cache: 'no-cache' });
+  // index.html preloads this file, so the request must match the preload (default cache mode).
+  const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) return null;
   const text = await response.text();
   // A server that answers unknown paths with the app's page has no such file either.

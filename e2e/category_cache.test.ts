@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+import { FixtureControl } from './support/fixture_control';
+
+test('the category tree is kept on the device and read back after a reload', async ({ page, context, baseURL }) => {
+  const fixture = await FixtureControl.forContext(context, baseURL!);
+  const tiles = page.getByTestId('selected-category-tile');
+  await test.step('the first start fetches the tree and shows the strip', async () => {
+    await page.goto('/');
+    await expect(tiles.first()).toBeVisible();
+    expect(await fixture.requestCount('/api/category/all')).toBe(1);
+  });
+  await test.step('after a reload the strip comes from the box, without a request', async () => {
+    await page.reload();
+    await expect(page.getByTestId('shell')).toBeVisible();
+    await expect(tiles.first()).toBeVisible();
+    expect(await fixture.requestCount('/api/category/all')).toBe(1);
+  });
+});
