@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { precompress } from './build/precompress';
+import { precompress } from './tools/precompress';
 
 export default defineConfig({
   plugins: [react(), precompress()],

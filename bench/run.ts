@@ -6,7 +6,7 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import { buildServer, DEFAULT_DIST_DIR } from '../server/app';
 import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
-import { chromiumPath } from './chromium_path';
+import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
 
 const distDir = process.env.DIST_DIR ?? DEFAULT_DIST_DIR;

@@ -21,3 +21,17 @@ test('the packaged environment file is served', async ({ request }) => {
   expect(response.ok()).toBe(true);
   expect(await response.text()).toContain('API_URL=');
 });
+
+test.describe('without a usable environment file the app says it cannot start', () => {
+  for (const [road, reply] of [
+    ['missing', { status: 404, body: 'not found' }],
+    ['empty', { status: 200, body: '' }],
+  ] as const) {
+    test(`when the file is ${road}`, async ({ page }) => {
+      await page.route('**/assets/.env', (route) => route.fulfill(reply));
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText('برنامه نمیتواند اجرا شود.');
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+    });
+  }
+});

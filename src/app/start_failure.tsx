@@ -6,7 +6,7 @@ export function renderStartFailure(root: HTMLElement, error: unknown): void {
   box.style.cssText =
     'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100%;padding:24px;text-align:center;font-family:Shabnam,sans-serif;';
   const title = document.createElement('p');
-  title.textContent = 'برنامه نمی‌تواند اجرا شود.';
+  title.textContent = 'برنامه نمیتواند اجرا شود.';
   const detail = document.createElement('p');
   detail.style.cssText = 'color:#616161;font-size:13px;direction:ltr;';
   detail.textContent = error instanceof Error ? error.message : String(error);

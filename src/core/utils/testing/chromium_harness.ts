@@ -1,8 +1,8 @@
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
+import { chromiumPath } from '../../../../tools/chromium_path';
 
 /**
  * Pages in the real browser engine, each running a bundle of the given entry module. Used where
@@ -70,16 +70,4 @@ async function servePage(page: Page): Promise<void> {
       body: '<!doctype html><html lang="fa"><head><meta charset="utf-8"></head><body><div id="root"></div></body></html>',
     });
   });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // not installed under this name
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
 }

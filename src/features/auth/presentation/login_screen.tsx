@@ -1,12 +1,7 @@
-import CloseIcon from '@mui/icons-material/Close';
-import AppBar from '@mui/material/AppBar';
+import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useLayoutEffect } from 'react';
 import { globalFormErrorsProvider } from '../../../core/providers/global_form_errors_provider';
-import { useNavigator } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { ServerErrors } from '../../../shared/widgets/server_errors';
 import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
@@ -23,7 +18,6 @@ const TITLE = 'ورود به حساب کاربری';
 /** The sign-in screen (route "/login"): the phone step, then the code step. */
 export function LoginScreen() {
   const ref = useStateRef();
-  const navigator = useNavigator();
   const step = useWatch(loginStepProvider);
   const shopSetting = useWatch(shopSettingProvider);
   const screenErrors = useWatch(globalFormErrorsProvider);
@@ -35,24 +29,7 @@ export function LoginScreen() {
   }, [ref]);
 
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#ffffff', color: '#000000' }}>
-        <Toolbar sx={{ minHeight: 56 }}>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
-            {TITLE}
-          </Typography>
-          <IconButton
-            edge="end"
-            aria-label="close"
-            onClick={() => navigator.maybePop()}
-            sx={{ color: 'inherit' }}
-          >
-            <CloseIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+    <ScreenScaffold title={TITLE} leave="close">
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Box
           sx={{
@@ -76,6 +53,6 @@ export function LoginScreen() {
           <LoginTermsText />
         </Box>
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }

@@ -1,14 +1,10 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { parseHtml } from '../../../core/utils/parse_html';
-import { useNavigator } from '../../../platform/navigator';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
 import { HtmlContent } from '../../../shared/widgets/html_content';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
@@ -27,7 +23,6 @@ export interface PageScreenProps {
 /** One content page of the store: its title in the top bar, its HTML below. */
 export function PageScreen({ slug }: PageScreenProps) {
   const ref = useStateRef();
-  const navigator = useNavigator();
   const page = useWatch(pageFutureProvider(slug));
   const retry = () => ref.invalidate(pageFutureProvider(slug));
 
@@ -38,24 +33,7 @@ export function PageScreen({ slug }: PageScreenProps) {
   });
 
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#ffffff', color: '#000000' }}>
-        <Toolbar sx={{ minHeight: 56, gap: '8px' }}>
-          <IconButton
-            edge="start"
-            aria-label="back"
-            onClick={() => navigator.maybePop()}
-            sx={{ color: 'inherit' }}
-          >
-            <ArrowForwardIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <ScreenScaffold title={title} leave="back">
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {whenAsync(page, {
           loading: () => (
@@ -67,7 +45,7 @@ export function PageScreen({ slug }: PageScreenProps) {
           data: (loaded) => <PageContent page={loaded} />,
         })}
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }
 

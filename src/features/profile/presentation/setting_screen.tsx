@@ -1,15 +1,12 @@
-import CloseIcon from '@mui/icons-material/Close';
+import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { navigateWithSlideByName, navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
@@ -24,19 +21,7 @@ export function SettingScreen() {
   const openPage = (slug: string) => () => navigateWithSlideTo(navigator, <PageScreen slug={slug} />);
 
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#ffffff', color: '#000000' }}>
-        <Toolbar sx={{ minHeight: 56 }}>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
-            {TITLE}
-          </Typography>
-          <IconButton edge="end" aria-label="close" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
-            <CloseIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+    <ScreenScaffold title={TITLE} leave="close">
       <Box component="nav" sx={{ flex: 1, overflowY: 'auto' }}>
         {buildSettingItem(
           HelpOutlineOutlined,
@@ -51,7 +36,7 @@ export function SettingScreen() {
         {buildSettingItem(PhoneOutlined, openPage('contact-us'), 'تماس با ما')}
         <LogoutOption />
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }
 

@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-/** Debian's Chromium, found the way playwright.config.ts finds it. */
+/** The Chromium that tests and benchmarks drive: CHROMIUM_PATH, or the first one on PATH. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -1,0 +1,47 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import CloseIcon from '@mui/icons-material/Close';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigator';
+
+interface ScreenScaffoldProps {
+  readonly title: ReactNode;
+  /** A back arrow before the title, or a close button at the end of the bar. */
+  readonly leave: 'back' | 'close';
+  readonly children: ReactNode;
+}
+
+/** A full screen under a flat white top bar whose one control closes it. */
+export function ScreenScaffold({ title, leave, children }: ScreenScaffoldProps) {
+  const navigator = useNavigator();
+  const leaveButton = (
+    <IconButton
+      edge={leave === 'back' ? 'start' : 'end'}
+      aria-label={leave}
+      onClick={() => navigator.maybePop()}
+      sx={{ color: 'inherit' }}
+    >
+      {leave === 'back' ? <ArrowForwardIcon /> : <CloseIcon />}
+    </IconButton>
+  );
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#ffffff', color: '#000000' }}>
+        <Toolbar sx={{ minHeight: 56, gap: '8px' }}>
+          {leave === 'back' && leaveButton}
+          <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
+            {title}
+          </Typography>
+          {leave === 'close' && leaveButton}
+        </Toolbar>
+      </AppBar>
+      {children}
+    </Box>
+  );
+}
