@@ -34,6 +34,7 @@ export function TabSwitcher({ index, render }: TabSwitcherProps) {
       {animating && (
         <Box
           key={`leaving-${leaving}`}
+          data-testid={`leaving-tab-${leaving}`}
           aria-hidden
           inert
           sx={{

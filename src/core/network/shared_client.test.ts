@@ -1,8 +1,8 @@
+import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJsonInBackground, type JsonDecoder } from '../../platform/json_decoder/json_decoder';
-import type { SecureStore } from '../../platform/stores/secure_store';
 import { BACKGROUND_DECODE_MIN_BYTES } from './reply_decoding';
 import { createSharedClient } from './shared_client';
 import {
@@ -12,22 +12,6 @@ import {
   type RecordedRequest,
   type TestHttpServer,
 } from './test_http_server';
-
-class MemorySecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  reads = 0;
-  async read(key: string) {
-    this.reads++;
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: string | null) {
-    if (value === null) this.values.delete(key);
-    else this.values.set(key, value);
-  }
-  async delete(key: string) {
-    this.values.delete(key);
-  }
-}
 
 const bigList = Array.from({ length: 1000 }, (_, id) => ({
   id,

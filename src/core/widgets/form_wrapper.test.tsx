@@ -1,28 +1,12 @@
 // @vitest-environment happy-dom
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StateRef, StateScope, type Readable } from '../../platform/state';
-import { atom, type Instance } from '../../platform/state/state_ref';
+import { StateRef, StateScope } from '../../platform/state';
 import { FormTestServer, heldReply } from '../controllers/testing/form_test_server';
 import type { FormBody, FormReply } from '../controllers/form_controller';
 import { dioProvider } from '../network/dio_provider';
 import { FormWrapper } from './form_wrapper';
-
-/** A container whose shared client is the given one, so requests reach the local server. */
-class RefWithClient extends StateRef {
-  readonly #client: Instance<AxiosInstance>;
-
-  constructor(client: AxiosInstance) {
-    super();
-    this.#client = { atom: atom(() => client) };
-  }
-
-  override instance<T>(provider: Readable<T>): Instance<T> {
-    if (provider === (dioProvider as Readable<unknown>)) return this.#client as unknown as Instance<T>;
-    return super.instance(provider);
-  }
-}
 
 let server: FormTestServer;
 
@@ -67,7 +51,7 @@ function TestForm({
 }
 
 function renderForms(...forms: TestFormProps[]) {
-  const ref = new RefWithClient(axios.create({ baseURL: server.baseUrl }));
+  const ref = new StateRef(undefined, [[dioProvider, axios.create({ baseURL: server.baseUrl })]]);
   render(
     <StateScope stateRef={ref}>
       {forms.map((form) => (

@@ -13,5 +13,5 @@ export {
   type ChangeNotifierProvider,
   type FutureProvider,
 } from './providers';
-export { StateRef, type Readable, type Writable, type Invalidatable } from './state_ref';
+export { StateRef, type Override, type Readable, type Writable, type Invalidatable } from './state_ref';
 export { StateScope, useStateRef, useWatch, useSetter, useRead, useListen } from './hooks';

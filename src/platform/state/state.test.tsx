@@ -101,6 +101,11 @@ describe('services, plain values and computed values', () => {
     expect(new StateRef().read(service).id).toBe(2);
   });
 
+  it('gives an overridden service in place of the one its provider makes', () => {
+    const service = provider(() => 'real');
+    expect(new StateRef(undefined, [[service, 'stand-in']]).read(service)).toBe('stand-in');
+  });
+
   it('recomputes a computed value when its source changes and tells listeners', () => {
     const tab = stateProvider(0);
     const label = computedProvider((watch) => `tab ${watch(tab)}`);

@@ -29,13 +29,17 @@ export interface Invalidatable {
  * The state reference handed to screens, notifiers and plug-ins: one Jotai store plus the
  * application-wide values made in it.
  */
+/** A service's value given in place of the one its provider would make (tests, tools). */
+export type Override = readonly [Readable<unknown>, unknown];
+
 export class StateRef {
   readonly store: JotaiStore;
   readonly #instances = new Map<Readable<unknown>, Instance<unknown>>();
   readonly #watchers = new Map<Readable<unknown>, number>();
 
-  constructor(store: JotaiStore = createStore()) {
+  constructor(store: JotaiStore = createStore(), overrides: readonly Override[] = []) {
     this.store = store;
+    for (const [provider, value] of overrides) this.#instances.set(provider, { atom: atom(() => value) });
   }
 
   instance<T>(provider: Readable<T>): Instance<T> {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BottomNavScaffold } from '../../../layout/bottom_nav_scaffold';
 import { pageRoute, useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
-import { appSplashSequence } from '../application/app_splash_sequence';
+import { splashSequenceProvider } from '../application/app_splash_sequence';
 import { SplashView } from './splash_view';
 
 const LOAD_FAILED_MESSAGE = 'خطا در دریافت اطلاعات. لطفاً دوباره تلاش کنید.';
@@ -17,7 +17,7 @@ export function SplashPage() {
   const loadInitialData = useCallback(async () => {
     setFailure({ hasError: false, message: '' });
     try {
-      await appSplashSequence.run(ref);
+      await ref.read(splashSequenceProvider).run(ref);
       if (!isAlive()) return;
       void navigator.pushReplacement(pageRoute(() => <BottomNavScaffold />));
     } catch {

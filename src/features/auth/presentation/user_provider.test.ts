@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSharedClient } from '../../../core/network/shared_client';
+import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { MemorySecureStore } from '../../../platform/stores/testing/memory_secure_store';
+import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
+import { UserRemoteDataSource } from '../data/user_remote_data_source';
+import { UserRepositoryImpl } from '../data/user_repository_impl';
+import { LogoutUseCase } from '../domain/logout_use_case';
+import { UserNotifier } from './user_provider';
+
+const USER = { username: '09121234567', firstName: 'سارا', email: 'sara@example.com' };
+
+let server: TestHttpServer;
+beforeAll(async () => {
+  server = await startTestHttpServer((request, response) => {
+    if (request.headers.authorization === 'Bearer good-token') sendJson(response, 200, USER);
+    else sendJson(response, 401, { message: 'unauthenticated' });
+  });
+});
+afterAll(() => server.close());
+
+function signedInUser(token?: string) {
+  const secureStore = new MemorySecureStore();
+  if (token) secureStore.values.set(TOKEN_KEY, token);
+  const repository = new UserRepositoryImpl(
+    new UserRemoteDataSource(createSharedClient({ baseUrl: server.origin, secureStore })),
+    new UserLocalDataSource(secureStore),
+  );
+  return { secureStore, repository, notifier: new UserNotifier(repository) };
+}
+
+describe('UserNotifier', () => {
+  it('loads the user that the stored token belongs to', async () => {
+    const { notifier } = signedInUser('good-token');
+    await notifier.load();
+    expect(notifier.state).toEqual(USER);
+  });
+
+  it('counts nobody as signed in without a token, and asks without an Authorization header', async () => {
+    const { notifier } = signedInUser();
+    await notifier.load();
+    expect(notifier.state).toBeNull();
+    expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('keeps a refused token stored while nobody counts as signed in', async () => {
+    const { notifier, secureStore } = signedInUser('stale-token');
+    await notifier.load();
+    expect(notifier.state).toBeNull();
+    expect(secureStore.values.get(TOKEN_KEY)).toBe('stale-token');
+  });
+
+  it('merges changes into the user and keeps every other key', async () => {
+    const { notifier } = signedInUser('good-token');
+    await notifier.load();
+    notifier.updateUser({ firstName: 'مریم' });
+    expect(notifier.state).toEqual({ ...USER, firstName: 'مریم' });
+  });
+
+  it('makes a user of the changes alone while signed out', () => {
+    const { notifier } = signedInUser();
+    notifier.updateUser({ email: 'new@example.com' });
+    expect(notifier.state).toEqual({ email: 'new@example.com' });
+  });
+
+  it('signs out by forgetting the token, without asking the back end', async () => {
+    const { notifier, secureStore } = signedInUser('good-token');
+    await notifier.load();
+    const requestsBefore = server.requests.length;
+    await notifier.logout();
+    expect(notifier.state).toBeNull();
+    expect(secureStore.values.has(TOKEN_KEY)).toBe(false);
+    expect(server.requests.length).toBe(requestsBefore);
+  });
+});
+
+describe('LogoutUseCase', () => {
+  it.each([
+    { name: 'the token is removed', remove: async () => undefined, result: true },
+    { name: 'the secure store fails', remove: () => Promise.reject(new Error('locked')), result: false },
+  ])('answers $result when $name', async ({ remove, result }) => {
+    const useCase = new LogoutUseCase({ getUser: async () => ({}), logout: remove });
+    expect(await useCase.call()).toBe(result);
+  });
+});
