@@ -13,7 +13,7 @@ export interface ThemeDesign {
 /** The home banners, as web host paths with their labels. */
 export const BANNER_PICTURES: Record<string, string> = {
   'upload/banner-1.svg': 'ارسال رایگان',
-  'upload/banner-2.svg': 'تا 40 درصد تخفیف',
+  'upload/banner-2.svg': 'تا ۴۰ درصد تخفیف',
   'upload/banner-3.svg': 'کالای نو برای مدرسه',
   'upload/banner-4.svg': 'هدیه روز مادر',
 };

@@ -1,6 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SecureStore } from '../../platform/stores/secure_store';
+import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { handleDioError, MalformedValidationReplyError } from './handle_dio_error';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
 import { createSharedClient } from './shared_client';
@@ -12,12 +12,6 @@ import {
   type TestHttpServer,
 } from './test_http_server';
 
-const noToken: SecureStore = {
-  read: async () => null,
-  write: async () => undefined,
-  delete: async () => undefined,
-};
-
 let server: TestHttpServer;
 beforeAll(async () => {
   server = await startTestHttpServer(replyAsTold);
@@ -25,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function failureOf(address: string): Promise<AxiosError> {
-  const client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: noToken });
+  const client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: new MemorySecureStore() });
   const failure: unknown = await client.get(address).then(
     () => null,
     (error: unknown) => error,

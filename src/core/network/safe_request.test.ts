@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SecureStore } from '../../platform/stores/secure_store';
+import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { SERVER_CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './request_error_messages';
 import { safeRequest } from './safe_request';
 import { createSharedClient } from './shared_client';
@@ -12,12 +12,6 @@ import {
   toldAddress,
   type TestHttpServer,
 } from './test_http_server';
-
-const noToken: SecureStore = {
-  read: async () => null,
-  write: async () => undefined,
-  delete: async () => undefined,
-};
 
 let server: TestHttpServer;
 let client: AxiosInstance;
@@ -31,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: noToken });
+  client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: new MemorySecureStore() });
 });
 
 describe('safeRequest', () => {

@@ -81,3 +81,13 @@ export function toldAddress(origin: string, status: number, body: string, type?:
   const query = new URLSearchParams({ status: String(status), body, ...(type ? { type } : {}) });
   return `${origin}/told?${query}`;
 }
+
+/** Lets a test page on another origin (happy-dom) call the route: CORS headers, preflights answered. */
+export function allowingCrossOrigin(route: TestRoute): TestRoute {
+  return (request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') return void response.end();
+    route(request, response);
+  };
+}

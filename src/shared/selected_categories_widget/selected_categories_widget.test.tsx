@@ -2,7 +2,12 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendJson, startTestHttpServer, type TestHttpServer } from '../../core/network/test_http_server';
+import {
+  sendJson,
+  allowingCrossOrigin,
+  startTestHttpServer,
+  type TestHttpServer,
+} from '../../core/network/test_http_server';
 import { AppRouter } from '../../core/routes/app_router';
 import { CategoryAdapter } from '../../features/categories/data/category_adapter';
 import {
@@ -44,13 +49,12 @@ let server: TestHttpServer;
 const dirs = tempDirs();
 
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', '*');
-    if (request.method === 'OPTIONS') return void response.end();
-    if (request.url === '/api/category/all' && !categoriesFail) return sendJson(response, 200, TREE);
-    sendJson(response, 500, {});
-  });
+  server = await startTestHttpServer(
+    allowingCrossOrigin((request, response) => {
+      if (request.url === '/api/category/all' && !categoriesFail) return sendJson(response, 200, TREE);
+      sendJson(response, 500, {});
+    }),
+  );
   await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
   boxStore.init(await dirs.make(), createNodeFileSystem());
   boxStore.registerAdapter(new CategoryAdapter());

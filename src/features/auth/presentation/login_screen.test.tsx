@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { mobileValidator } from '../../../core/utils/validators';
 import { StateRef } from '../../../platform/state';
 import { SIGN_IN_FAILED_MESSAGE, USER_LOAD_FAILED_MESSAGE } from '../application/complete_sign_in';
 import { TOKEN_KEY } from '../data/user_local_data_source';
 import { renderScreenOpener } from '../testing/render_screens';
-import { TestBackEnd } from '../testing/test_back_end';
+import { sharedTestBackEnd } from '../testing/test_back_end';
 import { LoginScreen } from './login_screen';
 import { userProvider } from './user_provider';
 
@@ -28,14 +28,7 @@ const CHECK = '/user/check-has-account';
 const LOGIN = '/login?request-token=true';
 const CHECK_CODE = '/user/verify/check-code?request-token=true';
 
-let backEnd: TestBackEnd;
-
-beforeAll(async () => {
-  backEnd = await TestBackEnd.start();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.reset());
-afterEach(cleanup);
+const backEnd = sharedTestBackEnd();
 
 async function openSignIn(storedToken: string | null = null) {
   const ref = new StateRef();
@@ -55,7 +48,7 @@ async function sendNumber(user: UserEvent, number = NUMBER) {
 }
 
 async function reachCodeStep(user: UserEvent, newUser: boolean) {
-  backEnd.answer(`POST ${CHECK}`, { status: 200, body: { newUser, status: 'verify-username' } });
+  backEnd().answer(`POST ${CHECK}`, { status: 200, body: { newUser, status: 'verify-username' } });
   await sendNumber(user);
   await screen.findByRole('button', { name: CODE_SUBMIT });
 }
@@ -66,12 +59,14 @@ async function typeCode(user: UserEvent, code: string) {
 }
 
 const bodyOf = (path: string) =>
-  backEnd.requestsTo(path).map((request) => JSON.parse(request.body) as unknown);
+  backEnd()
+    .requestsTo(path)
+    .map((request) => JSON.parse(request.body) as unknown);
 const isBusy = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-busy') === 'true';
 
 describe('phone step', () => {
   it('posts the number as typed and stays on the phone step when the reply names no step', async () => {
-    backEnd.answer(`POST ${CHECK}`, { status: 200, body: { newUser: true } });
+    backEnd().answer(`POST ${CHECK}`, { status: 200, body: { newUser: true } });
     const { user } = await openSignIn();
     await sendNumber(user);
     await waitFor(() => expect(bodyOf(CHECK)).toEqual([{ username: NUMBER }]));
@@ -84,11 +79,11 @@ describe('phone step', () => {
     const { user } = await openSignIn();
     await sendNumber(user, '12ab');
     expect(await screen.findByText(mobileValidator('12ab')!)).toBeTruthy();
-    expect(backEnd.requestsTo(CHECK)).toHaveLength(0);
+    expect(backEnd().requestsTo(CHECK)).toHaveLength(0);
   });
 
   it('shows the back end validation messages above the field', async () => {
-    backEnd.answer(`POST ${CHECK}`, {
+    backEnd().answer(`POST ${CHECK}`, {
       status: 422,
       body: { errors: { username: ['first message', 'second message'] } },
     });
@@ -106,8 +101,8 @@ describe('code step', () => {
   ])(
     'signs in %s, sending the new token with the user load, and closes',
     async (_case, newUser, path, sentence, body) => {
-      backEnd.answer(`POST ${path}`, { status: 200, body: { token: 'fresh-token' } });
-      backEnd.answer('GET /user', { status: 200, body: { username: NUMBER } });
+      backEnd().answer(`POST ${path}`, { status: 200, body: { token: 'fresh-token' } });
+      backEnd().answer('GET /user', { status: 200, body: { username: NUMBER } });
       const { ref, user } = await openSignIn();
       await reachCodeStep(user, newUser);
       expect(screen.getByText(sentence)).toBeTruthy();
@@ -116,9 +111,11 @@ describe('code step', () => {
 
       await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
       expect(bodyOf(path)).toEqual([body]);
-      expect(backEnd.requestsTo('/user').map((request) => request.headers.authorization)).toEqual([
-        'Bearer fresh-token',
-      ]);
+      expect(
+        backEnd()
+          .requestsTo('/user')
+          .map((request) => request.headers.authorization),
+      ).toEqual(['Bearer fresh-token']);
       expect(ref.read(userProvider)).toEqual({ username: NUMBER });
       expect(await ref.read(secureStoreProvider).read(TOKEN_KEY)).toBe('fresh-token');
     },
@@ -143,7 +140,7 @@ describe('code step', () => {
       await user.click(screen.getByRole('button', { name: CODE_SUBMIT }));
 
       expect(screen.getByText(WRONG_LENGTH)).toBeTruthy();
-      expect(backEnd.requestsTo(LOGIN)).toHaveLength(0);
+      expect(backEnd().requestsTo(LOGIN)).toHaveLength(0);
       expect(isBusy(CODE_SUBMIT)).toBe(false);
       await user.click(screen.getByRole('textbox', { name: 'digit 3' }));
       await user.keyboard('9');
@@ -157,7 +154,7 @@ describe('code step', () => {
   ])(
     'treats %s as a failure, keeps the screen open and the stored token',
     async (_case, reply, message, kept) => {
-      backEnd.answer(`POST ${LOGIN}`, reply);
+      backEnd().answer(`POST ${LOGIN}`, reply);
       const { ref, user } = await openSignIn('earlier-token');
       await reachCodeStep(user, false);
       await typeCode(user, '12345');
@@ -165,15 +162,15 @@ describe('code step', () => {
 
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByText(TITLE)).toBeTruthy();
-      expect(backEnd.requestsTo('/user')).toHaveLength(0);
+      expect(backEnd().requestsTo('/user')).toHaveLength(0);
       expect(await ref.read(secureStoreProvider).read(TOKEN_KEY)).toBe(kept);
       expect(ref.read(userProvider)).toBeNull();
     },
   );
 
   it('keeps the screen open with a message when the user does not load after sign-in', async () => {
-    backEnd.answer(`POST ${LOGIN}`, { status: 200, body: { token: 'fresh-token' } });
-    backEnd.answer('GET /user', { status: 401, body: {} });
+    backEnd().answer(`POST ${LOGIN}`, { status: 200, body: { token: 'fresh-token' } });
+    backEnd().answer('GET /user', { status: 401, body: {} });
     const { ref, user } = await openSignIn();
     await reachCodeStep(user, false);
     await typeCode(user, '12345');

@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { ServerResponse } from 'node:http';
 import {
   startTestHttpServer,
@@ -75,4 +77,16 @@ function allowCrossOrigin(response: ServerResponse, status: number, headers: Rec
     'access-control-allow-methods': 'GET, POST, PUT, DELETE',
     ...headers,
   });
+}
+
+/** One back end for the test file, reset before each test; the views it renders are unmounted after each. */
+export function sharedTestBackEnd(): () => TestBackEnd {
+  let backEnd: TestBackEnd;
+  beforeAll(async () => {
+    backEnd = await TestBackEnd.start();
+  });
+  afterAll(() => backEnd.close());
+  beforeEach(() => backEnd.reset());
+  afterEach(cleanup);
+  return () => backEnd;
 }

@@ -3,7 +3,12 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
-import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import {
+  sendJson,
+  allowingCrossOrigin,
+  startTestHttpServer,
+  type TestHttpServer,
+} from '../../../core/network/test_http_server';
 import { env } from '../../../platform/env/env';
 import { StateRef, StateScope } from '../../../platform/state';
 import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
@@ -16,12 +21,11 @@ const SHOP_NAME = 'Bazaar 24';
 let server: TestHttpServer;
 
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', '*');
-    if (request.method === 'OPTIONS') return void response.end();
-    sendJson(response, 200, { name: SHOP_NAME, icon: '', 'multi-seller': 'false', taxes: 9 });
-  });
+  server = await startTestHttpServer(
+    allowingCrossOrigin((_request, response) => {
+      sendJson(response, 200, { name: SHOP_NAME, icon: '', 'multi-seller': 'false', taxes: 9 });
+    }),
+  );
   await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
 });
 

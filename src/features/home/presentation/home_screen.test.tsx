@@ -2,7 +2,12 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import {
+  sendJson,
+  allowingCrossOrigin,
+  startTestHttpServer,
+  type TestHttpServer,
+} from '../../../core/network/test_http_server';
 import { env } from '../../../platform/env/env';
 import { StateRef, StateScope } from '../../../platform/state';
 import { themeSettingProvider } from '../../shop_setting/presentation/theme_setting_provider';
@@ -15,17 +20,16 @@ let design: unknown;
 let server: TestHttpServer;
 
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', '*');
-    if (request.method === 'OPTIONS') return void response.end();
-    const path = new URL(request.url, 'http://local').pathname;
-    if (path === '/theme/design') return sendJson(response, 200, design);
-    if (path === '/api/sliders/all') {
-      return sendJson(response, 200, [{ id: 1, title: 'one', image: 'one.jpg', mobile_image: null }]);
-    }
-    sendJson(response, 404, {});
-  });
+  server = await startTestHttpServer(
+    allowingCrossOrigin((request, response) => {
+      const path = new URL(request.url, 'http://local').pathname;
+      if (path === '/theme/design') return sendJson(response, 200, design);
+      if (path === '/api/sliders/all') {
+        return sendJson(response, 200, [{ id: 1, title: 'one', image: 'one.jpg', mobile_image: null }]);
+      }
+      sendJson(response, 404, {});
+    }),
+  );
   await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
 });
 

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { StateRef } from '../../../platform/state';
 import { TOKEN_KEY } from '../../auth/data/user_local_data_source';
 import { renderScreenOpener } from '../../auth/testing/render_screens';
-import { TestBackEnd, type TestReply } from '../../auth/testing/test_back_end';
+import { sharedTestBackEnd, type TestReply } from '../../auth/testing/test_back_end';
 import { PageScreen } from './page_screen';
 
 const ERROR_TITLE = 'خطا';
@@ -19,14 +19,7 @@ const OPEN_TERMS = 'open terms';
 const OPEN_PRIVACY = 'open privacy';
 const TERMS: TestReply = { status: 200, body: { title: 'قوانین', content: '<p>متن قوانین</p>' } };
 
-let backEnd: TestBackEnd;
-
-beforeAll(async () => {
-  backEnd = await TestBackEnd.start();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.reset());
-afterEach(cleanup);
+const backEnd = sharedTestBackEnd();
 
 function openPages(ref = new StateRef()) {
   renderScreenOpener(ref, {
@@ -51,7 +44,7 @@ describe('PageScreen', () => {
       status: 200,
       body: { title: 'قوانین', content: '--row--<p style="text-align: right;">بند اول</p>--end row--' },
     });
-    backEnd.answer('GET /page/terms', held.answer);
+    backEnd().answer('GET /page/terms', held.answer);
     const { user } = openPages();
     await user.click(screen.getByRole('button', { name: OPEN_TERMS }));
 
@@ -66,7 +59,7 @@ describe('PageScreen', () => {
   });
 
   it('shows an empty title and an empty page for a reply of {}', async () => {
-    backEnd.answer('GET /page/terms', { status: 200, body: {} });
+    backEnd().answer('GET /page/terms', { status: 200, body: {} });
     const { user } = openPages();
     await user.click(screen.getByRole('button', { name: OPEN_TERMS }));
 
@@ -80,26 +73,26 @@ describe('PageScreen', () => {
     ['a reply that is not an object', { status: 200, body: ['title'] }],
     ['a title that is not text', { status: 200, body: { title: 7, content: '' } }],
   ])('shows the error body after %s, and the retry loads the page again', async (_case, failure) => {
-    backEnd.answer('GET /page/terms', failure);
+    backEnd().answer('GET /page/terms', failure);
     const { user } = openPages();
     await user.click(screen.getByRole('button', { name: OPEN_TERMS }));
 
     await screen.findByText(ERROR_MESSAGE);
     expect(title()).toBe(ERROR_TITLE);
     const held = heldReply(TERMS);
-    backEnd.answer('GET /page/terms', held.answer);
+    backEnd().answer('GET /page/terms', held.answer);
     await user.click(screen.getByRole('button', { name: RETRY }));
 
     expect(title()).toBe('...');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     held.release();
     await waitFor(() => expect(title()).toBe('قوانین'));
-    expect(backEnd.requestsTo('/page/terms')).toHaveLength(2);
+    expect(backEnd().requestsTo('/page/terms')).toHaveLength(2);
   });
 
   it('keeps each slug loaded: opening a page twice sends one request', async () => {
-    backEnd.answer('GET /page/terms', TERMS);
-    backEnd.answer('GET /page/privacy', { status: 200, body: { title: 'حریم', content: '' } });
+    backEnd().answer('GET /page/terms', TERMS);
+    backEnd().answer('GET /page/privacy', { status: 200, body: { title: 'حریم', content: '' } });
     const { user } = openPages();
     for (const label of [OPEN_TERMS, OPEN_PRIVACY, OPEN_TERMS]) {
       await user.click(screen.getByRole('button', { name: label }));
@@ -107,13 +100,13 @@ describe('PageScreen', () => {
       await user.click(screen.getByRole('button', { name: 'back' }));
       await waitFor(() => expect(screen.queryByRole('heading', { level: 1 })).toBeNull());
     }
-    expect(backEnd.requestsTo('/page/terms')).toHaveLength(1);
-    expect(backEnd.requestsTo('/page/privacy')).toHaveLength(1);
+    expect(backEnd().requestsTo('/page/terms')).toHaveLength(1);
+    expect(backEnd().requestsTo('/page/privacy')).toHaveLength(1);
   });
 
   it('sends no token, also while a user is signed in', async () => {
-    backEnd.answer('GET /page/terms', TERMS);
-    backEnd.answer('GET /user', { status: 200, body: {} });
+    backEnd().answer('GET /page/terms', TERMS);
+    backEnd().answer('GET /user', { status: 200, body: {} });
     const ref = new StateRef();
     await ref.read(secureStoreProvider).write(TOKEN_KEY, 'signed-in-token');
     await ref.read(dioProvider).get('/user');
@@ -121,7 +114,7 @@ describe('PageScreen', () => {
     await user.click(screen.getByRole('button', { name: OPEN_TERMS }));
     await screen.findByTestId('page-content');
 
-    expect(backEnd.requestsTo('/user')[0].headers.authorization).toBe('Bearer signed-in-token');
-    expect(backEnd.requestsTo('/page/terms')[0].headers.authorization).toBeUndefined();
+    expect(backEnd().requestsTo('/user')[0].headers.authorization).toBe('Bearer signed-in-token');
+    expect(backEnd().requestsTo('/page/terms')[0].headers.authorization).toBeUndefined();
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../../auth/testing/render_screens';
-import { TestBackEnd } from '../../auth/testing/test_back_end';
+import { sharedTestBackEnd } from '../../auth/testing/test_back_end';
 import { SettingScreen } from './setting_screen';
 
 const TITLE = 'تنظیمات';
@@ -16,14 +16,7 @@ const CONTACT = 'تماس با ما';
 const SIGN_OUT = 'خروج از حساب کاربری';
 const OPEN = 'open settings';
 
-let backEnd: TestBackEnd;
-
-beforeAll(async () => {
-  backEnd = await TestBackEnd.start();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.reset());
-afterEach(cleanup);
+const backEnd = sharedTestBackEnd();
 
 async function openSettings() {
   const user = userEvent.setup();
@@ -53,7 +46,7 @@ describe('SettingScreen', () => {
     [TERMS, 'terms'],
     [CONTACT, 'contact-us'],
   ])('"%s" opens the content page "%s"', async (row, slug) => {
-    backEnd.answer(`GET /page/${slug}`, { status: 200, body: { title: `page ${slug}`, content: '' } });
+    backEnd().answer(`GET /page/${slug}`, { status: 200, body: { title: `page ${slug}`, content: '' } });
     const user = await openSettings();
     await user.click(screen.getByRole('button', { name: row }));
     expect(await screen.findByRole('heading', { name: `page ${slug}` })).toBeTruthy();

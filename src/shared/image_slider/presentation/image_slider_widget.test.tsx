@@ -2,7 +2,12 @@
 import 'fake-indexeddb/auto';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import {
+  sendJson,
+  allowingCrossOrigin,
+  startTestHttpServer,
+  type TestHttpServer,
+} from '../../../core/network/test_http_server';
 import { env } from '../../../platform/env/env';
 import { StateRef, StateScope } from '../../../platform/state';
 import { ImageSliderWidget } from './image_slider_widget';
@@ -22,15 +27,14 @@ const groups: Record<string, unknown> = {
 let server: TestHttpServer;
 
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', '*');
-    if (request.method === 'OPTIONS') return void response.end();
-    const group = new URL(request.url, 'http://local').searchParams.get('group') ?? '';
-    if (group === 'slow') return void setTimeout(() => sendJson(response, 200, []), 100);
-    if (group in groups) sendJson(response, 200, groups[group]);
-    else sendJson(response, 500, {});
-  });
+  server = await startTestHttpServer(
+    allowingCrossOrigin((request, response) => {
+      const group = new URL(request.url, 'http://local').searchParams.get('group') ?? '';
+      if (group === 'slow') return void setTimeout(() => sendJson(response, 200, []), 100);
+      if (group in groups) sendJson(response, 200, groups[group]);
+      else sendJson(response, 500, {});
+    }),
+  );
   await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${IMAGE_HOST}\n`);
 });
 
@@ -94,7 +98,9 @@ describe('ImageSliderWidget', () => {
     { centered: undefined, shownCentred: 'false' },
   ])('"centered": $centered gives centred mode $shownCentred', async ({ centered, shownCentred }) => {
     renderWidget({ group: 'main', centered });
-    expect((await screen.findByTestId('image-slider', {}, { timeout: 5000 })).dataset.centered).toBe(shownCentred);
+    expect((await screen.findByTestId('image-slider', {}, { timeout: 5000 })).dataset.centered).toBe(
+      shownCentred,
+    );
   });
 
   it('fetches a group once and reuses it on a later home page', async () => {

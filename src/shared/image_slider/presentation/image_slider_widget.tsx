@@ -27,7 +27,11 @@ function SliderGroup({ group, centered }: { group: string; centered: boolean }) 
   if (sliders.status === 'error' || sliders.value.length === 0) return null;
   return (
     <Suspense fallback={<ImageSliderSkeleton />}>
-      <ImageSliderCarousel sliders={sliders.value} centered={centered} serverUrl={env.get('SERVER_URL') ?? ''} />
+      <ImageSliderCarousel
+        sliders={sliders.value}
+        centered={centered}
+        serverUrl={env.get('SERVER_URL') ?? ''}
+      />
     </Suspense>
   );
 }
