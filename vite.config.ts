@@ -4,5 +4,5 @@ import { precompress } from './tools/precompress';
 
 export default defineConfig({
   plugins: [react(), precompress()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, emptyOutDir: true },
 });

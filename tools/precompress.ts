@@ -1,6 +1,6 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const COMPRESSIBLE = /\.(js|css|html|svg|json)$/;
@@ -13,7 +13,7 @@ async function* filesUnder(dir: string): AsyncGenerator<string> {
   }
 }
 
-/** Writes a gzip copy beside every text asset of the build, for hosts that serve them as they are. */
+/** Writes gzip and brotli copies beside every text asset of the build, for hosts that serve them as they are. */
 export function precompress(): Plugin {
   let outDir = 'dist';
   return {
@@ -24,8 +24,13 @@ export function precompress(): Plugin {
     },
     async closeBundle() {
       for await (const file of filesUnder(outDir)) {
-        if (COMPRESSIBLE.test(file))
-          await writeFile(`${file}.gz`, gzipSync(await readFile(file), { level: 9 }));
+        if (!COMPRESSIBLE.test(file)) continue;
+        const content = await readFile(file);
+        await writeFile(`${file}.gz`, gzipSync(content, { level: 9 }));
+        await writeFile(
+          `${file}.br`,
+          brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+        );
       }
     },
   };

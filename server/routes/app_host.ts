@@ -37,7 +37,7 @@ export async function installAppHost(app: FastifyInstance, distDir: string): Pro
   const hasApp = existsSync(distDir);
   if (hasApp) {
     // Dot files: the packaged environment file is "assets/.env".
-    // The build leaves a .gz beside each text asset, as a store's web host would serve it.
+    // The build leaves .br and .gz copies beside each text asset, as a store's web host would serve them.
     await app.register(fastifyStatic, {
       root: distDir,
       dotfiles: 'allow',
