@@ -68,16 +68,7 @@ export class CategoryModel {
   }
 
   toEntity(): Category {
-    return new Category({
-      id: this.id,
-      name: this.name,
-      ename: this.ename,
-      slug: this.slug,
-      icon: this.icon,
-      image: this.image,
-      url: this.url,
-      parentId: this.parentId,
-    });
+    return new Category(this);
   }
 }
 
