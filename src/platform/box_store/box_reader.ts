@@ -9,28 +9,36 @@ const decoder = new TextDecoder();
 // TextDecoder call each. Anything unusual is left to the TextDecoder.
 const SHORT_TEXT_BYTES = 256;
 
+// One array of UTF-16 units per length, reused, so that a text costs no allocation but its own.
+const unitsOfLength: number[][] = [];
+const unitsFor = (length: number) => (unitsOfLength[length] ??= new Array<number>(length).fill(0));
+
 /** Well-formed UTF-8 decoded by hand, or null for anything the TextDecoder must judge. */
 function decodeShortUtf8(bytes: Uint8Array, start: number, end: number): string | null {
-  const units: number[] = [];
+  const units = unitsFor(end - start);
+  let count = 0;
   for (let i = start; i < end; i++) {
     const first = bytes[i];
     if (first < 0x80) {
-      units.push(first);
+      units[count++] = first;
     } else if (first >= 0xc2 && first < 0xe0 && i + 1 < end && (bytes[i + 1] & 0xc0) === 0x80) {
-      units.push(((first & 0x1f) << 6) | (bytes[++i] & 0x3f));
+      units[count++] = ((first & 0x1f) << 6) | (bytes[++i] & 0x3f);
     } else if (first >= 0xe0 && first < 0xf0 && i + 2 < end) {
       const second = bytes[i + 1];
       const third = bytes[i + 2];
       if ((second & 0xc0) !== 0x80 || (third & 0xc0) !== 0x80) return null;
       const unit = ((first & 0x0f) << 12) | ((second & 0x3f) << 6) | (third & 0x3f);
       if (unit < 0x800 || (unit >= 0xd800 && unit <= 0xdfff)) return null;
-      units.push(unit);
+      units[count++] = unit;
       i += 2;
     } else {
       return null;
     }
   }
-  return String.fromCharCode(...units);
+  if (count === units.length) return String.fromCharCode.apply(null, units);
+  const exact = unitsFor(count);
+  for (let i = 0; i < count; i++) exact[i] = units[i];
+  return String.fromCharCode.apply(null, exact);
 }
 
 /** Reads typed values (little-endian) from a window of bytes; reading past its end fails. */
