@@ -1,4 +1,4 @@
-/** A failure of the box store; the messages the Part words are used unchanged. */
+/** A failure of the box store, with its fixed messages. */
 export class BoxError extends Error {
   constructor(message: string) {
     super(message);
@@ -6,7 +6,7 @@ export class BoxError extends Error {
   }
 }
 
-// Messages, word for word.
+// Callers and stored logs match on these texts; keep them unchanged.
 export const BoxMessages = {
   typeIdNotAllowed: (id: number) => `TypeId ${id} not allowed.`,
   adapterExists: (id: number) => `There is already a TypeAdapter for typeId ${id}.`,

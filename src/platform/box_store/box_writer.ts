@@ -98,7 +98,7 @@ export class BoxWriter {
     }
   }
 
-  /** One typed value, with the type byte chosen in the Part's order. */
+  /** One typed value, with its type byte chosen in a fixed order. */
   writeValue(value: unknown): void {
     if (value === null || value === undefined) return this.writeByte(TypeByte.null);
     switch (typeof value) {

@@ -32,7 +32,7 @@ const MIN_FRAME_LENGTH = 8;
 
 /**
  * Parses frames from offset 0 up to the first one that is not accepted; `end` is where the
- * good frames end. Accepted frames that do not decode fail with the Part's messages.
+ * good frames end. Accepted frames that do not decode fail with the store's fixed messages.
  */
 export function parseFrames(
   bytes: Uint8Array,
