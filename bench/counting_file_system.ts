@@ -1,4 +1,5 @@
-import type { BoxFile, FileSystem } from '../src/platform/box_store';
+import type { BoxFile } from '../src/platform/box_store';
+import { FileSystemWrapper } from '../src/platform/box_store/testing/file_system_wrapper';
 
 export interface FileCounts {
   writes: number;
@@ -7,10 +8,8 @@ export interface FileCounts {
 }
 
 /** Counts the writes that go through the file interface, by path. */
-export class CountingFileSystem implements FileSystem {
+export class CountingFileSystem extends FileSystemWrapper {
   readonly counts = new Map<string, FileCounts>();
-
-  constructor(private readonly inner: FileSystem) {}
 
   of(path: string): FileCounts {
     let counts = this.counts.get(path);
@@ -21,18 +20,7 @@ export class CountingFileSystem implements FileSystem {
     return counts;
   }
 
-  mkdirs = (path: string) => this.inner.mkdirs(path);
-  exists = (path: string) => this.inner.exists(path);
-  readFile = (path: string) => this.inner.readFile(path);
-  rename = (from: string, to: string) => this.inner.rename(from, to);
-  delete = (path: string) => this.inner.delete(path);
-  lock = (path: string) => this.inner.lock(path);
-
-  async open(path: string): Promise<BoxFile> {
-    return this.#wrap(path, await this.inner.open(path));
-  }
-
-  #wrap(path: string, file: BoxFile): BoxFile {
+  protected wrapFile(path: string, file: BoxFile): BoxFile {
     const counts = this.of(path);
     return {
       readAll: () => file.readAll(),

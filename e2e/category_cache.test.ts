@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { FixtureControl } from './support/fixture_control';
 
-test('the category tree is kept on the device and read back after a reload', async ({ page, context, baseURL }) => {
+test('the category tree is kept on the device and read back after a reload', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const fixture = await FixtureControl.forContext(context, baseURL!);
   const tiles = page.getByTestId('selected-category-tile');
   await test.step('the first start fetches the tree and shows the strip', async () => {

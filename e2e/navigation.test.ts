@@ -1,8 +1,20 @@
-import { expect } from '@playwright/test';
-import { KNOWN_NUMBER, test } from './support/sign_in_steps';
+import { expect, type Page } from '@playwright/test';
+import { KNOWN_NUMBER, test, type SignInSteps } from './support/sign_in_steps';
 
 const LOGOUT_ROW = 'خروج از حساب کاربری';
 const LOGOUT_QUESTION = 'آیا از خروج از پنل کاربری مطمئن هستید؟';
+
+/** Signed in, from the profile tab's settings to the open sign-out sheet. */
+async function openSignOutSheet(page: Page, steps: SignInSteps) {
+  await steps.openShell();
+  await steps.signIn(KNOWN_NUMBER);
+  await steps.expectProfileTabSwitches();
+  await test.step('open the settings and the sign-out sheet', async () => {
+    await page.getByRole('button', { name: 'settings' }).click();
+    await page.getByText(LOGOUT_ROW).click();
+    await expect(page.getByText(LOGOUT_QUESTION)).toBeVisible();
+  });
+}
 
 test('a route name no screen answers opens the splash, which puts a fresh shell on top', async ({
   page,
@@ -27,14 +39,7 @@ test('the browser back button closes an open sheet, then the screen under it', a
   page,
   signInSteps: steps,
 }) => {
-  await steps.openShell();
-  await steps.signIn(KNOWN_NUMBER);
-  await steps.expectProfileTabSwitches();
-  await test.step('open the settings and the sign-out sheet', async () => {
-    await page.getByRole('button', { name: 'settings' }).click();
-    await page.getByText(LOGOUT_ROW).click();
-    await expect(page.getByText(LOGOUT_QUESTION)).toBeVisible();
-  });
+  await openSignOutSheet(page, steps);
   await test.step('back closes the sheet only', async () => {
     await page.goBack();
     await expect(page.getByText(LOGOUT_QUESTION)).toHaveCount(0);
@@ -51,12 +56,8 @@ test('signing out from the settings opens a fresh shell on the home tab, signed 
   page,
   signInSteps: steps,
 }) => {
-  await steps.openShell();
-  await steps.signIn(KNOWN_NUMBER);
-  await steps.expectProfileTabSwitches();
+  await openSignOutSheet(page, steps);
   await test.step('confirm the sign-out', async () => {
-    await page.getByRole('button', { name: 'settings' }).click();
-    await page.getByText(LOGOUT_ROW).click();
     await page.getByRole('button', { name: 'بله', exact: true }).click();
   });
   await test.step('the shell is alone on the home tab', async () => {

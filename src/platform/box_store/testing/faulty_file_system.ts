@@ -1,13 +1,12 @@
-import type { BoxFile, FileSystem } from '../file_system';
+import type { BoxFile } from '../file_system';
+import { FileSystemWrapper } from './file_system_wrapper';
 
 /** A file system that fails on demand and counts the writes made through it, by path. */
-export class FaultyFileSystem implements FileSystem {
+export class FaultyFileSystem extends FileSystemWrapper {
   readonly writes = new Map<string, number>();
   #failWrite: { keepBytes: number } | null = null;
   #failTruncates = 0;
   #readableSize = Number.POSITIVE_INFINITY;
-
-  constructor(private readonly inner: FileSystem) {}
 
   /** The next write puts only its first `keepBytes` bytes in the file, then fails. */
   failNextWrite(keepBytes = 0): void {
@@ -28,18 +27,7 @@ export class FaultyFileSystem implements FileSystem {
     return this.writes.get(path) ?? 0;
   }
 
-  mkdirs = (path: string) => this.inner.mkdirs(path);
-  exists = (path: string) => this.inner.exists(path);
-  readFile = (path: string) => this.inner.readFile(path);
-  rename = (from: string, to: string) => this.inner.rename(from, to);
-  delete = (path: string) => this.inner.delete(path);
-  lock = (path: string) => this.inner.lock(path);
-
-  async open(path: string): Promise<BoxFile> {
-    return this.#wrap(path, await this.inner.open(path));
-  }
-
-  #wrap(path: string, file: BoxFile): BoxFile {
+  protected wrapFile(path: string, file: BoxFile): BoxFile {
     return {
       readAll: () => file.readAll(),
       read: async (position, length) => {
