@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowserHarness, type BrowserHarness } from '../../core/utils/testing/chromium_harness';
+import { describe, expect, it } from 'vitest';
+import { freshPagePerTest } from '../../core/utils/testing/chromium_harness';
 
 // The real history moves asynchronously and the real transitions end with transitionend.
 const navigatorPath = fileURLToPath(new URL('./index.ts', import.meta.url));
@@ -29,27 +28,15 @@ createRoot(document.getElementById('root')).render(
   <NavigatorHost initialRoute={pageRoute(() => <Screen name="A" />)} onGenerateRoute={() => pageRoute(() => null)} />,
 );`;
 
-let harness: BrowserHarness;
-let page: Page;
+const page = freshPagePerTest(entry);
 
-beforeAll(async () => {
-  harness = await launchBrowserHarness(entry);
-}, 60_000);
-
-afterAll(() => harness?.close());
-
-beforeEach(async () => {
-  await page?.close();
-  page = await harness.newPage();
-});
-
-const results = () => page.evaluate(() => (window as unknown as { results: string[] }).results);
+const results = () => page().evaluate(() => (window as unknown as { results: string[] }).results);
 const statuses = () =>
-  page.$$eval('[data-entry-status]', (layers) =>
+  page().$$eval('[data-entry-status]', (layers) =>
     layers.map((layer) => (layer as HTMLElement).dataset.entryStatus),
   );
 const settled = () =>
-  page.waitForFunction(() =>
+  page().waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[data-entry-status]')].every(
       (layer) => layer.dataset.entryStatus === 'shown',
     ),
@@ -57,9 +44,9 @@ const settled = () =>
 
 describe('the navigator in Chromium', () => {
   it('slides a pushed screen in from the left over 300 ms and back out on the back button', async () => {
-    await page.getByRole('button', { name: 'A count 0' }).click();
-    await page.getByRole('button', { name: 'push from A' }).click();
-    const slide = await page.evaluate(() => {
+    await page().getByRole('button', { name: 'A count 0' }).click();
+    await page().getByRole('button', { name: 'push from A' }).click();
+    const slide = await page().evaluate(() => {
       const layer = document.querySelectorAll<HTMLElement>('[data-entry-status]')[1];
       const effect = layer.getAnimations()[0].effect as KeyframeEffect;
       const { duration, easing } = effect.getComputedTiming();
@@ -68,40 +55,40 @@ describe('the navigator in Chromium', () => {
     expect(slide).toEqual({ from: 'translate(-100%)', easing: 'ease-in-out', duration: 300 });
     await settled();
 
-    await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('[data-entry-status]').length === 1);
+    await page().goBack();
+    await page().waitForFunction(() => document.querySelectorAll('[data-entry-status]').length === 1);
     expect(await results()).toEqual(['A+:undefined']);
-    await expect(page.getByRole('button', { name: 'A count 1' }).isVisible()).resolves.toBe(true);
+    await expect(page().getByRole('button', { name: 'A count 1' }).isVisible()).resolves.toBe(true);
   });
 
   it('keeps the history in step with pops and pushes made by the screens', async () => {
-    const start = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'push from A' }).click();
+    const start = await page().evaluate(() => history.length);
+    await page().getByRole('button', { name: 'push from A' }).click();
     await settled();
-    await page.getByRole('button', { name: 'pop A+' }).click();
-    await page.getByRole('button', { name: 'push from A' }).click();
+    await page().getByRole('button', { name: 'pop A+' }).click();
+    await page().getByRole('button', { name: 'push from A' }).click();
     await settled();
-    expect(await page.evaluate(() => history.length)).toBe(start + 1);
-    await page.getByRole('button', { name: 'push from A+' }).click();
+    expect(await page().evaluate(() => history.length)).toBe(start + 1);
+    await page().getByRole('button', { name: 'push from A+' }).click();
     await settled();
 
-    await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('[data-entry-status]').length === 2);
+    await page().goBack();
+    await page().waitForFunction(() => document.querySelectorAll('[data-entry-status]').length === 2);
     await settled();
-    await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('[data-entry-status]').length === 1);
+    await page().goBack();
+    await page().waitForFunction(() => document.querySelectorAll('[data-entry-status]').length === 1);
     expect(await results()).toEqual(['A+:done', 'A++:undefined', 'A+:undefined']);
   });
 
   it('closes an open sheet on the back button, and a chosen one with its result', async () => {
-    await page.getByRole('button', { name: 'sheet from A' }).click();
+    await page().getByRole('button', { name: 'sheet from A' }).click();
     await settled();
-    await page.goBack();
-    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
-    await page.getByRole('button', { name: 'sheet from A' }).click();
+    await page().goBack();
+    await page().waitForFunction(() => !document.querySelector('[role="dialog"]'));
+    await page().getByRole('button', { name: 'sheet from A' }).click();
     await settled();
-    await page.getByRole('button', { name: 'choose' }).click();
-    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+    await page().getByRole('button', { name: 'choose' }).click();
+    await page().waitForFunction(() => !document.querySelector('[role="dialog"]'));
     expect(await results()).toEqual(['sheet:undefined', 'sheet:chosen']);
     expect(await statuses()).toEqual(['shown']);
   });

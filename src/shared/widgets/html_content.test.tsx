@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowserHarness, type BrowserHarness } from '../../core/utils/testing/chromium_harness';
+import { describe, expect, it } from 'vitest';
+import { freshPagePerTest } from '../../core/utils/testing/chromium_harness';
 import {
   findUnsafeParts,
   hostileHtml,
@@ -20,31 +19,18 @@ window.renderHtmlContent = (html) => flushSync(() => root.render(<HtmlContent ht
 
 type ViewPage = Window & { renderHtmlContent(html: string): void };
 
-let harness: BrowserHarness;
-let page: Page;
-
-beforeAll(async () => {
-  harness = await launchBrowserHarness(entry);
-}, 60_000);
-
-afterAll(() => harness?.close());
-
-beforeEach(async () => {
-  await page?.close();
-  page = await harness.newPage();
-  await page.evaluate(installRanRecorder);
-});
+const page = freshPagePerTest(entry, (fresh) => fresh.evaluate(installRanRecorder));
 
 const render = (html: string) =>
-  page.evaluate((markup) => (window as unknown as ViewPage).renderHtmlContent(markup), html);
+  page().evaluate((markup) => (window as unknown as ViewPage).renderHtmlContent(markup), html);
 
 describe('HtmlContent', () => {
   it('shows hostile HTML with nothing in it running and its text kept', async () => {
     await render(hostileHtml);
 
-    expect(await page.evaluate(triggerHandlers, '#root')).toEqual([]);
-    expect(await page.evaluate(findUnsafeParts, await page.innerHTML('#root'))).toEqual([]);
-    const shown = await page.innerText('#root');
+    expect(await page().evaluate(triggerHandlers, '#root')).toEqual([]);
+    expect(await page().evaluate(findUnsafeParts, await page().innerHTML('#root'))).toEqual([]);
+    const shown = await page().innerText('#root');
     for (const [, , keptText] of hostileVectors) expect(shown).toContain(keptText);
   });
 
@@ -53,7 +39,7 @@ describe('HtmlContent', () => {
       '<h2>Title</h2><p><b>bold</b> words</p><img src="/wide.jpg" width="2000" alt="wide"><a href="https://example.org/">away</a>',
     );
 
-    const looks = await page.evaluate(() => {
+    const looks = await page().evaluate(() => {
       const root = document.getElementById('root')!;
       const container = root.firstElementChild as HTMLElement;
       const image = root.querySelector('img')!;
@@ -81,7 +67,7 @@ describe('HtmlContent', () => {
     await render('<p>first page</p>');
     await render('<p>second page</p><img src="x" onerror="ran(\'after an update\')">');
 
-    expect(await page.innerText('#root')).toBe('second page');
-    expect(await page.evaluate(triggerHandlers, '#root')).toEqual([]);
+    expect(await page().innerText('#root')).toBe('second page');
+    expect(await page().evaluate(triggerHandlers, '#root')).toEqual([]);
   });
 });

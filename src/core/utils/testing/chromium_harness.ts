@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { chromiumPath } from '../../../../tools/chromium_path';
 
 /**
@@ -70,4 +71,23 @@ async function servePage(page: Page): Promise<void> {
       body: '<!doctype html><html lang="fa"><head><meta charset="utf-8"></head><body><div id="root"></div></body></html>',
     });
   });
+}
+
+/**
+ * For a test file: one harness for the file and a fresh page for each test, made ready by
+ * `prepare`. Call it at the top level of the file; it gives the current page.
+ */
+export function freshPagePerTest(entrySource: string, prepare?: (page: Page) => Promise<void>): () => Page {
+  let harness: BrowserHarness | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    harness = await launchBrowserHarness(entrySource);
+  }, 60_000);
+  afterAll(() => harness?.close());
+  beforeEach(async () => {
+    await page?.close();
+    page = await harness!.newPage();
+    await prepare?.(page);
+  });
+  return () => page!;
 }
