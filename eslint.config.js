@@ -1,20 +1,109 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const below = {
+  platform: ['core', 'shared', 'features', 'layout', 'plugins', 'app'],
+  core: ['shared', 'features', 'layout', 'plugins', 'app'],
+  shared: ['features', 'layout', 'plugins', 'app'],
+  features: ['layout', 'plugins', 'app'],
+  layout: ['plugins', 'app'],
+  plugins: ['layout', 'app'],
+};
+
+/** Imports run one way: main -> app -> layout -> features -> shared -> core -> platform. */
+const layerZones = Object.entries(below).flatMap(([layer, upper]) =>
+  upper.map((up) => ({
+    target: `./src/${layer}`,
+    from: `./src/${up}`,
+    message: `src/${layer} must not import from src/${up}.`,
+  })),
+);
+
+/** Another feature, the shell and the plug-ins reach a feature only through its index.ts. */
+const faceZones = features.flatMap((feature) => [
+  ...[
+    'layout',
+    'plugins',
+    'app',
+    ...features.filter((other) => other !== feature).map((f) => `features/${f}`),
+  ].map((outside) => ({
+    target: `./src/${outside}`,
+    from: `./src/features/${feature}`,
+    except: ['./index.ts'],
+    message: `Import the ${feature} feature through its index.ts.`,
+  })),
+]);
+
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**'];
+const nodeCode = [
+  'server/**',
+  'bench/**',
+  'tools/**',
+  'e2e/**',
+  '**/*.config.{ts,js}',
+  '**/node_*.ts',
+  ...testFiles,
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: nodeCode,
+    languageOptions: { globals: globals.browser },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['jotai', 'jotai/*'], message: 'Jotai is used only through src/platform/state.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/state/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: nodeCode,
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => !zone.from.endsWith('/app')) },
+      ],
     },
   },
 );

@@ -2,7 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { declareFonts } from './app/fonts';
 import { renderStartFailure } from './app/start_failure';
-import { CategoryAdapter } from './features/categories/data/category_adapter';
+import { appComposition } from './app/app_composition';
+import { appCompositionProvider } from './core/providers/app_composition';
+import { CategoryAdapter } from './features/categories';
 import { boxStore, initBrowserBoxStore } from './platform/box_store';
 import { env } from './platform/env/env';
 import { StateRef, StateScope } from './platform/state';
@@ -20,7 +22,7 @@ export async function main(): Promise<void> {
     renderStartFailure(root, error);
     return;
   }
-  const stateRef = new StateRef();
+  const stateRef = new StateRef(undefined, [[appCompositionProvider, appComposition]]);
   createRoot(root).render(
     <StateScope stateRef={stateRef}>
       <MyApp />

@@ -1,10 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo } from 'react';
-import { AppRouter } from '../core/routes/app_router';
-import { SplashPage } from '../features/splash/presentation/splash_page';
+import { SplashPage } from '../features/splash';
 import { NavigatorHost, pageRoute, type PageRoute, type RouteSettings } from '../platform/navigator';
 import { installMouseDragScrolling } from '../platform/drag_scroll';
+import { AppRouter } from './app_routes';
 import { rtlCache } from './rtl_cache';
 import { buildRootTheme } from './theme';
 

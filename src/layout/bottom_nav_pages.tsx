@@ -2,12 +2,12 @@ import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { ReactNode } from 'react';
-import { buildCartNavItem } from '../features/cart/presentation/cart_nav_item';
-import { CartAppBar } from '../features/cart/presentation/cart_app_bar';
-import { CategoryAppBar } from '../features/categories/presentation/category_app_bar';
-import { HomeAppBar } from '../features/home/presentation/home_app_bar';
-import { HomeScreen } from '../features/home/presentation/home_screen';
-import { ProfileAppBar } from '../features/profile/presentation/profile_app_bar';
+import { buildCartNavItem } from '../features/cart';
+import { CartAppBar } from '../features/cart';
+import { CategoryAppBar } from '../features/categories';
+import { HomeAppBar } from '../features/home';
+import { HomeScreen } from '../features/home';
+import { ProfileAppBar } from '../features/profile';
 import type { NavItem } from './nav_item';
 
 export interface TabPage {

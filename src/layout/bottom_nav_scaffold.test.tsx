@@ -5,7 +5,7 @@ import { userProvider } from '../features/auth/presentation/user_provider';
 import { env } from '../platform/env/env';
 import { NavigatorHost, pageRoute } from '../platform/navigator';
 import { StateRef, StateScope } from '../platform/state';
-import { bottomNavIndexProvider } from './bottom_nav_index_provider';
+import { bottomNavIndexProvider } from '../core/providers/bottom_nav_index_provider';
 import { BottomNavScaffold } from './bottom_nav_scaffold';
 import { TAB_SWITCH_MS } from './tab_switcher';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useWatch } from '../platform/state';
-import { bottomNavIndexProvider } from './bottom_nav_index_provider';
+import { bottomNavIndexProvider } from '../core/providers/bottom_nav_index_provider';
 import { bottomNavPages } from './bottom_nav_pages';
 import { MainBottomNavBar } from './main_bottom_nav_bar';
 import { TabSwitcher } from './tab_switcher';

@@ -1,10 +1,14 @@
-import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Paper, useTheme } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { primaryColor } from '../app/theme';
-import { userProvider } from '../features/auth/presentation/user_provider';
+import { userProvider } from '../features/auth';
+import { pushNamedRoute } from '../core/routes/push_named_route';
 import { useNavigator } from '../platform/navigator';
 import { useSetter, useStateRef, useWatch } from '../platform/state';
-import { bottomNavIndexProvider, PROFILE_TAB, type TabIndex } from './bottom_nav_index_provider';
+import {
+  bottomNavIndexProvider,
+  PROFILE_TAB,
+  type TabIndex,
+} from '../core/providers/bottom_nav_index_provider';
 import { bottomNavPages } from './bottom_nav_pages';
 
 export function MainBottomNavBar() {
@@ -12,11 +16,12 @@ export function MainBottomNavBar() {
   const setSelected = useSetter(bottomNavIndexProvider);
   const navigator = useNavigator();
   const ref = useStateRef();
+  const primaryColor = useTheme().palette.primary.main;
 
   const select = (index: TabIndex) => {
     // The profile tab is for signed-in customers: the sign-in screen opens instead.
     if (index === PROFILE_TAB && ref.read(userProvider) === null) {
-      void navigator.pushNamed('/login');
+      void pushNamedRoute(navigator, '/login');
       return;
     }
     setSelected(index);

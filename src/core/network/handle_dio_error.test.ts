@@ -19,7 +19,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function failureOf(address: string): Promise<AxiosError> {
-  const client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: new MemorySecureStore() });
+  const client = createSharedClient({
+    baseUrl: `${server.origin}/api`,
+    secureStore: new MemorySecureStore(),
+  });
   const failure: unknown = await client.get(address).then(
     () => null,
     (error: unknown) => error,

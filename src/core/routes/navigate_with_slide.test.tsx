@@ -1,26 +1,22 @@
-import { isValidElement, type ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SplashPage } from '../../features/splash/presentation/splash_page';
-import { pageRoute, type Navigator, type PageRoute } from '../../platform/navigator';
-import { AppRouter } from './app_router';
+import { describe, expect, it } from 'vitest';
+import type { Navigator, PageRoute, Transition } from '../../platform/navigator';
 import { navigateWithSlideByName, navigateWithSlideTo, SlideDirection } from './navigate_with_slide';
-
-vi.mock('../../features/splash/presentation/splash_page', () => ({ SplashPage: () => null }));
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 /** A navigator that only records what is pushed on it. */
 function recordingNavigator() {
   const pushed: PageRoute[] = [];
+  const named: { name: string; args: unknown; transition?: Transition }[] = [];
   const navigator = {
     push: (route: PageRoute) => {
       pushed.push(route);
       return new Promise(() => {});
     },
+    pushNamed: (name: string, args: unknown, transition?: Transition) => {
+      named.push({ name, args, transition });
+      return new Promise(() => {});
+    },
   } as unknown as Navigator;
-  return { navigator, pushed };
+  return { navigator, pushed, named };
 }
 
 describe('navigateWithSlideTo', () => {
@@ -47,37 +43,27 @@ describe('navigateWithSlideTo', () => {
 });
 
 describe('navigateWithSlideByName', () => {
-  it('slides in the page the router builds, with the settings of the router route', () => {
-    const built = <p>built</p>;
-    const routed = pageRoute(() => built, { name: '/orders', arguments: 'kept' });
-    const generate = vi.spyOn(AppRouter, 'generateRoute').mockReturnValue(routed);
-    const { navigator, pushed } = recordingNavigator();
+  it('pushes the named route through the navigator with the direction as its slide', () => {
+    const { navigator, named } = recordingNavigator();
     const args = { id: 5, query: { orderBy: 25 } };
 
     expect(
       navigateWithSlideByName(navigator, '/category/products', args, SlideDirection.bottomToTop),
     ).toBeUndefined();
 
-    expect(generate).toHaveBeenCalledWith({ name: '/category/products', arguments: args });
-    expect(generate.mock.calls[0][0].arguments).toBe(args);
-    expect(pushed[0].builder).toBe(routed.builder);
-    expect(pushed[0].settings).toBe(routed.settings);
-    expect(pushed[0].transition).toEqual({ kind: 'slide', from: { x: 0, y: 1 } });
+    expect(named).toHaveLength(1);
+    expect(named[0].name).toBe('/category/products');
+    expect(named[0].args).toBe(args);
+    expect(named[0].transition).toEqual({ kind: 'slide', from: { x: 0, y: 1 } });
   });
 
-  it('pushes no settings when the router route has none', () => {
-    vi.spyOn(AppRouter, 'generateRoute').mockReturnValue(pageRoute(() => null));
-    const { navigator, pushed } = recordingNavigator();
+  it('slides in from the left by default, for a route without an argument', () => {
+    const { navigator, named } = recordingNavigator();
     navigateWithSlideByName(navigator, 'wallet');
-    expect(pushed[0].settings).toBeUndefined();
-    expect(pushed[0].transition).toEqual({ kind: 'slide', from: { x: -1, y: 0 } });
-  });
-
-  it('slides in the splash screen for a name no table knows', () => {
-    const { navigator, pushed } = recordingNavigator();
-    navigateWithSlideByName(navigator, '/cart');
-    const screen = pushed[0].builder() as ReactElement;
-    expect(isValidElement(screen) && screen.type).toBe(SplashPage);
-    expect(pushed[0].settings).toEqual({ name: '/cart', arguments: undefined });
+    expect(named[0]).toEqual({
+      name: 'wallet',
+      args: undefined,
+      transition: { kind: 'slide', from: { x: -1, y: 0 } },
+    });
   });
 });

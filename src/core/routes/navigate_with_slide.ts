@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator, Transition } from '../../platform/navigator';
-import { AppRouter } from './app_router';
+import type { RouteArgsTail, RouteName } from './route_args';
 
 /** Where the incoming screen starts, named by the way it moves. */
 export enum SlideDirection {
@@ -37,13 +37,11 @@ export function navigateWithSlideTo(
   void navigator.push({ builder: () => screen, transition: slideFrom(direction) });
 }
 
-/** Slides in the page the router builds for the name, carrying the settings of the router's route. */
-export function navigateWithSlideByName(
+/** Slides in the screen the app's router builds for the name, with its argument. */
+export function navigateWithSlideByName<N extends RouteName>(
   navigator: Navigator,
-  name: string,
-  args?: unknown,
-  direction: SlideDirection = SlideDirection.rightToLeft,
+  name: N,
+  ...[args, direction = SlideDirection.rightToLeft]: RouteArgsTail<N, [direction: SlideDirection]>
 ): void {
-  const { builder, settings } = AppRouter.generateRoute({ name, arguments: args });
-  void navigator.push({ builder, settings, transition: slideFrom(direction) });
+  void navigator.pushNamed(name, args, slideFrom(direction));
 }

@@ -2,14 +2,14 @@ import { createElement, isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { routeTable } from './route_table';
 
-const table = routeTable<{ 'a/b': number; later: undefined }>({
-  'a/b': (count) => createElement('p', { count }),
-  later: null,
+const table = routeTable({
+  '/order/detail': (count) => createElement('p', { count }),
+  '/orders': null,
 });
 
 describe('routeTable', () => {
   it('builds a page route for an attached name, carrying the settings and handing the argument over', () => {
-    const settings = { name: 'a/b', arguments: 7 };
+    const settings = { name: '/order/detail', arguments: 7 };
     const route = table.onGenerateRoute(settings);
     expect(route?.settings).toBe(settings);
     expect(route?.transition).toBeUndefined();
@@ -18,16 +18,24 @@ describe('routeTable', () => {
   });
 
   it('lists every name, attached or not, and answers nothing for one not attached yet', () => {
-    expect(table.names).toEqual(['a/b', 'later']);
-    expect(table.onGenerateRoute({ name: 'later' })).toBeNull();
+    expect(table.names).toEqual(['/order/detail', '/orders']);
+    expect(table.onGenerateRoute({ name: '/orders' })).toBeNull();
   });
 
-  it.each(['/a/b', 'a/b/', 'A/B', ' a/b', 'a/b?x=1', 'a', '', 'constructor', '__proto__', 'toString'])(
-    'matches whole names only: %j gives nothing',
-    (name) => {
-      expect(table.onGenerateRoute({ name, arguments: 1 })).toBeNull();
-    },
-  );
+  it.each([
+    'order/detail',
+    '/order/detail/',
+    '/Order/Detail',
+    ' /order/detail',
+    '/order/detail?x=1',
+    '/order',
+    '',
+    'constructor',
+    '__proto__',
+    'toString',
+  ])('matches whole names only: %j gives nothing', (name) => {
+    expect(table.onGenerateRoute({ name, arguments: 1 })).toBeNull();
+  });
 
   it('gives nothing for a request without a name', () => {
     expect(table.onGenerateRoute({ arguments: 1 })).toBeNull();
@@ -43,7 +51,7 @@ describe('routeTable', () => {
       },
     });
     table.onGenerateRoute(request('other'));
-    const route = table.onGenerateRoute(request('a/b'));
+    const route = table.onGenerateRoute(request('/order/detail'));
     expect(reads).toBe(0);
     route?.builder();
     expect(reads).toBe(1);

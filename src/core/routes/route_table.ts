@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { pageRoute, type PageRoute, type RouteSettings } from '../../platform/navigator';
+import type { RouteArgs, RouteName } from './route_args';
 
 /** Builds a screen from the argument its route name was opened with. */
 export type ScreenLoader<Args> = (args: Args) => ReactNode;
 
 /** Every route name a feature answers, each with its screen, or null while that screen is not in the app. */
-export type ScreenTable<ArgsByName> = {
-  readonly [Name in keyof ArgsByName]: ScreenLoader<ArgsByName[Name]> | null;
+export type ScreenTable<Names extends RouteName> = {
+  readonly [Name in Names]: ScreenLoader<RouteArgs[Name]> | null;
 };
 
 export interface RouteTable {
@@ -16,8 +17,8 @@ export interface RouteTable {
 }
 
 /** A route table matching whole names exactly; the argument is read only when the screen is built. */
-export function routeTable<ArgsByName>(screens: ScreenTable<ArgsByName>): RouteTable {
-  // Callers pass each name the argument type of its row; the table cannot check it.
+export function routeTable<Names extends RouteName>(screens: ScreenTable<Names>): RouteTable {
+  // Openers are typed by `RouteArgs`, so the argument a name arrives with is the one its row takes.
   const loaders = screens as unknown as Readonly<Record<string, ScreenLoader<unknown> | null>>;
   return {
     names: Object.keys(loaders),

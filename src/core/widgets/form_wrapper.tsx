@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useStateRef, useWatch } from '../../platform/state';
-import { ServerErrors } from '../../shared/widgets/server_errors';
+import { ServerErrors } from './server_errors';
 import { formControllerProvider, type FormBody, type FormReply } from '../controllers/form_controller';
 import { dioProvider } from '../network/dio_provider';
 

@@ -1,11 +1,13 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface CheckoutRouteArguments {
-  '/checkout/shipping': undefined;
-  '/checkout/payment': undefined;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    '/checkout/shipping': undefined;
+    '/checkout/payment': undefined;
+  }
 }
 
-export const CheckoutRoutes = routeTable<CheckoutRouteArguments>({
+export const CheckoutRoutes = routeTable({
   '/checkout/shipping': null,
   '/checkout/payment': null,
 });

@@ -1,9 +1,11 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface CommentRouteArguments {
-  'profile/comments': undefined;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    'profile/comments': undefined;
+  }
 }
 
-export const CommentRoutes = routeTable<CommentRouteArguments>({
+export const CommentRoutes = routeTable({
   'profile/comments': null,
 });

@@ -1,9 +1,11 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface FastSearchRouteArguments {
-  '/search': { readonly q: string };
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    '/search': { readonly q: string };
+  }
 }
 
-export const FastSearchRoutes = routeTable<FastSearchRouteArguments>({
+export const FastSearchRoutes = routeTable({
   '/search': null,
 });

@@ -1,9 +1,11 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface FavouriteRouteArguments {
-  '/lists': undefined;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    '/lists': undefined;
+  }
 }
 
-export const FavouriteRoutes = routeTable<FavouriteRouteArguments>({
+export const FavouriteRoutes = routeTable({
   '/lists': null,
 });

@@ -1,12 +1,14 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface OrderRouteArguments {
-  '/orders': undefined;
-  /** The order id. */
-  '/order/detail': number;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    '/orders': undefined;
+    /** The order id. */
+    '/order/detail': number;
+  }
 }
 
-export const OrderRoutes = routeTable<OrderRouteArguments>({
+export const OrderRoutes = routeTable({
   '/orders': null,
   '/order/detail': null,
 });

@@ -1,10 +1,12 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface ProductRouteArguments {
-  /** The product id. */
-  '/product/detail': number;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    /** The product id. */
+    '/product/detail': number;
+  }
 }
 
-export const ProductRoutes = routeTable<ProductRouteArguments>({
+export const ProductRoutes = routeTable({
   '/product/detail': null,
 });

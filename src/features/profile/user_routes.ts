@@ -1,24 +1,23 @@
 import { lazyScreen } from '../../core/routes/lazy_screen';
+import { loadLoginScreen } from '../auth';
 import { routeTable } from '../../core/routes/route_table';
 
-interface UserRouteArguments {
-  '/login': undefined;
-  '/user-history': undefined;
-  '/profile/setting': undefined;
-  '/personal-info': undefined;
-  '/profile/edit/name': undefined;
-  '/profile/edit/email': undefined;
-  '/profile/edit/mobile': undefined;
-  '/profile/edit/money-returning': undefined;
-  '/profile/edit/birthday': undefined;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    '/login': undefined;
+    '/user-history': undefined;
+    '/profile/setting': undefined;
+    '/personal-info': undefined;
+    '/profile/edit/name': undefined;
+    '/profile/edit/email': undefined;
+    '/profile/edit/mobile': undefined;
+    '/profile/edit/money-returning': undefined;
+    '/profile/edit/birthday': undefined;
+  }
 }
 
-export const UserRoutes = routeTable<UserRouteArguments>({
-  '/login': lazyScreen(
-    () => import('../auth/presentation/login_screen'),
-    'LoginScreen',
-    () => ({}),
-  ),
+export const UserRoutes = routeTable({
+  '/login': lazyScreen(loadLoginScreen, 'LoginScreen', () => ({})),
   '/user-history': null,
   '/profile/setting': lazyScreen(
     () => import('./presentation/setting_screen'),

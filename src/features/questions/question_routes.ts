@@ -1,10 +1,12 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface QuestionRouteArguments {
-  /** The product id. */
-  '/questions': number;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    /** The product id. */
+    '/questions': number;
+  }
 }
 
-export const QuestionRoutes = routeTable<QuestionRouteArguments>({
+export const QuestionRoutes = routeTable({
   '/questions': null,
 });

@@ -1,9 +1,11 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface SpecificationRouteArguments {
-  '/compare': { readonly productId: number };
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    '/compare': { readonly productId: number };
+  }
 }
 
-export const SpecificationRoutes = routeTable<SpecificationRouteArguments>({
+export const SpecificationRoutes = routeTable({
   '/compare': null,
 });

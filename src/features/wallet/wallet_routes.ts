@@ -1,9 +1,11 @@
 import { routeTable } from '../../core/routes/route_table';
 
-interface WalletRouteArguments {
-  wallet: undefined;
+declare module '../../core/routes/route_args' {
+  interface RouteArgs {
+    wallet: undefined;
+  }
 }
 
-export const WalletRoutes = routeTable<WalletRouteArguments>({
+export const WalletRoutes = routeTable({
   wallet: null,
 });

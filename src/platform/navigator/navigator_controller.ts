@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator, PageRoute, RouteSettings } from './route';
+import type { Navigator, PageRoute, RouteSettings, Transition } from './route';
 import {
   dispose,
   initialStack,
@@ -61,8 +61,9 @@ export class NavigatorController {
     return this.settleLater<R>(key, pushEntry(this.entries, { key, kind: 'page', route }));
   }
 
-  pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.push<R>(this.generateRoute({ name, arguments: args }));
+  pushNamed<R>(name: string, args?: unknown, transition?: Transition): Promise<R | undefined> {
+    const route = this.generateRoute({ name, arguments: args });
+    return this.push<R>(transition ? { ...route, transition } : route);
   }
 
   pop(result?: unknown): void {
@@ -111,7 +112,7 @@ export class NavigatorController {
   navigatorFor(key: number): Navigator {
     return {
       push: (route) => this.push(route),
-      pushNamed: (name, args) => this.pushNamed(name, args),
+      pushNamed: (name, args, transition) => this.pushNamed(name, args, transition),
       pop: (result) => this.pop(result),
       canPop: () => this.canPop(),
       maybePop: (result) => {

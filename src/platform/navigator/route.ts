@@ -23,7 +23,8 @@ export function pageRoute<R = unknown>(builder: () => ReactNode, settings?: Rout
 export interface Navigator {
   /** Resolves when the pushed entry leaves the stack, with the result it was popped with. */
   push<R>(route: PageRoute<R>): Promise<R | undefined>;
-  pushNamed<R>(name: string, args?: unknown): Promise<R | undefined>;
+  /** Pushes the route the app generates for the name; absent transition: the route's own. */
+  pushNamed<R>(name: string, args?: unknown, transition?: Transition): Promise<R | undefined>;
   /** Pops the top entry, page or sheet; the last entry is never popped. */
   pop(result?: unknown): void;
   canPop(): boolean;

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../shop_setting/data/json_reading';
+import { isJsonObject } from '../../../core/json/json_reading';
 import { SEND_USERNAME_STEP } from '../domain/login_steps';
 
 export const CHECK_ACCOUNT_ENDPOINT = 'user/check-has-account';

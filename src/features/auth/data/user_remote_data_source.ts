@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { isJsonObject, JsonShapeError } from '../../shop_setting/data/json_reading';
+import { isJsonObject, JsonShapeError } from '../../../core/json/json_reading';
 import type { User } from '../domain/user_repository';
 
 export class UserRemoteDataSource {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../shop_setting/data/json_reading';
+import type { JsonObject } from '../../../core/json/json_reading';
 
 /** The signed-in user exactly as the back end sends it. */
 export type User = JsonObject;

@@ -9,7 +9,7 @@ import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { ServerErrors } from '../../../shared/widgets/server_errors';
+import { ServerErrors } from '../../../core/widgets/server_errors';
 import { TimerWidget } from '../../../shared/widgets/timer_widget';
 import { completeSignIn } from '../application/complete_sign_in';
 import { codeStepBody, codeStepEndpoint, WrongCodeLengthError } from '../data/sign_in_requests';

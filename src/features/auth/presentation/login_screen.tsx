@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
 import { globalFormErrorsProvider } from '../../../core/providers/global_form_errors_provider';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { ServerErrors } from '../../../shared/widgets/server_errors';
-import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
+import { ServerErrors } from '../../../core/widgets/server_errors';
+import { useShopSetting } from '../../shop_setting';
 import { SEND_USERNAME_STEP, VERIFY_USERNAME_STEP } from '../domain/login_steps';
 import { AuthOneTimePassword } from './auth_one_time_password';
 import { LoginForm } from './login_form';
@@ -19,7 +19,7 @@ const TITLE = 'ورود به حساب کاربری';
 export function LoginScreen() {
   const ref = useStateRef();
   const step = useWatch(loginStepProvider);
-  const shopSetting = useWatch(shopSettingProvider);
+  const shopSetting = useShopSetting();
   const screenErrors = useWatch(globalFormErrorsProvider);
 
   // Every visit starts at the phone step, before the first paint shows an old step.

@@ -5,7 +5,9 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
-import { bottomNavIndexProvider, PROFILE_TAB } from '../../../layout/bottom_nav_index_provider';
+import { bottomNavIndexProvider, PROFILE_TAB } from '../../../core/providers/bottom_nav_index_provider';
+import { appComposition } from '../../../app/app_composition';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { StateRef } from '../../../platform/state';
 import { TOKEN_KEY } from '../data/user_local_data_source';
 import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../testing/render_screens';
@@ -35,7 +37,7 @@ afterEach(cleanup);
 
 /** Signed in on the profile tab, with the sign-out sheet open. */
 async function openSheet(): Promise<{ ref: StateRef; user: UserEvent }> {
-  const ref = new StateRef();
+  const ref = new StateRef(undefined, [[appCompositionProvider, appComposition]]);
   await ref.read(secureStoreProvider).write(TOKEN_KEY, 'signed-in-token');
   await ref.read(userProvider.notifier).load();
   ref.write(bottomNavIndexProvider, PROFILE_TAB);

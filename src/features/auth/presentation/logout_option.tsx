@@ -1,8 +1,8 @@
 import LogoutIcon from '@mui/icons-material/Logout';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { bottomNavIndexProvider, HOME_TAB } from '../../../layout/bottom_nav_index_provider';
-import { BottomNavScaffold } from '../../../layout/bottom_nav_scaffold';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
+import { bottomNavIndexProvider, HOME_TAB } from '../../../core/providers/bottom_nav_index_provider';
 import { pageRoute, useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { LogoutConfirmSheet } from './logout_confirm_sheet';
@@ -20,7 +20,7 @@ export function LogoutOption() {
     if (!(await ref.read(logoutUseCaseProvider).call())) return false;
     void ref.read(userProvider.notifier).logout();
     ref.write(bottomNavIndexProvider, HOME_TAB);
-    void navigator.pushAndRemoveAll(pageRoute(() => <BottomNavScaffold />));
+    void navigator.pushAndRemoveAll(pageRoute(ref.read(appCompositionProvider).shell));
     return true;
   };
 

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import '@fortawesome/fontawesome-free/css/solid.min.css';
-import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
-import { useWatch } from '../../../platform/state';
-import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
+import { useSlot } from '../../../core/providers/ui_slots';
+import { useShopSetting } from '../../shop_setting';
+import { fastSearchBoxTrailingSlot } from './fast_search_slots';
 
 const SEARCH_WORD = 'جستوجو';
 const SHOP_NAME_JOINER = ' در ';
@@ -17,8 +17,8 @@ export interface FastSearchInputProps {
 
 /** The tappable search box of the top bars, followed by what plug-ins put after it. */
 export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
-  const shopSetting = useWatch(shopSettingProvider);
-  const trailing = useWatch(globalUIRegistryProvider).getList<ReactNode>('fast-search:box-trailing');
+  const shopSetting = useShopSetting();
+  const trailing = useSlot(fastSearchBoxTrailingSlot);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <ButtonBase

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../shop_setting/data/json_reading';
+import { isJsonObject, type JsonObject } from '../../../core/json/json_reading';
 
 /**
  * The image addresses of a "Banners" row, in order. A "banners" value that is not a list gives

@@ -1,5 +1,5 @@
-import { DynamicComponent, DynamicComponentConfigModel } from '../../shop_setting/data/dynamic_component';
-import { JsonShapeError, type JsonObject } from '../../shop_setting/data/json_reading';
+import { DynamicComponent, DynamicComponentConfigModel } from '../../shop_setting';
+import { JsonShapeError, type JsonObject } from '../../../core/json/json_reading';
 
 /** The home page's component rows; a missing or malformed layout gives none. */
 export function readHomeRows(design: JsonObject | null): readonly DynamicComponent[] {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { JsonObject } from '../../shop_setting/data/json_reading';
+import type { JsonObject } from '../../../core/json/json_reading';
 import { readBannerSources } from '../data/banner_sources';
 import { bannerColumnCount } from '../utils/banner_columns';
 import { BannerImage } from './banner_image';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
-import { SelectedCategoriesWidget } from '../../../shared/selected_categories_widget/selected_categories_widget';
-import type { DynamicComponent } from '../../shop_setting/data/dynamic_component';
-import type { JsonObject } from '../../shop_setting/data/json_reading';
+import { SelectedCategoriesWidget } from '../../categories';
+import type { DynamicComponent } from '../../shop_setting';
+import type { JsonObject } from '../../../core/json/json_reading';
 import { BannerWidget } from './banner_widget';
 
 /** The component names a theme-design row may carry. */

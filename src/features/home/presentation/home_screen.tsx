@@ -1,13 +1,12 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
-import { useWatch } from '../../../platform/state';
-import { themeSettingProvider } from '../../shop_setting/presentation/theme_setting_provider';
+import { useThemeDesign } from '../../shop_setting';
 import { readHomeRows } from '../data/home_layout';
 import { buildComponent } from './component_builders';
 
 /** The home tab: the theme design's home components in row order. */
 export function HomeScreen() {
-  const design = useWatch(themeSettingProvider);
+  const design = useThemeDesign();
   const views = readHomeRows(design).flatMap((row) => {
     const view = buildComponent(row);
     return view === null ? [] : [view];

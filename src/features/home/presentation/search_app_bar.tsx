@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { FastSearchInput } from '../../fast_search/presentation/fast_search_input';
+import { FastSearchInput } from '../../fast_search';
 
 export interface SearchAppBarProps {
   /** Shown in the box instead of the hint. */

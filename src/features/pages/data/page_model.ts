@@ -1,5 +1,5 @@
 import type { Page } from '../domain/page';
-import { isJsonObject, JsonShapeError, optionalText } from '../../shop_setting/data/json_reading';
+import { isJsonObject, JsonShapeError, optionalText } from '../../../core/json/json_reading';
 
 export class PageModel implements Page {
   constructor(

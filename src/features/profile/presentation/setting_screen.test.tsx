@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
@@ -52,11 +52,9 @@ describe('SettingScreen', () => {
     expect(await screen.findByRole('heading', { name: `page ${slug}` })).toBeTruthy();
   });
 
-  it('opens the help centre by its route name, which falls back to the splash screen', async () => {
+  it('opens the help centre by its route name', async () => {
     const user = await openSettings();
     await user.click(screen.getByRole('button', { name: FAQ }));
-    const splash = await screen.findByTestId('splash');
-    // Its start loads fail against this back end; waiting for that keeps them inside the test.
-    await waitFor(() => expect(within(splash).queryByRole('progressbar')).toBeNull());
+    expect(await screen.findByText('route faq')).toBeTruthy();
   });
 });

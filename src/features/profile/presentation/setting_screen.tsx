@@ -10,8 +10,8 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { navigateWithSlideByName, navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
-import { LogoutOption } from '../../auth/presentation/logout_option';
-import { PageScreen } from '../../pages/presentation/page_screen';
+import { LogoutOption } from '../../auth';
+import { PageScreen } from '../../pages';
 
 const TITLE = 'تنظیمات';
 

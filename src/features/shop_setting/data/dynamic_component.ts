@@ -1,4 +1,4 @@
-import { isJsonObject, JsonShapeError, type JsonObject } from './json_reading';
+import { isJsonObject, JsonShapeError, type JsonObject } from '../../../core/json/json_reading';
 
 /** One row of a theme-design layout: the component kind and its own settings. */
 export class DynamicComponent {

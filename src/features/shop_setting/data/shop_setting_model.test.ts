@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from './json_reading';
+import { JsonShapeError } from '../../../core/json/json_reading';
 import { ShopSettingModel } from './shop_setting_model';
 
 describe('ShopSettingModel.fromJson', () => {

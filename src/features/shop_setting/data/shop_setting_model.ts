@@ -1,5 +1,5 @@
 import type { ShopSetting } from '../domain/shop_setting';
-import { isJsonObject, JsonShapeError, optionalText, type JsonObject } from './json_reading';
+import { isJsonObject, JsonShapeError, optionalText, type JsonObject } from '../../../core/json/json_reading';
 
 /**
  * "taxes" is read from its text form, as the back end writes it: 9 and "9" give 9, while 9.5,

@@ -1,7 +1,7 @@
 import { createPrivateClient } from '../../../core/network/private_client';
 import { env } from '../../../platform/env/env';
 import { notifierProvider, StateNotifier } from '../../../platform/state';
-import { isJsonObject, JsonShapeError, type JsonObject } from '../data/json_reading';
+import { isJsonObject, JsonShapeError, type JsonObject } from '../../../core/json/json_reading';
 
 /** Holds the store's raw theme design: the home and fast-search layouts. */
 export class ThemeSettingNotifier extends StateNotifier<JsonObject | null> {

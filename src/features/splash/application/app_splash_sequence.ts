@@ -1,8 +1,7 @@
-import { registerPlugins } from '../../../plugins/plugins';
-import { categoryNotifierProvider } from '../../categories/presentation/category_providers';
-import { userProvider } from '../../auth/presentation/user_provider';
-import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
-import { themeSettingProvider } from '../../shop_setting/presentation/theme_setting_provider';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
+import { userProvider } from '../../auth';
+import { categoryNotifierProvider } from '../../categories';
+import { shopSettingProvider, themeSettingProvider } from '../../shop_setting';
 import { provider } from '../../../platform/state';
 import { SplashSequence } from './splash_sequence';
 
@@ -10,7 +9,7 @@ import { SplashSequence } from './splash_sequence';
 export const splashSequenceProvider = provider(
   () =>
     new SplashSequence({
-      registerPlugins,
+      registerPlugins: (ref) => ref.read(appCompositionProvider).registerPlugins(ref),
       startLoads: (ref) => [
         ref.read(shopSettingProvider.notifier).load(),
         ref.read(themeSettingProvider.notifier).load(),

@@ -3,6 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { env } from '../../../platform/env/env';
 import { NavigatorHost, pageRoute, useNavigator } from '../../../platform/navigator';
+import { appComposition } from '../../../app/app_composition';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { StateRef, StateScope } from '../../../platform/state';
 import { splashSequenceProvider } from '../application/app_splash_sequence';
 import { SplashSequence } from '../application/splash_sequence';
@@ -34,7 +36,10 @@ function Home() {
 }
 
 function renderWith(sequence: SplashSequence, initial: 'splash' | 'home') {
-  const ref = new StateRef(undefined, [[splashSequenceProvider, sequence]]);
+  const ref = new StateRef(undefined, [
+    [splashSequenceProvider, sequence],
+    [appCompositionProvider, appComposition],
+  ]);
   const first = initial === 'splash' ? <SplashPage /> : <Home />;
   render(
     <StateScope stateRef={ref}>

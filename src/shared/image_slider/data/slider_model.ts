@@ -1,4 +1,4 @@
-import { isJsonObject, JsonShapeError } from '../../../features/shop_setting/data/json_reading';
+import { isJsonObject, JsonShapeError } from '../../../core/json/json_reading';
 import type { Slider } from '../domain/slider';
 
 /** One element of the slider-group reply. */

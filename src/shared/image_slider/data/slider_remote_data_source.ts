@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { safeRequest } from '../../../core/network/safe_request';
-import { JsonShapeError } from '../../../features/shop_setting/data/json_reading';
+import { JsonShapeError } from '../../../core/json/json_reading';
 import { SliderModel } from './slider_model';
 
 export const SLIDER_FORMAT_ERROR_MESSAGE = 'فرمت داده دریافتی نادرست است.';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { JsonObject } from '../../../features/shop_setting/data/json_reading';
+import type { JsonObject } from '../../../core/json/json_reading';
 import { env } from '../../../platform/env/env';
 import { useWatch } from '../../../platform/state';
 import { ImageSliderSkeleton } from './image_slider_skeleton';

@@ -1,4 +1,4 @@
-import { stateProvider } from '../platform/state';
+import { stateProvider } from '../../platform/state';
 
 export type TabIndex = 0 | 1 | 2 | 3;
 

@@ -1,24 +1,24 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AddressesRoutes } from '../../features/addresses/addresses_routes';
-import { CategoryRoutes } from '../../features/categories/category_routes';
-import { CheckoutRoutes } from '../../features/checkout/checkout_routes';
-import { CommentRoutes } from '../../features/comments/comment_routes';
-import { FastSearchRoutes } from '../../features/fast_search/fast_search_routes';
-import { FaqRoutes } from '../../features/faq/faq_routes';
-import { FavouriteRoutes } from '../../features/favourites/favourite_routes';
-import { OrderRoutes } from '../../features/orders/order_routes';
-import { ProductRoutes } from '../../features/product/product_routes';
-import { UserRoutes } from '../../features/profile/user_routes';
-import { QuestionRoutes } from '../../features/questions/question_routes';
-import { SpecificationRoutes } from '../../features/specification/specification_routes';
-import { SplashPage } from '../../features/splash/presentation/splash_page';
-import { WalletRoutes } from '../../features/wallet/wallet_routes';
-import { pageRoute } from '../../platform/navigator';
-import { AppRouter } from './app_router';
-import type { RouteTable } from './route_table';
+import { AddressesRoutes } from '../features/addresses';
+import { CategoryRoutes } from '../features/categories';
+import { CheckoutRoutes } from '../features/checkout';
+import { CommentRoutes } from '../features/comments';
+import { FastSearchRoutes } from '../features/fast_search';
+import { FaqRoutes } from '../features/faq';
+import { FavouriteRoutes } from '../features/favourites';
+import { OrderRoutes } from '../features/orders';
+import { ProductRoutes } from '../features/product';
+import { UserRoutes } from '../features/profile';
+import { QuestionRoutes } from '../features/questions';
+import { SpecificationRoutes } from '../features/specification';
+import { SplashPage } from '../features/splash';
+import { WalletRoutes } from '../features/wallet';
+import { pageRoute } from '../platform/navigator';
+import { AppRouter } from './app_routes';
+import type { RouteTable } from '../core/routes/route_table';
 
-vi.mock('../../features/splash/presentation/splash_page', () => ({ SplashPage: () => null }));
+vi.mock('../features/splash', () => ({ SplashPage: () => null }));
 
 afterEach(() => {
   vi.restoreAllMocks();

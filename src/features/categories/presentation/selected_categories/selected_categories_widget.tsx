@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { navigateWithSlideByName } from '../../core/routes/navigate_with_slide';
-import { categoryListProvider } from '../../features/categories/presentation/category_providers';
-import type { JsonObject } from '../../features/shop_setting/data/json_reading';
-import { env } from '../../platform/env/env';
-import { useNavigator } from '../../platform/navigator';
-import { useWatch } from '../../platform/state';
+import { navigateWithSlideByName } from '../../../../core/routes/navigate_with_slide';
+import { categoryListProvider } from '../category_providers';
+import type { JsonObject } from '../../../../core/json/json_reading';
+import { env } from '../../../../platform/env/env';
+import { useNavigator } from '../../../../platform/navigator';
+import { useWatch } from '../../../../platform/state';
 import { CategoryTile } from './category_tile';
 import { _getSelectedCategories } from './get_selected_categories';
 

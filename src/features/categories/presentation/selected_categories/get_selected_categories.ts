@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../features/shop_setting/data/json_reading';
+import type { JsonObject } from '../../../../core/json/json_reading';
 
 /**
  * The loaded categories named by the row's "categories" list, in the loaded list's order. Only

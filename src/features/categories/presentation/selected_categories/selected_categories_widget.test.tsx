@@ -7,24 +7,20 @@ import {
   allowingCrossOrigin,
   startTestHttpServer,
   type TestHttpServer,
-} from '../../core/network/test_http_server';
-import { AppRouter } from '../../core/routes/app_router';
-import { CategoryAdapter } from '../../features/categories/data/category_adapter';
-import {
-  CATEGORIES_CACHED_AT_KEY,
-  CATEGORY_BOX,
-} from '../../features/categories/data/category_local_data_source';
-import { categoryNotifierProvider } from '../../features/categories/presentation/category_providers';
-import { boxStore } from '../../platform/box_store';
-import { createNodeFileSystem } from '../../platform/box_store/node_file_system';
-import { tempDirs } from '../../platform/box_store/testing/temp_dirs';
-import { env } from '../../platform/env/env';
-import { NavigatorHost, pageRoute } from '../../platform/navigator';
-import { StateRef, StateScope } from '../../platform/state';
+} from '../../../../core/network/test_http_server';
+import { CategoryAdapter } from '../../data/category_adapter';
+import { CATEGORIES_CACHED_AT_KEY, CATEGORY_BOX } from '../../data/category_local_data_source';
+import { categoryNotifierProvider } from '../category_providers';
+import { boxStore } from '../../../../platform/box_store';
+import { createNodeFileSystem } from '../../../../platform/box_store/node_file_system';
+import { tempDirs } from '../../../../platform/box_store/testing/temp_dirs';
+import { env } from '../../../../platform/env/env';
+import { NavigatorHost, pageRoute, type RouteSettings } from '../../../../platform/navigator';
+import { StateRef, StateScope } from '../../../../platform/state';
 import { SelectedCategoriesWidget } from './selected_categories_widget';
 
 // The router's fallback screen pulls in the app theme, whose colour package does not load under vitest.
-vi.mock('../../features/splash/presentation/splash_page', () => ({ SplashPage: () => null }));
+vi.mock('../../../splash/presentation/splash_page', () => ({ SplashPage: () => null }));
 
 const category = (id: number, name: string, image: string | null, parentId: number | null = null) => ({
   id,
@@ -77,6 +73,8 @@ afterAll(async () => {
   await dirs.cleanUp();
 });
 
+const generateRoute = vi.fn((settings: RouteSettings) => pageRoute(() => null, settings));
+
 /** Shows the strip on a screen of its own, after the category tree has loaded (or failed). */
 async function renderStrip(setting: Record<string, unknown>) {
   const stateRef = new StateRef();
@@ -88,7 +86,7 @@ async function renderStrip(setting: Record<string, unknown>) {
             <SelectedCategoriesWidget setting={setting} />
           </div>
         ))}
-        onGenerateRoute={AppRouter.generateRoute}
+        onGenerateRoute={(settings) => generateRoute(settings)}
       />
     </StateScope>,
   );
@@ -142,11 +140,9 @@ describe('SelectedCategoriesWidget', () => {
 
   it("opens the category's product list with only its id on a tap", async () => {
     await renderStrip({ categories: [7, 12] });
-    const generate = vi
-      .spyOn(AppRouter, 'generateRoute')
-      .mockImplementation((settings) => pageRoute(() => <p>product list</p>, settings));
+    generateRoute.mockImplementation((settings) => pageRoute(() => <p>product list</p>, settings));
     fireEvent.click(tiles()[1]);
-    expect(generate).toHaveBeenCalledWith({ name: '/category/products', arguments: { id: 12 } });
+    expect(generateRoute).toHaveBeenCalledWith({ name: '/category/products', arguments: { id: 12 } });
     expect(await screen.findByText('product list')).toBeTruthy();
   });
 });

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { provider, type StateRef } from '../../platform/state';
+
+/** What only the app can put together, handed down to the features that start it. */
+export interface AppComposition {
+  /** The bottom-navigation shell, opened by the splash screen and after sign-out. */
+  readonly shell: () => ReactNode;
+  /** Registers every plug-in; the splash sequence runs it once. */
+  readonly registerPlugins: (ref: StateRef) => Promise<void>;
+}
+
+/** Given by the app through the state reference's overrides; reading it unset is a wiring fault. */
+export const appCompositionProvider = provider<AppComposition>(() => {
+  throw new Error('The app composition is handed in when the state reference is made.');
+});

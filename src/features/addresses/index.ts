@@ -1,0 +1,1 @@
+export { AddressesRoutes } from './addresses_routes';

@@ -1,0 +1,2 @@
+export { CartAppBar } from './presentation/cart_app_bar';
+export { buildCartNavItem } from './presentation/cart_nav_item';

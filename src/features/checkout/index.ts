@@ -1,0 +1,1 @@
+export { CheckoutRoutes } from './checkout_routes';

@@ -1,0 +1,1 @@
+export { CommentRoutes } from './comment_routes';

@@ -1,0 +1,1 @@
+export { FaqRoutes } from './faq_routes';

@@ -1,0 +1,1 @@
+export { FavouriteRoutes } from './favourite_routes';

@@ -1,0 +1,2 @@
+export { HomeAppBar } from './presentation/home_app_bar';
+export { HomeScreen } from './presentation/home_screen';

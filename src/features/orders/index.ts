@@ -1,0 +1,1 @@
+export { OrderRoutes } from './order_routes';

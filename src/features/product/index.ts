@@ -1,0 +1,1 @@
+export { ProductRoutes } from './product_routes';

@@ -1,0 +1,2 @@
+export { ProfileAppBar } from './presentation/profile_app_bar';
+export { UserRoutes } from './user_routes';

@@ -1,0 +1,1 @@
+export { QuestionRoutes } from './question_routes';

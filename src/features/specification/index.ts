@@ -1,0 +1,1 @@
+export { SpecificationRoutes } from './specification_routes';

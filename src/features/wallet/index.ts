@@ -1,0 +1,1 @@
+export { WalletRoutes } from './wallet_routes';
