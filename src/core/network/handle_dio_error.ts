@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { isJsonObject } from '../json/json_reading';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
 
 /** A validation reply (422) whose body does not have the shape the back end promises. */
@@ -9,10 +10,6 @@ export class MalformedValidationReplyError extends Error {
   }
 }
 
-type JsonObject = Record<string, unknown>;
-
-const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The messages to show for a failed request: every message of a validation reply, field after

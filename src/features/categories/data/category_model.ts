@@ -1,3 +1,12 @@
+import {
+  asJsonObject,
+  JsonShapeError,
+  nullableInt,
+  nullableText,
+  optionalText,
+  requiredInt,
+  type ReadOptions,
+} from '../../../core/json/json_reading';
 import { Category } from '../domain/category';
 
 /** The wire form of one category, keys in the order `toJson` writes them. */
@@ -13,12 +22,14 @@ export interface CategoryJson {
 }
 
 /** A body that is not the shape the category reply must have. */
-export class CategoryFormatError extends TypeError {
+export class CategoryFormatError extends JsonShapeError {
   constructor(message: string) {
     super(message);
     this.name = 'CategoryFormatError';
   }
 }
+
+const reading: ReadOptions = { subject: 'Category', error: (message) => new CategoryFormatError(message) };
 
 /** The JSON form of one category. */
 export class CategoryModel {
@@ -35,22 +46,16 @@ export class CategoryModel {
 
   /** Strict for "id"; "name" and "slug" null or missing give ""; every other key is text (or integer) or null. */
   static fromJson(json: unknown): CategoryModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new CategoryFormatError(`A category must be a JSON object, not ${describe(json)}.`);
-    }
-    const entry = json as Record<string, unknown>;
-    const id = entry.id;
-    if (!Number.isInteger(id))
-      throw new CategoryFormatError(`Category "id" must be an integer, not ${describe(id)}.`);
+    const entry = asJsonObject(json, 'A category', reading);
     return new CategoryModel(
-      id as number,
-      textOrNull(entry, 'name') ?? '',
-      textOrNull(entry, 'ename'),
-      textOrNull(entry, 'slug') ?? '',
-      textOrNull(entry, 'icon'),
-      textOrNull(entry, 'image'),
-      textOrNull(entry, 'url'),
-      integerOrNull(entry, 'parent_id'),
+      requiredInt(entry, 'id', reading),
+      optionalText(entry, 'name', reading),
+      nullableText(entry, 'ename', reading),
+      optionalText(entry, 'slug', reading),
+      nullableText(entry, 'icon', reading),
+      nullableText(entry, 'image', reading),
+      nullableText(entry, 'url', reading),
+      nullableInt(entry, 'parent_id', reading),
     );
   }
 
@@ -70,26 +75,4 @@ export class CategoryModel {
   toEntity(): Category {
     return new Category(this);
   }
-}
-
-function textOrNull(entry: Record<string, unknown>, key: string): string | null {
-  const value = entry[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string')
-    throw new CategoryFormatError(`Category "${key}" must be text, not ${describe(value)}.`);
-  return value;
-}
-
-function integerOrNull(entry: Record<string, unknown>, key: string): number | null {
-  const value = entry[key];
-  if (value === undefined || value === null) return null;
-  if (!Number.isInteger(value))
-    throw new CategoryFormatError(`Category "${key}" must be an integer, not ${describe(value)}.`);
-  return value as number;
-}
-
-function describe(value: unknown): string {
-  if (value === undefined) return 'missing';
-  if (Array.isArray(value)) return 'a list';
-  return value === null ? 'null' : `${typeof value} ${JSON.stringify(value)}`;
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonShapeError } from '../../../core/json/json_reading';
+import { asJsonObject, nullableText, requiredInt, requiredText } from '../../../core/json/json_reading';
 import type { Slider } from '../domain/slider';
 
 /** One element of the slider-group reply. */
@@ -11,16 +11,13 @@ export class SliderModel {
   ) {}
 
   static fromJson(json: unknown): SliderModel {
-    if (!isJsonObject(json)) throw new JsonShapeError('a slider must be a JSON object');
-    const { id, title, image } = json;
-    const mobileImage = json.mobile_image ?? null;
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new JsonShapeError('"id" must be an integer');
-    if (typeof title !== 'string') throw new JsonShapeError('"title" must be text');
-    if (typeof image !== 'string') throw new JsonShapeError('"image" must be text');
-    if (mobileImage !== null && typeof mobileImage !== 'string') {
-      throw new JsonShapeError('"mobile_image" must be text or null');
-    }
-    return new SliderModel(id, title, image, mobileImage);
+    const entry = asJsonObject(json, 'A slider');
+    return new SliderModel(
+      requiredInt(entry, 'id'),
+      requiredText(entry, 'title'),
+      requiredText(entry, 'image'),
+      nullableText(entry, 'mobile_image'),
+    );
   }
 
   toEntity(): Slider {
