@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { env } from '../../../platform/env/env';
+import { storedFileUrl } from '../../../core/config/web_host';
 
 export interface LoginLogoProps {
   /** The shop's icon, a path on the web host. */
@@ -11,7 +11,7 @@ export function LoginLogo({ icon }: LoginLogoProps) {
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box
         component="img"
-        src={`${env.require('SERVER_URL')}/${icon}`}
+        src={storedFileUrl(icon)}
         alt=""
         sx={{ width: 120, objectFit: 'contain' }}
       />

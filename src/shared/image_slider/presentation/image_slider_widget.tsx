@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import type { JsonObject } from '../../../features/shop_setting/data/json_reading';
-import { env } from '../../../platform/env/env';
 import { useWatch } from '../../../platform/state';
 import { ImageSliderSkeleton } from './image_slider_skeleton';
 import { sliderProvider } from './slider_provider';
@@ -30,7 +29,6 @@ function SliderGroup({ group, centered }: { group: string; centered: boolean }) 
       <ImageSliderCarousel
         sliders={sliders.value}
         centered={centered}
-        serverUrl={env.get('SERVER_URL') ?? ''}
       />
     </Suspense>
   );
