@@ -54,7 +54,11 @@ describe('page addresses', () => {
     ['the theme design', () => themeDesignUrl(), `${HOST}/theme/design`],
     ['the gateway page', () => gatewayUrl(), `${HOST}/shop/gateway-connect`],
     ['the gateway page for a payment', () => gatewayUrl(815), `${HOST}/shop/gateway-connect?paymentId=815`],
-    ['an odd payment id, escaped', () => gatewayUrl('1&x=2'), `${HOST}/shop/gateway-connect?paymentId=1%26x%3D2`],
+    [
+      'an odd payment id, escaped',
+      () => gatewayUrl('1&x=2'),
+      `${HOST}/shop/gateway-connect?paymentId=1%26x%3D2`,
+    ],
   ])('builds %s', (_name, build, url) => {
     expect(build()).toBe(url);
   });

@@ -9,12 +9,7 @@ export interface LoginLogoProps {
 export function LoginLogo({ icon }: LoginLogoProps) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box
-        component="img"
-        src={storedFileUrl(icon)}
-        alt=""
-        sx={{ width: 120, objectFit: 'contain' }}
-      />
+      <Box component="img" src={storedFileUrl(icon)} alt="" sx={{ width: 120, objectFit: 'contain' }} />
     </Box>
   );
 }
