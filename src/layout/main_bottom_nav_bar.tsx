@@ -6,6 +6,7 @@ import { useNavigator } from '../platform/navigator';
 import { useSetter, useStateRef, useWatch } from '../platform/state';
 import { bottomNavIndexProvider, PROFILE_TAB, type TabIndex } from './bottom_nav_index_provider';
 import { bottomNavPages } from './bottom_nav_pages';
+import { appColors } from '../core/theme/app_colors';
 
 export function MainBottomNavBar() {
   const selected = useWatch(bottomNavIndexProvider);
@@ -23,13 +24,13 @@ export function MainBottomNavBar() {
   };
 
   return (
-    <Paper square elevation={0} sx={{ borderTop: '1px solid #eeeeee' }}>
+    <Paper square elevation={0} sx={{ borderTop: `1px solid ${appColors.grey200}` }}>
       <BottomNavigation
         showLabels
         value={selected}
         onChange={(_event, index: TabIndex) => select(index)}
         sx={{
-          bgcolor: '#ffffff',
+          bgcolor: appColors.white,
           '& .MuiBottomNavigationAction-root': { minWidth: 0, flex: 1, color: grey[600] },
         }}
       >
