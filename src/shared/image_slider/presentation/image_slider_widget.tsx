@@ -26,10 +26,7 @@ function SliderGroup({ group, centered }: { group: string; centered: boolean }) 
   if (sliders.status === 'error' || sliders.value.length === 0) return null;
   return (
     <Suspense fallback={<ImageSliderSkeleton />}>
-      <ImageSliderCarousel
-        sliders={sliders.value}
-        centered={centered}
-      />
+      <ImageSliderCarousel sliders={sliders.value} centered={centered} />
     </Suspense>
   );
 }
