@@ -5,6 +5,7 @@ import { SplashPage } from '../features/splash';
 import { NavigatorHost, pageRoute, type PageRoute, type RouteSettings } from '../platform/navigator';
 import { installMouseDragScrolling } from '../platform/drag_scroll';
 import { AppRouter } from './app_routes';
+import { ToastHost } from '../platform/toast';
 import { rtlCache } from './rtl_cache';
 import { buildRootTheme } from './theme';
 
@@ -25,6 +26,7 @@ export function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <NavigatorHost initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
+        <ToastHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,3 +1,5 @@
+import { appColors } from '../core/theme/app_colors';
+
 /** What the page shows when start-up cannot go on, instead of a blank screen. */
 export function renderStartFailure(root: HTMLElement, error: unknown): void {
   root.replaceChildren();
@@ -8,7 +10,7 @@ export function renderStartFailure(root: HTMLElement, error: unknown): void {
   const title = document.createElement('p');
   title.textContent = 'برنامه نمیتواند اجرا شود.';
   const detail = document.createElement('p');
-  detail.style.cssText = 'color:#616161;font-size:13px;direction:ltr;';
+  detail.style.cssText = `color:${appColors.grey700};font-size:13px;direction:ltr;`;
   detail.textContent = error instanceof Error ? error.message : String(error);
   box.append(title, detail);
   root.append(box);

@@ -10,6 +10,7 @@ import {
   type TabIndex,
 } from '../core/providers/bottom_nav_index_provider';
 import { bottomNavPages } from './bottom_nav_pages';
+import { appColors } from '../core/theme/app_colors';
 
 export function MainBottomNavBar() {
   const selected = useWatch(bottomNavIndexProvider);
@@ -28,13 +29,13 @@ export function MainBottomNavBar() {
   };
 
   return (
-    <Paper square elevation={0} sx={{ borderTop: '1px solid #eeeeee' }}>
+    <Paper square elevation={0} sx={{ borderTop: `1px solid ${appColors.grey200}` }}>
       <BottomNavigation
         showLabels
         value={selected}
         onChange={(_event, index: TabIndex) => select(index)}
         sx={{
-          bgcolor: '#ffffff',
+          bgcolor: appColors.white,
           '& .MuiBottomNavigationAction-root': { minWidth: 0, flex: 1, color: grey[600] },
         }}
       >

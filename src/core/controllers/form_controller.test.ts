@@ -87,6 +87,26 @@ describe('FormController.submit', () => {
     expect(controller.state.errors).toEqual([]);
   });
 
+  it('ignores a submit while a submission is running, then accepts the next one', async () => {
+    const controller = new FormController();
+    const held = heldReply();
+    server.respond = held.responder;
+    const onSuccess = vi.fn();
+
+    const first = controller.submit({ n: 1 }, client, onSuccess, '/form');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await expect(controller.submit({ n: 2 }, client, onSuccess, '/form')).resolves.toBeUndefined();
+    expect(controller.state.isLoading).toBe(true);
+    held.release({ status: 200 });
+    await first;
+
+    expect(server.requests.map((request) => request.body)).toEqual([{ n: 1 }]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    server.respond = () => ({ status: 200 });
+    await controller.submit({ n: 3 }, client, onSuccess, '/form');
+    expect(server.requests.map((request) => request.body)).toEqual([{ n: 1 }, { n: 3 }]);
+  });
+
   it.each([
     ['a validation reply', validationReply, ['first', 'second', 'third']],
     ['a validation reply without messages', { status: 422, body: { errors: {} } }, []],

@@ -27,7 +27,8 @@ export class FormController extends StateNotifier<FormState> {
 
   /**
    * Posts the body; a client failure becomes the form's messages and yields nothing, any other
-   * failure reaches the caller. Loading ends in every case.
+   * failure reaches the caller. Loading ends in every case. A submit while a submission is
+   * running sends nothing and yields nothing, so a double tap never posts twice.
    */
   async submit(
     body: FormBody,
@@ -35,6 +36,7 @@ export class FormController extends StateNotifier<FormState> {
     onSuccess: (reply: FormReply) => void,
     url: string,
   ): Promise<FormReply | undefined> {
+    if (this.state.isLoading) return undefined;
     this.state = this.state.copyWith({ isLoading: true, errors: [] });
     try {
       const reply = await client.post<unknown>(url, body);

@@ -10,7 +10,6 @@ export class MalformedValidationReplyError extends Error {
   }
 }
 
-
 /**
  * The messages to show for a failed request: every message of a validation reply, field after
  * field, or the one connection message for any other failure.

@@ -1,9 +1,9 @@
 import { developmentAddressPrefix } from '../config/development_address';
-import { env } from '../../platform/env/env';
+import { webHost as readWebHost } from '../config/web_host';
 
 /** Rewrites back-office HTML into plain blocks pointing at the web host. */
 export function parseHtml(html: string): string {
-  const webHost = env.require('SERVER_URL');
+  const webHost = readWebHost();
   // Replacer functions, so that "$" in an address is never read as a pattern.
   return html
     .replaceAll(developmentAddressPrefix, () => webHost)

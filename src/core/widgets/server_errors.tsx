@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { appColors } from '../../core/theme/app_colors';
 
 export interface ServerErrorsProps {
   readonly errors: readonly string[];
@@ -14,14 +15,14 @@ export function ServerErrors({ errors }: ServerErrorsProps) {
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        bgcolor: '#FFF8E1',
-        border: '1px solid #FFD54F',
+        bgcolor: appColors.noticeFill,
+        border: `1px solid ${appColors.noticeBorder}`,
         borderRadius: '8px',
         p: '12px',
       }}
     >
       {errors.map((message, index) => (
-        <Typography key={index} sx={{ color: '#8D5A00', fontSize: 14, textAlign: 'start' }}>
+        <Typography key={index} sx={{ color: appColors.noticeText, fontSize: 14, textAlign: 'start' }}>
           {message}
         </Typography>
       ))}

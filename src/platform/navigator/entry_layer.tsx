@@ -17,6 +17,7 @@ export function EntryLayer({ entry, isTop, controller }: EntryLayerProps) {
   const [scope] = useState<EntryScope>(() => ({
     navigator: controller.navigatorFor(key),
     isOnStack: () => controller.isOnStack(key),
+    addBackHandler: (handler) => controller.addBackHandler(key, handler),
   }));
   const [handlers] = useState(() => ({
     onEntered: () => controller.entered(key),

@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { Navigator } from './route';
 
 export interface EntryScope {
   readonly navigator: Navigator;
   readonly isOnStack: () => boolean;
+  readonly addBackHandler: (handler: () => boolean) => () => void;
 }
 
 export const EntryScopeContext = createContext<EntryScope | null>(null);
@@ -31,4 +32,18 @@ export function useIsRouteCurrent(): boolean {
 /** Asks whether the calling screen's entry is still on the stack ("still shown"). */
 export function useRouteAlive(): () => boolean {
   return useEntryScope().isOnStack;
+}
+
+/**
+ * While the calling screen is on top, the browser's back button and `maybePop` first ask
+ * `onBack`; it answers true when it took a step of the screen's own (a form's previous step),
+ * and the screen then stays. False lets the screen be popped as usual.
+ */
+export function useBackHandler(onBack: () => boolean, enabled = true): void {
+  const { addBackHandler } = useEntryScope();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => (enabled ? addBackHandler(() => latest.current()) : undefined), [addBackHandler, enabled]);
 }

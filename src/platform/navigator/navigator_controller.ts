@@ -23,6 +23,7 @@ export class NavigatorController {
   private lastKey = 0;
   private readonly completers = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, (() => boolean)[]>();
 
   constructor(
     initialRoute: PageRoute,
@@ -76,7 +77,28 @@ export class NavigatorController {
 
   /** The browser went back to the history entry of the stack entry at `depth`. */
   popToDepth(depth: number): void {
+    if (depth < this.depth && this.backTakenByTop()) return;
     this.apply(popToDepth(this.entries, depth));
+  }
+
+  /**
+   * Lets the screen of entry `key` take the back button and `maybePop` for a step of its own
+   * while it is on top; the handler answers whether it took the step. The last added asks first.
+   */
+  addBackHandler(key: number, handler: () => boolean): () => void {
+    const handlers = this.backHandlers.get(key) ?? [];
+    this.backHandlers.set(key, [...handlers, handler]);
+    return () => {
+      const left = (this.backHandlers.get(key) ?? []).filter((kept) => kept !== handler);
+      if (left.length > 0) this.backHandlers.set(key, left);
+      else this.backHandlers.delete(key);
+    };
+  }
+
+  private backTakenByTop(): boolean {
+    const top = topOfStack(this.entries);
+    const handlers = top ? (this.backHandlers.get(top.key) ?? []) : [];
+    return [...handlers].reverse().some((handler) => handler());
   }
 
   replace<R>(key: number, route: PageRoute<R>): Promise<R | undefined> {
@@ -116,6 +138,7 @@ export class NavigatorController {
       pop: (result) => this.pop(result),
       canPop: () => this.canPop(),
       maybePop: (result) => {
+        if (this.backTakenByTop()) return true;
         if (!this.canPop()) return false;
         this.pop(result);
         return true;

@@ -6,9 +6,18 @@ import { freshPagePerTest } from '../../test/chromium_harness';
 const navigatorPath = fileURLToPath(new URL('./index.ts', import.meta.url));
 const entry = `import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorHost, pageRoute, useNavigator } from ${JSON.stringify(navigatorPath)};
+import { NavigatorHost, pageRoute, useBackHandler, useNavigator } from ${JSON.stringify(navigatorPath)};
 window.results = [];
 const fromLeft = { kind: 'slide', from: { x: -1, y: 0 } };
+function Steps() {
+  const [step, setStep] = useState(1);
+  useBackHandler(() => step > 1 && (setStep(step - 1), true));
+  return (
+    <section aria-label="steps">
+      <button onClick={() => setStep(step + 1)}>step {step}</button>
+    </section>
+  );
+}
 function Screen({ name }) {
   const navigator = useNavigator();
   const [count, setCount] = useState(0);
@@ -19,6 +28,7 @@ function Screen({ name }) {
       <button onClick={() => setCount(count + 1)}>{name} count {count}</button>
       <button onClick={() => push(name + '+')}>push from {name}</button>
       <button onClick={() => navigator.pop('done')}>pop {name}</button>
+      <button onClick={() => navigator.push(pageRoute(() => <Steps />)).then((result) => window.results.push('steps:' + result))}>steps from {name}</button>
       <button onClick={() => navigator.showModalBottomSheet((close) => <button onClick={() => close('chosen')}>choose</button>)
         .then((result) => window.results.push('sheet:' + result))}>sheet from {name}</button>
     </section>
@@ -91,5 +101,22 @@ describe('the navigator in Chromium', () => {
     await page().waitForFunction(() => !document.querySelector('[role="dialog"]'));
     expect(await results()).toEqual(['sheet:undefined', 'sheet:chosen']);
     expect(await statuses()).toEqual(['shown']);
+  });
+
+  it('lets a screen take the back button for its own steps before it is popped', async () => {
+    await page().getByRole('button', { name: 'steps from A' }).click();
+    await settled();
+    await page().getByRole('button', { name: 'step 1' }).click();
+    await page().getByRole('button', { name: 'step 2' }).click();
+
+    await page().goBack();
+    await page().getByRole('button', { name: 'step 2' }).waitFor();
+    await page().goBack();
+    await page().getByRole('button', { name: 'step 1' }).waitFor();
+    expect(await statuses()).toEqual(['shown', 'shown']);
+
+    await page().goBack();
+    await page().waitForFunction(() => document.querySelectorAll('[data-entry-status]').length === 1);
+    expect(await results()).toEqual(['steps:undefined']);
   });
 });

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { routeMotion } from './entry_motion';
 import type { EntryStatus } from './navigator_stack';
@@ -18,6 +19,7 @@ export function PageFrame({ status, transition, interactive, children, ...handle
     status,
     handlers,
   );
+  const { palette } = useTheme();
   return (
     <div
       ref={ref}
@@ -30,7 +32,7 @@ export function PageFrame({ status, transition, interactive, children, ...handle
         inset: 0,
         zIndex: 0,
         overflow: 'hidden',
-        background: '#ffffff',
+        background: palette.background.paper,
         ...style,
       }}
     >

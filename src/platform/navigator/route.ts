@@ -28,6 +28,7 @@ export interface Navigator {
   /** Pops the top entry, page or sheet; the last entry is never popped. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** Pops unless the top screen takes the step itself (see `useBackHandler`); false when nothing happened. */
   maybePop(result?: unknown): boolean;
   /** Replaces the entry of the screen that calls it, wherever that entry is on the stack. */
   pushReplacement<R>(route: PageRoute<R>): Promise<R | undefined>;

@@ -54,7 +54,7 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
           maxHeight: '100%',
           overflowY: 'auto',
           outline: 'none',
-          bgcolor: '#ffffff',
+          bgcolor: 'background.paper',
           borderRadius: '12px 12px 0 0',
         }}
       >

@@ -47,14 +47,26 @@ export function useWatch<T>(provider: Readable<T>): T {
   useRetain(ref, provider);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const value = ref.read(provider);
-      const stopNotifier = isChangeNotifierProvider(provider)
-        ? (value as unknown as ChangeNotifier).addListener(onChange)
-        : undefined;
-      const stopAtom = ref.store.sub(ref.instance(provider).atom, onChange);
+      const attach = () => {
+        const value = ref.read(provider);
+        const stopNotifier = isChangeNotifierProvider(provider)
+          ? (value as unknown as ChangeNotifier).addListener(onChange)
+          : undefined;
+        const stopAtom = ref.store.sub(ref.instance(provider).atom, onChange);
+        return () => {
+          stopNotifier?.();
+          stopAtom();
+        };
+      };
+      let detach = attach();
+      const stopDrops = ref.onDrop(provider, () => {
+        detach();
+        detach = attach();
+        onChange();
+      });
       return () => {
-        stopNotifier?.();
-        stopAtom();
+        stopDrops();
+        detach();
       };
     },
     [ref, provider],

@@ -12,6 +12,7 @@ export {
   type NotifierProvider,
   type ChangeNotifierProvider,
   type FutureProvider,
+  type ProviderFamily,
 } from './providers';
 export { StateRef, type Override, type Readable, type Writable, type Invalidatable } from './state_ref';
 export { StateScope, useStateRef, useWatch, useSetter, useRead, useListen } from './hooks';

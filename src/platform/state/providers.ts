@@ -179,6 +179,34 @@ export function futureProvider<T>(
   return makeFutureProvider(load, options);
 }
 
+/** Providers made per argument; `dropAll` drops every member made so far, watched or not. */
+export type ProviderFamily<A, P> = ((argument: A) => P) & {
+  dropAll(ref: StateRef): void;
+};
+
+function family<A, P extends Readable<unknown>>(
+  make: (argument: A, forget: () => void) => P,
+): ProviderFamily<A, P> {
+  const members = new Map<A, P>();
+  const member = (argument: A): P => {
+    let made = members.get(argument);
+    if (!made) {
+      made = make(argument, () => members.delete(argument));
+      members.set(argument, made);
+    }
+    return made;
+  };
+  return Object.assign(member, {
+    dropAll(ref: StateRef) {
+      // Members stay the same objects, so views watching one move to its new value.
+      for (const [argument, made] of [...members]) {
+        ref.drop(made);
+        members.set(argument, made);
+      }
+    },
+  });
+}
+
 /**
  * One cached load per argument. Arguments compare by their own equality: texts and numbers by
  * value, objects by identity.
@@ -186,38 +214,20 @@ export function futureProvider<T>(
 export function futureProviderFamily<A, T>(
   load: (ref: StateRef, argument: A) => Promise<T>,
   options: Options = {},
-): (argument: A) => FutureProvider<T> {
-  const members = new Map<A, FutureProvider<T>>();
-  return (argument) => {
-    let member = members.get(argument);
-    if (!member) {
-      member = makeFutureProvider((ref) => load(ref, argument), {
-        ...options,
-        onDropped: () => members.delete(argument),
-      });
-      members.set(argument, member);
-    }
-    return member;
-  };
+): ProviderFamily<A, FutureProvider<T>> {
+  return family((argument, forget) =>
+    makeFutureProvider((ref) => load(ref, argument), { ...options, onDropped: forget }),
+  );
 }
 
 /** One state holder per argument. */
 export function notifierProviderFamily<A, N extends AnyNotifier, S = StateOf<N>>(
   create: (ref: StateRef, argument: A) => N,
   options: Options = {},
-): (argument: A) => NotifierProvider<N, S> {
-  const members = new Map<A, NotifierProvider<N, S>>();
-  return (argument) => {
-    let member = members.get(argument);
-    if (!member) {
-      member = notifierProvider<N, S>((ref) => create(ref, argument), {
-        ...options,
-        onDropped: () => members.delete(argument),
-      });
-      members.set(argument, member);
-    }
-    return member;
-  };
+): ProviderFamily<A, NotifierProvider<N, S>> {
+  return family((argument, forget) =>
+    notifierProvider<N, S>((ref) => create(ref, argument), { ...options, onDropped: forget }),
+  );
 }
 
 export type { Atom };

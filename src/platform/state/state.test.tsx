@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   AsyncValue,
   ChangeNotifier,
@@ -12,6 +12,7 @@ import {
   computedProvider,
   futureProviderFamily,
   notifierProvider,
+  notifierProviderFamily,
   provider,
   stateProvider,
   useWatch,
@@ -177,5 +178,69 @@ describe('families of loads', () => {
     await flush();
     expect(seen).toEqual(['error', 'loading', 'data']);
     expect(ref.read(load(4))).toEqual(AsyncValue.data(40));
+  });
+});
+
+describe('dropping every member of a family', () => {
+  afterEach(cleanup);
+
+  it('loads a watched member again and shows the new value in place of the old', async () => {
+    let owner = 'first customer';
+    const orders = futureProviderFamily(async (_ref, page: number) => `${owner} page ${page}`);
+    const ref = new StateRef();
+    const heard: string[] = [];
+    ref.listen(orders(2), (next) => heard.push(next.status));
+    function View() {
+      const value = useWatch(orders(1));
+      return <span>{value.status === 'data' ? value.value : value.status}</span>;
+    }
+    render(
+      <StateScope stateRef={ref}>
+        <View />
+      </StateScope>,
+    );
+    await flush();
+    expect(screen.getByText('first customer page 1')).toBeTruthy();
+
+    owner = 'second customer';
+    act(() => orders.dropAll(ref));
+    await flush();
+
+    expect(screen.getByText('second customer page 1')).toBeTruthy();
+    expect(ref.read(orders(2))).toEqual(AsyncValue.data('second customer page 2'));
+    expect(heard).toEqual(['data', 'loading', 'data']);
+  });
+
+  it('starts every holder afresh, watched or not, and keeps other families', async () => {
+    const counters = notifierProviderFamily((_ref, _key: string): Counter => new Counter());
+    const others = notifierProviderFamily((_ref, _key: string): Counter => new Counter());
+    const ref = new StateRef();
+    function View() {
+      return <span>count {useWatch(counters('a')).count}</span>;
+    }
+    render(
+      <StateScope stateRef={ref}>
+        <View />
+      </StateScope>,
+    );
+    const oldHolder = ref.read(counters('a').notifier);
+    act(() => oldHolder.increment());
+    ref.read(counters('b').notifier).increment();
+    ref.read(others('a').notifier).increment();
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    act(() => counters.dropAll(ref));
+
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(oldHolder.mounted).toBe(false);
+    expect(ref.read(counters('b')).count).toBe(0);
+    expect(ref.read(others('a')).count).toBe(1);
+    act(() => ref.read(counters('a').notifier).increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('does nothing to a family none of whose members was made', () => {
+    const counters = notifierProviderFamily((_ref, _key: string): Counter => new Counter());
+    expect(() => counters.dropAll(new StateRef())).not.toThrow();
   });
 });

@@ -36,6 +36,7 @@ export class StateRef {
   readonly store: JotaiStore;
   readonly #instances = new Map<Readable<unknown>, Instance<unknown>>();
   readonly #watchers = new Map<Readable<unknown>, number>();
+  readonly #dropWatchers = new Map<Readable<unknown>, Set<() => void>>();
 
   constructor(store: JotaiStore = createStore(), overrides: readonly Override[] = []) {
     this.store = store;
@@ -68,16 +69,25 @@ export class StateRef {
 
   /** Calls back with every new value; keeps the value alive until the returned function is called. */
   listen<T>(provider: Readable<T>, onChange: (next: T, previous: T) => void): () => void {
-    const target = this.instance(provider).atom;
-    let previous = this.store.get(target);
-    this.retain(provider);
-    const unsubscribe = this.store.sub(target, () => {
-      const next = this.store.get(target);
+    let previous = this.read(provider);
+    const report = () => {
+      const next = this.read(provider);
+      if (Object.is(next, previous)) return;
       const old = previous;
       previous = next;
       onChange(next, old);
+    };
+    const follow = () => this.store.sub(this.instance(provider).atom, report);
+    this.retain(provider);
+    let unsubscribe = follow();
+    // A dropped value is made anew; the listener moves to it and hears of the change.
+    const stopDrops = this.onDrop(provider, () => {
+      unsubscribe();
+      unsubscribe = follow();
+      report();
     });
     return () => {
+      stopDrops();
       unsubscribe();
       this.release(provider);
     };
@@ -105,13 +115,28 @@ export class StateRef {
     });
   }
 
-  /** Drops a value: the next read makes it anew. */
+  /** Drops a value: the next read makes it anew, and views still watching it move to the new one. */
   drop(provider: Readable<unknown>): void {
     const made = this.#instances.get(provider);
     if (!made) return;
     this.#instances.delete(provider);
     made.dispose?.();
     provider.onDropped?.();
+    for (const onDrop of [...(this.#dropWatchers.get(provider) ?? [])]) onDrop();
+  }
+
+  /** Calls back after each drop of the provider's value, for subscribers of its old cell. */
+  onDrop(provider: Readable<unknown>, onDrop: () => void): () => void {
+    let watchers = this.#dropWatchers.get(provider);
+    if (!watchers) {
+      watchers = new Set();
+      this.#dropWatchers.set(provider, watchers);
+    }
+    watchers.add(onDrop);
+    return () => {
+      watchers.delete(onDrop);
+      if (watchers.size === 0) this.#dropWatchers.delete(provider);
+    };
   }
 }
 

@@ -1,6 +1,7 @@
 import type { CSSObject } from '@mui/material/styles';
+import { appColors } from '../../core/theme/app_colors';
 
-export const BRAND_RED = '#EF394E';
+export const BRAND_RED = appColors.brandRed;
 const DEFAULT_HEIGHT = 45;
 
 export interface PrimaryButtonOptions {
@@ -18,7 +19,7 @@ export const AppButtonStyle = {
   primary({ background = BRAND_RED, height = DEFAULT_HEIGHT }: PrimaryButtonOptions = {}): CSSObject {
     return {
       backgroundColor: background,
-      color: '#ffffff',
+      color: appColors.white,
       minWidth: '100%',
       minHeight: `${height}px`,
       paddingInline: '24px',
@@ -33,14 +34,14 @@ export const AppButtonStyle = {
     padding = { horizontal: 24, vertical: 0 },
   }: OutlineButtonOptions = {}): CSSObject {
     return {
-      backgroundColor: '#ffffff',
+      backgroundColor: appColors.white,
       color: BRAND_RED,
       border: `1px solid ${BRAND_RED}`,
       minWidth: 0,
       minHeight: `${height}px`,
       padding: `${padding.vertical}px ${padding.horizontal}px`,
       borderRadius: '8px',
-      '&:hover': { backgroundColor: '#ffffff', border: `1px solid ${BRAND_RED}` },
+      '&:hover': { backgroundColor: appColors.white, border: `1px solid ${BRAND_RED}` },
     };
   },
 };

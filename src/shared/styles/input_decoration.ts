@@ -1,4 +1,5 @@
 import type { FilledTextFieldProps } from '@mui/material/TextField';
+import { appColors } from '../../core/theme/app_colors';
 
 export interface InputDecorationOptions {
   readonly hint: string;
@@ -11,12 +12,16 @@ export type InputDecoration = Pick<
   'variant' | 'placeholder' | 'error' | 'helperText' | 'sx'
 >;
 
-const HINT_GREY = '#9E9E9E';
-const FOCUS_GREEN = '#4CAF50';
-const ERROR_RED = '#F44336';
+const HINT_GREY = appColors.grey500;
+const FOCUS_GREEN = appColors.green500;
+const ERROR_RED = appColors.red500;
 
 /** Props of the app's text-field look, to spread onto a `TextField`. */
-export function inputDecoration({ hint, error, fill = '#F1F2F4' }: InputDecorationOptions): InputDecoration {
+export function inputDecoration({
+  hint,
+  error,
+  fill = appColors.fieldFill,
+}: InputDecorationOptions): InputDecoration {
   return {
     variant: 'filled',
     placeholder: hint,

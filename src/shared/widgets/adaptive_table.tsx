@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { replaceEnNumber } from '../../core/utils/persian_digits';
 import { ColumnType, type TableColumn } from './table_column';
+import { appColors } from '../../core/theme/app_colors';
 
 export interface AdaptiveTableProps<T> {
   readonly rows: readonly T[];
@@ -57,10 +58,10 @@ function CardList<T>({ rows, columns }: AdaptiveTableProps<T>) {
   return (
     <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {rows.map((item, rowIndex) => (
-        <Card key={rowIndex} role="listitem" elevation={1} sx={{ bgcolor: '#ffffff', p: '12px' }}>
+        <Card key={rowIndex} role="listitem" elevation={1} sx={{ bgcolor: appColors.white, p: '12px' }}>
           {columns.map((column, index) => (
             <Box key={index} dir="rtl" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <Typography component="span" sx={{ color: '#9E9E9E' }}>
+              <Typography component="span" sx={{ color: appColors.grey500 }}>
                 {column.title}
               </Typography>
               <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' }}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import { appColors } from '../../core/theme/app_colors';
 
 export interface LoadingDotsProps {
   readonly activeColor?: string;
@@ -13,8 +14,8 @@ const STEP_MS = 400;
 
 /** Three dots whose highlight moves one place every 400 ms while the view is on screen. */
 export function LoadingDots({
-  activeColor = '#616161',
-  inactiveColor = '#E0E0E0',
+  activeColor = appColors.grey700,
+  inactiveColor = appColors.grey300,
   dotSize = 12,
   spacing = 6,
 }: LoadingDotsProps) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { appColors } from '../../core/theme/app_colors';
 
 export interface MoreTextProps {
   readonly text: string;
@@ -19,7 +20,7 @@ export function MoreText({ text }: MoreTextProps) {
   const shown = !folds || expanded ? text : `${text.slice(0, MORE_TEXT_LIMIT)}...`;
   return (
     <Box>
-      <Typography sx={{ color: '#9E9E9E', fontSize: 13, lineHeight: 1.8, whiteSpace: 'pre-line' }}>
+      <Typography sx={{ color: appColors.grey500, fontSize: 13, lineHeight: 1.8, whiteSpace: 'pre-line' }}>
         {shown}
       </Typography>
       {folds && (
@@ -35,7 +36,7 @@ export function MoreText({ text }: MoreTextProps) {
             bgcolor: 'transparent',
             cursor: 'pointer',
             font: 'inherit',
-            color: '#2196F3',
+            color: appColors.blue500,
             fontSize: 13,
           }}
         >

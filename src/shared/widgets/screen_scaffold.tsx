@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
+import { appColors } from '../../core/theme/app_colors';
 
 interface ScreenScaffoldProps {
   readonly title: ReactNode;
@@ -30,9 +31,15 @@ export function ScreenScaffold({ title, leave, children }: ScreenScaffoldProps) 
   );
   return (
     <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: appColors.white,
+      }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#ffffff', color: '#000000' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: appColors.white, color: appColors.black }}>
         <Toolbar sx={{ minHeight: 56, gap: '8px' }}>
           {leave === 'back' && leaveButton}
           <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>

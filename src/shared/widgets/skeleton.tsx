@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { appColors } from '../../core/theme/app_colors';
 
 /** Corner radii named by the side of the line they sit on, so they follow the layout direction. */
 export interface CornerRadii {
@@ -42,7 +43,7 @@ export function Skeleton({ height, width, borderRadius = DEFAULT_RADIUS }: Skele
       sx={{
         height: toLength(height),
         width: toLength(width),
-        bgcolor: '#E0E0E0',
+        bgcolor: appColors.grey300,
         flexShrink: 0,
         ...cornerStyles(borderRadius),
       }}

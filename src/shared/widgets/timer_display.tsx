@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { replaceEnNumber } from '../../core/utils/persian_digits';
+import { appColors } from '../../core/theme/app_colors';
 
 export interface TimerDisplayProps {
   readonly days: number;
@@ -23,8 +24,8 @@ export function TimerDisplay({
   minutes,
   seconds,
   hideHours = false,
-  boxColor = '#EEEEEE',
-  textColor = '#000000',
+  boxColor = appColors.grey200,
+  textColor = appColors.black,
 }: TimerDisplayProps) {
   const parts = [...(days > 0 ? [days] : []), ...(hideHours ? [] : [hours]), minutes, seconds];
   return (

@@ -19,6 +19,7 @@ import { OTPCodeInput } from './otp_code_input';
 import { RefusedBodyError, submitUnlessRefused } from './refused_body';
 import { SignInSubmitButton } from './sign_in_submit_button';
 import { userProvider } from './user_provider';
+import { appColors } from '../../../core/theme/app_colors';
 
 const BACK_LABEL = 'کد تایید را وارد نمایید';
 const SUBMIT_LABEL = 'تایید';
@@ -82,10 +83,12 @@ export function AuthOneTimePassword() {
             <ArrowForwardIcon />
             <Typography sx={{ fontSize: 16, fontWeight: 'bold' }}>{BACK_LABEL}</Typography>
           </ButtonBase>
-          <Typography sx={{ fontSize: 14, color: '#757575' }}>{sentToText(username, newUser)}</Typography>
+          <Typography sx={{ fontSize: 14, color: appColors.grey600 }}>
+            {sentToText(username, newUser)}
+          </Typography>
           <OTPCodeInput onChange={(code) => controller.updateCode(code)} />
           {auth.localError !== null && (
-            <Typography role="alert" sx={{ fontSize: 12, color: '#D32F2F' }}>
+            <Typography role="alert" sx={{ fontSize: 12, color: appColors.red700 }}>
               {auth.localError}
             </Typography>
           )}
@@ -99,7 +102,7 @@ export function AuthOneTimePassword() {
             seconds={COUNTDOWN_SECONDS}
             hideHours
             onDone={() => controller.resendCode()}
-            trailing={<Typography sx={{ fontSize: 14, color: '#757575' }}>{RESEND_LABEL}</Typography>}
+            trailing={<Typography sx={{ fontSize: 14, color: appColors.grey600 }}>{RESEND_LABEL}</Typography>}
           />
         </Box>
       )}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { env } from '../../../platform/env/env';
+import { storedFileUrl } from '../../../core/config/web_host';
 
 export interface LoginLogoProps {
   /** The shop's icon, a path on the web host. */
@@ -9,12 +9,7 @@ export interface LoginLogoProps {
 export function LoginLogo({ icon }: LoginLogoProps) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box
-        component="img"
-        src={`${env.require('SERVER_URL')}/${icon}`}
-        alt=""
-        sx={{ width: 120, objectFit: 'contain' }}
-      />
+      <Box component="img" src={storedFileUrl(icon)} alt="" sx={{ width: 120, objectFit: 'contain' }} />
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { appColors } from '../../../core/theme/app_colors';
 
-const linkLook = { color: '#1E88E5' } as const;
+const linkLook = { color: appColors.blue600 } as const;
 
 /** The terms sentence; its blue parts only look like links. */
 export function LoginTermsText() {

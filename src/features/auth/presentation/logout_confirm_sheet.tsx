@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useToast } from '../../../platform/toast';
 import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 
 const QUESTION = 'آیا از خروج از پنل کاربری مطمئن هستید؟';
@@ -19,9 +18,9 @@ export interface LogoutConfirmSheetProps {
 
 /** The sign-out question; a failed sign-out keeps the sheet open and says so. */
 export function LogoutConfirmSheet({ onCancel, onConfirm }: LogoutConfirmSheetProps) {
-  const [failed, setFailed] = useState(false);
+  const showToast = useToast();
   const confirm = async () => {
-    if (!(await onConfirm())) setFailed(true);
+    if (!(await onConfirm())) showToast(FAILURE_MESSAGE, FAILURE_SHOWN_MS);
   };
   const button = AppButtonStyle.outline({ height: 50 });
 
@@ -36,12 +35,6 @@ export function LogoutConfirmSheet({ onCancel, onConfirm }: LogoutConfirmSheetPr
           {CONFIRM_LABEL}
         </Button>
       </Box>
-      <Snackbar
-        open={failed}
-        message={FAILURE_MESSAGE}
-        autoHideDuration={FAILURE_SHOWN_MS}
-        onClose={() => setFailed(false)}
-      />
     </Box>
   );
 }

@@ -7,9 +7,10 @@ import { pageRoute, useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { LogoutConfirmSheet } from './logout_confirm_sheet';
 import { logoutUseCaseProvider, userProvider } from './user_provider';
+import { appColors } from '../../../core/theme/app_colors';
 
 const LABEL = 'خروج از حساب کاربری';
-const DARK_RED = '#B71C1C';
+const DARK_RED = appColors.red900;
 
 /** The sign-out row: asks first, then forgets the token and starts a fresh shell on the home tab. */
 export function LogoutOption() {

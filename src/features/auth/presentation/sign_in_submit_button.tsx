@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppButtonStyle, BRAND_RED } from '../../../shared/styles/app_button_style';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { appColors } from '../../../core/theme/app_colors';
 
 export interface SignInSubmitButtonProps {
   readonly label: string;
@@ -19,7 +20,7 @@ export function SignInSubmitButton({ label, busy, onClick }: SignInSubmitButtonP
       onClick={onClick}
       sx={{
         ...AppButtonStyle.primary({ height: 44 }),
-        '&.Mui-disabled': { backgroundColor: BRAND_RED, color: '#ffffff' },
+        '&.Mui-disabled': { backgroundColor: BRAND_RED, color: appColors.white },
       }}
     >
       {busy ? <LoadingDots dotSize={10} /> : label}

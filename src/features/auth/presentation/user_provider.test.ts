@@ -1,19 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSharedClient } from '../../../core/network/shared_client';
 import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { dioProvider } from '../../../core/network/dio_provider';
+import {
+  customerIdProvider,
+  onCustomerChanged,
+  type CustomerId,
+} from '../../../core/providers/customer_provider';
+import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
+import { StateRef } from '../../../platform/state';
 import { MemorySecureStore } from '../../../platform/stores/testing/memory_secure_store';
 import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
 import { UserRemoteDataSource } from '../data/user_remote_data_source';
 import { UserRepositoryImpl } from '../data/user_repository_impl';
 import { LogoutUseCase } from '../domain/logout_use_case';
-import { UserNotifier } from './user_provider';
+import { UserNotifier, userProvider } from './user_provider';
 
 const USER = { username: '09121234567', firstName: 'سارا', email: 'sara@example.com' };
+const USERS_BY_TOKEN: Readonly<Record<string, object>> = {
+  'Bearer good-token': USER,
+  'Bearer token-of-7': { id: 7, username: '09120000007' },
+  'Bearer token-of-9': { id: 9, username: '09120000009' },
+};
 
 let server: TestHttpServer;
 beforeAll(async () => {
   server = await startTestHttpServer((request, response) => {
-    if (request.headers.authorization === 'Bearer good-token') sendJson(response, 200, USER);
+    const user = USERS_BY_TOKEN[request.headers.authorization ?? ''];
+    if (user) sendJson(response, 200, user);
     else sendJson(response, 401, { message: 'unauthenticated' });
   });
 });
@@ -71,6 +85,29 @@ describe('UserNotifier', () => {
     expect(notifier.state).toBeNull();
     expect(secureStore.values.has(TOKEN_KEY)).toBe(false);
     expect(server.requests.length).toBe(requestsBefore);
+  });
+});
+
+describe('userProvider', () => {
+  it('tells the customer id on sign-in, a change of customer and sign-out', async () => {
+    const secureStore = new MemorySecureStore();
+    const ref = new StateRef(undefined, [
+      [dioProvider, createSharedClient({ baseUrl: server.origin, secureStore })],
+      [secureStoreProvider, secureStore],
+    ]);
+    const seen: CustomerId[] = [];
+    onCustomerChanged(ref, (id) => seen.push(id));
+    const user = ref.read(userProvider.notifier);
+
+    for (const token of ['token-of-7', 'token-of-7', 'token-of-9']) {
+      secureStore.values.set(TOKEN_KEY, token);
+      await user.load();
+    }
+    user.updateUser({ email: 'nine@example.com' });
+    await user.logout();
+
+    expect(seen).toEqual(['7', '9', null]);
+    expect(ref.read(customerIdProvider)).toBeNull();
   });
 });
 

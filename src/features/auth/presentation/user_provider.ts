@@ -1,4 +1,5 @@
 import { dioProvider } from '../../../core/network/dio_provider';
+import { customerIdOf, customerIdProvider } from '../../../core/providers/customer_provider';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { notifierProvider, provider, StateNotifier } from '../../../platform/state';
 import { UserLocalDataSource } from '../data/user_local_data_source';
@@ -39,6 +40,11 @@ const userRepositoryProvider = provider(
     ),
 );
 
-export const userProvider = notifierProvider((ref) => new UserNotifier(ref.read(userRepositoryProvider)));
+export const userProvider = notifierProvider((ref) => {
+  const notifier = new UserNotifier(ref.read(userRepositoryProvider));
+  // Customer-scoped state elsewhere follows who is signed in through this id alone.
+  notifier.addListener((user) => ref.write(customerIdProvider, customerIdOf(user)));
+  return notifier;
+});
 
 export const logoutUseCaseProvider = provider((ref) => new LogoutUseCase(ref.read(userRepositoryProvider)));

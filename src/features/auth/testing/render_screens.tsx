@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, pageRoute, useNavigator } from '../../../platform/navigator';
 import { StateScope, type StateRef } from '../../../platform/state';
+import { ToastHost } from '../../../platform/toast';
 
 /** Button label → the screen that button pushes. */
 export type ScreenOpeners = Readonly<Record<string, () => ReactNode>>;
@@ -32,6 +33,7 @@ export function renderScreenOpener(ref: StateRef, screens: ScreenOpeners) {
         ))}
         onGenerateRoute={(settings) => pageRoute(() => <p>{`route ${settings.name ?? ''}`}</p>)}
       />
+      <ToastHost />
     </StateScope>,
   );
 }

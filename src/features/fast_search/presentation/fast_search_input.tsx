@@ -4,6 +4,7 @@ import '@fortawesome/fontawesome-free/css/solid.min.css';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { useShopSetting } from '../../shop_setting';
 import { fastSearchBoxTrailingSlot } from './fast_search_slots';
+import { appColors } from '../../../core/theme/app_colors';
 
 const SEARCH_WORD = 'جستوجو';
 const SHOP_NAME_JOINER = ' در ';
@@ -32,13 +33,18 @@ export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
           gap: 1,
           justifyContent: 'flex-start',
           borderRadius: 2,
-          bgcolor: '#F1F2F4',
+          bgcolor: appColors.fieldFill,
         }}
       >
         <Box
           component="span"
           aria-hidden
-          sx={{ fontFamily: '"Font Awesome 7 Free"', fontWeight: 900, fontSize: 16, color: '#9E9E9E' }}
+          sx={{
+            fontFamily: '"Font Awesome 7 Free"',
+            fontWeight: 900,
+            fontSize: 16,
+            color: appColors.grey500,
+          }}
         >
           {MAGNIFIER_GLYPH}
         </Box>
@@ -47,7 +53,7 @@ export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
             {text}
           </Typography>
         ) : (
-          <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14, color: '#757575' }}>
+          <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14, color: appColors.grey600 }}>
             {SEARCH_WORD}
             {shopSetting && (
               <>

@@ -5,6 +5,7 @@ import { globalUIRegistryProvider } from '../../../core/providers/global_ui_regi
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { SearchAppBar } from './search_app_bar';
+import { appColors } from '../../../core/theme/app_colors';
 
 const BACK_LABEL = 'بازگشت';
 const BAR_HEIGHT = 56;
@@ -26,7 +27,11 @@ export function HomeAppBar({ showBackButton }: HomeAppBarProps) {
     <AppBar
       position="static"
       data-testid="home-app-bar"
-      sx={{ bgcolor: '#FFFFFF', borderBottom: '1px solid #E0E0E0', pt: 'env(safe-area-inset-top)' }}
+      sx={{
+        bgcolor: appColors.white,
+        borderBottom: `1px solid ${appColors.grey300}`,
+        pt: 'env(safe-area-inset-top)',
+      }}
     >
       <Box
         data-testid="home-app-bar-content"

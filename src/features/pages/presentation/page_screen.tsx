@@ -10,6 +10,7 @@ import { HtmlContent } from '../../../shared/widgets/html_content';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import type { Page } from '../domain/page';
 import { pageFutureProvider } from './page_providers';
+import { appColors } from '../../../core/theme/app_colors';
 
 const LOADING_TITLE = '...';
 const ERROR_TITLE = 'خطا';
@@ -70,7 +71,7 @@ function Centred({ children }: { children: ReactNode }) {
 function PageError({ onRetry }: { onRetry: () => void }) {
   return (
     <Centred>
-      <RefreshIcon sx={{ fontSize: 64, color: '#D32F2F' }} />
+      <RefreshIcon sx={{ fontSize: 64, color: appColors.red700 }} />
       <Typography>{ERROR_MESSAGE}</Typography>
       <Button variant="contained" onClick={onRetry}>
         {RETRY_LABEL}

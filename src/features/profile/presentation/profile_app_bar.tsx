@@ -2,6 +2,7 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
+import { appColors } from '../../../core/theme/app_colors';
 
 /** The profile tab's top bar: its one control opens the settings. */
 export function ProfileAppBar() {
@@ -14,7 +15,7 @@ export function ProfileAppBar() {
           aria-label="settings"
           onClick={() => navigateWithSlideByName(navigator, '/profile/setting')}
         >
-          <SettingsOutlined sx={{ color: '#000' }} />
+          <SettingsOutlined sx={{ color: appColors.black }} />
         </IconButton>
       </Toolbar>
     </AppBar>

@@ -12,6 +12,7 @@ import { navigateWithSlideByName, navigateWithSlideTo } from '../../../core/rout
 import { useNavigator } from '../../../platform/navigator';
 import { LogoutOption } from '../../auth';
 import { PageScreen } from '../../pages';
+import { appColors } from '../../../core/theme/app_colors';
 
 const TITLE = 'تنظیمات';
 
@@ -45,14 +46,14 @@ type IconComponent = typeof LockOutlined;
 function buildSettingItem(Icon: IconComponent, onTap: () => void, title: string) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', gap: '16px', p: '16px', justifyContent: 'flex-start' }}>
-      <Icon sx={{ color: '#424242' }} />
+      <Icon sx={{ color: appColors.grey800 }} />
       <Typography sx={{ flex: 1, fontSize: 16, textAlign: 'start' }}>{title}</Typography>
       {/* Forward, in a right-to-left layout, points left. */}
-      <ArrowBackIosNew sx={{ fontSize: 14, color: '#9E9E9E' }} />
+      <ArrowBackIosNew sx={{ fontSize: 14, color: appColors.grey500 }} />
     </ButtonBase>
   );
 }
 
 function buildDivider() {
-  return <Divider sx={{ mx: '16px', borderColor: '#EEEEEE' }} />;
+  return <Divider sx={{ mx: '16px', borderColor: appColors.grey200 }} />;
 }

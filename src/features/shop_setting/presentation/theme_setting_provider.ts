@@ -1,5 +1,5 @@
 import { createPrivateClient } from '../../../core/network/private_client';
-import { env } from '../../../platform/env/env';
+import { themeDesignUrl } from '../../../core/config/web_host';
 import { notifierProvider, StateNotifier } from '../../../platform/state';
 import { isJsonObject, JsonShapeError, type JsonObject } from '../../../core/json/json_reading';
 
@@ -10,7 +10,7 @@ export class ThemeSettingNotifier extends StateNotifier<JsonObject | null> {
   }
 
   async load(): Promise<void> {
-    const response = await createPrivateClient().get(`${env.require('SERVER_URL')}/theme/design`);
+    const response = await createPrivateClient().get(themeDesignUrl());
     const design: unknown = response.data;
     if (design === null || design === undefined || design === '') return;
     if (!isJsonObject(design)) throw new JsonShapeError('the theme design must be a JSON object');

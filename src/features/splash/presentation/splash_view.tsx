@@ -1,8 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { appColors } from '../../../core/theme/app_colors';
 
-export const SPLASH_BACKGROUND = '#E31D44';
+export const SPLASH_BACKGROUND = appColors.splashRed;
 
 interface SplashViewProps {
   hasError: boolean;
@@ -25,13 +26,13 @@ export function SplashView({ hasError, message, onRetry }: SplashViewProps) {
       }}
     >
       {hasError ? (
-        <ErrorRetryBox message={message} onRetry={onRetry} color="#ffffff" />
+        <ErrorRetryBox message={message} onRetry={onRetry} color={appColors.white} />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Typography variant="h4" component="h1" sx={{ color: '#ffffff', fontWeight: 700 }}>
+          <Typography variant="h4" component="h1" sx={{ color: appColors.white, fontWeight: 700 }}>
             زیمارو بست شاپ
           </Typography>
-          <LoadingDots activeColor="#ffffff" inactiveColor="#BDBDBD" />
+          <LoadingDots activeColor={appColors.white} inactiveColor={appColors.grey400} />
         </Box>
       )}
     </Box>

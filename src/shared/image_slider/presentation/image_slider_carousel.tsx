@@ -16,11 +16,10 @@ const PAGE_HEIGHT = 200;
 export interface ImageSliderCarouselProps {
   readonly sliders: readonly Slider[];
   readonly centered: boolean;
-  readonly serverUrl: string;
 }
 
 /** A looping, self-advancing carousel of slider images with its position bars. */
-export function ImageSliderCarousel({ sliders, centered, serverUrl }: ImageSliderCarouselProps) {
+export function ImageSliderCarousel({ sliders, centered }: ImageSliderCarouselProps) {
   const [current, setCurrent] = useState(0);
   const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })], []);
   const [viewportRef, emblaApi] = useEmblaCarousel(
@@ -74,7 +73,7 @@ export function ImageSliderCarousel({ sliders, centered, serverUrl }: ImageSlide
               >
                 <Box
                   component="img"
-                  src={sliderImageUrl(serverUrl, slider)}
+                  src={sliderImageUrl(slider)}
                   alt=""
                   draggable={false}
                   sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import type { JsonObject } from '../../../core/json/json_reading';
-import { env } from '../../../platform/env/env';
 import { useWatch } from '../../../platform/state';
 import { ImageSliderSkeleton } from './image_slider_skeleton';
 import { sliderProvider } from './slider_provider';
@@ -27,11 +26,7 @@ function SliderGroup({ group, centered }: { group: string; centered: boolean }) 
   if (sliders.status === 'error' || sliders.value.length === 0) return null;
   return (
     <Suspense fallback={<ImageSliderSkeleton />}>
-      <ImageSliderCarousel
-        sliders={sliders.value}
-        centered={centered}
-        serverUrl={env.get('SERVER_URL') ?? ''}
-      />
+      <ImageSliderCarousel sliders={sliders.value} centered={centered} />
     </Suspense>
   );
 }

@@ -1,6 +1,7 @@
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
+import { appColors } from '../../../../core/theme/app_colors';
 
 export interface CategoryTileProps {
   readonly name: string;
@@ -39,7 +40,7 @@ export function CategoryTile({ name, imageUrl, onTap }: CategoryTileProps) {
             justifyContent: 'center',
           }}
         >
-          <ImageNotSupported sx={{ color: '#9E9E9E' }} />
+          <ImageNotSupported sx={{ color: appColors.grey500 }} />
         </Box>
       )}
       <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{name}</Typography>

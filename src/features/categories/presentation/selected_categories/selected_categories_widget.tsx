@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
+import { uploadUrl } from '../../../../core/config/web_host';
 import { navigateWithSlideByName } from '../../../../core/routes/navigate_with_slide';
 import { categoryListProvider } from '../category_providers';
 import type { JsonObject } from '../../../../core/json/json_reading';
-import { env } from '../../../../platform/env/env';
 import { useNavigator } from '../../../../platform/navigator';
 import { useWatch } from '../../../../platform/state';
 import { CategoryTile } from './category_tile';
@@ -18,7 +18,6 @@ export function SelectedCategoriesWidget({ setting }: SelectedCategoriesWidgetPr
   const selected = _getSelectedCategories(setting, useWatch(categoryListProvider));
   if (selected.length === 0) return null;
   const title = typeof setting.title === 'string' ? setting.title : '';
-  const serverUrl = env.get('SERVER_URL') ?? '';
   return (
     <Box data-testid="selected-categories" sx={{ px: '8px' }}>
       {title !== '' && (
@@ -31,7 +30,7 @@ export function SelectedCategoriesWidget({ setting }: SelectedCategoriesWidgetPr
           <CategoryTile
             key={category.id}
             name={category.name}
-            imageUrl={category.image ? `${serverUrl}/upload/${category.image}` : null}
+            imageUrl={category.image ? uploadUrl(category.image) : null}
             onTap={() => navigateWithSlideByName(navigator, '/category/products', { id: category.id })}
           />
         ))}

@@ -1,0 +1,32 @@
+/**
+ * Every colour the views draw with, named once. Greys and the other shades keep the names of
+ * Material's palette; the rest are the store's own.
+ */
+export const appColors = {
+  white: '#ffffff',
+  black: '#000000',
+  /** The application's red: filled and outlined buttons. */
+  brandRed: '#EF394E',
+  splashRed: '#E31D44',
+  /** The fill of text fields and the search box. */
+  fieldFill: '#F1F2F4',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  grey700: '#616161',
+  grey800: '#424242',
+  red500: '#F44336',
+  red700: '#D32F2F',
+  red900: '#B71C1C',
+  green500: '#4CAF50',
+  blue500: '#2196F3',
+  blue600: '#1E88E5',
+  /** The notice box of the back end's messages: background, border and text. */
+  noticeFill: '#FFF8E1',
+  noticeBorder: '#FFD54F',
+  noticeText: '#8D5A00',
+} as const;
+
+export type AppColor = keyof typeof appColors;
