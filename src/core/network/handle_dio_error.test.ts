@@ -4,22 +4,19 @@ import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_s
 import { handleDioError, MalformedValidationReplyError } from './handle_dio_error';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
 import { createSharedClient } from './shared_client';
-import {
-  closedPortOrigin,
-  replyAsTold,
-  startTestHttpServer,
-  toldAddress,
-  type TestHttpServer,
-} from './test_http_server';
+import { closedPortOrigin, replyAsTold, LocalBackEnd, toldAddress } from '../../test/local_back_end';
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 beforeAll(async () => {
-  server = await startTestHttpServer(replyAsTold);
+  server = await LocalBackEnd.start(replyAsTold);
 });
 afterAll(() => server.close());
 
 async function failureOf(address: string): Promise<AxiosError> {
-  const client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: new MemorySecureStore() });
+  const client = createSharedClient({
+    baseUrl: `${server.origin}/api`,
+    secureStore: new MemorySecureStore(),
+  });
   const failure: unknown = await client.get(address).then(
     () => null,
     (error: unknown) => error,

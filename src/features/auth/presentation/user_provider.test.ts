@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSharedClient } from '../../../core/network/shared_client';
-import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { sendJson, LocalBackEnd } from '../../../test/local_back_end';
 import { MemorySecureStore } from '../../../platform/stores/testing/memory_secure_store';
 import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
 import { UserRemoteDataSource } from '../data/user_remote_data_source';
@@ -10,9 +10,9 @@ import { UserNotifier } from './user_provider';
 
 const USER = { username: '09121234567', firstName: 'سارا', email: 'sara@example.com' };
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
+  server = await LocalBackEnd.start((request, response) => {
     if (request.headers.authorization === 'Bearer good-token') sendJson(response, 200, USER);
     else sendJson(response, 401, { message: 'unauthenticated' });
   });

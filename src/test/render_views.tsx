@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorHost, pageRoute, useNavigator } from '../../../platform/navigator';
-import { StateScope, type StateRef } from '../../../platform/state';
+import { NavigatorHost, pageRoute, useNavigator } from '../platform/navigator';
+import { StateScope, type StateRef } from '../platform/state';
 
 /** Button label → the screen that button pushes. */
 export type ScreenOpeners = Readonly<Record<string, () => ReactNode>>;
@@ -34,6 +34,11 @@ export function renderScreenOpener(ref: StateRef, screens: ScreenOpeners) {
       />
     </StateScope>,
   );
+}
+
+/** Renders `view` with `ref` as the state it reads. */
+export function renderInScope(ref: StateRef, view: ReactNode) {
+  return render(<StateScope stateRef={ref}>{view}</StateScope>);
 }
 
 /** Renders a navigator with `screen` as its only screen. */
