@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from '@playwright/test';
-import { launchBrowserHarness, type BrowserHarness } from './testing/chromium_harness';
+import { launchBrowserHarness, type BrowserHarness } from '../../test/chromium_harness';
 import {
   findUnsafeParts,
   hostileHtml,

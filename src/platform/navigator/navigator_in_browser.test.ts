@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { freshPagePerTest } from '../../core/utils/testing/chromium_harness';
+import { freshPagePerTest } from '../../test/chromium_harness';
 
 // The real history moves asynchronously and the real transitions end with transitionend.
 const navigatorPath = fileURLToPath(new URL('./index.ts', import.meta.url));

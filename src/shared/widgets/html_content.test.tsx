@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { freshPagePerTest } from '../../core/utils/testing/chromium_harness';
+import { freshPagePerTest } from '../../test/chromium_harness';
 import {
   findUnsafeParts,
   hostileHtml,

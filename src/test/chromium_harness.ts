@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { chromiumPath } from '../../../../tools/chromium_path';
+import { chromiumPath } from '../../tools/chromium_path';
 
 /**
  * Pages in the real browser engine, each running a bundle of the given entry module. Used where
@@ -16,7 +16,7 @@ export interface BrowserHarness {
 
 const harnessOrigin = 'http://harness.test';
 
-const projectRoot = fileURLToPath(new URL('../../../../', import.meta.url));
+const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
 const entryId = 'virtual:harness-entry.tsx';
 
 export async function launchBrowserHarness(entrySource: string): Promise<BrowserHarness> {
