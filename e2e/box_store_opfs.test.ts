@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { bundleModule } from './support/bundle_module';
 
 type Suite = typeof import('../src/platform/box_store/testing/browser_suite');

@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { FixtureControl } from './support/fixture_control';
+import { expect, test } from './support/test';
 
 test('the category tree is kept on the device and read back after a reload', async ({
   page,
-  context,
-  baseURL,
+  shell,
+  fixture,
 }) => {
-  const fixture = await FixtureControl.forContext(context, baseURL!);
   const tiles = page.getByTestId('selected-category-tile');
   await test.step('the first start fetches the tree and shows the strip', async () => {
     await page.goto('/');
@@ -15,7 +13,7 @@ test('the category tree is kept on the device and read back after a reload', asy
   });
   await test.step('after a reload the strip comes from the box, without a request', async () => {
     await page.reload();
-    await expect(page.getByTestId('shell')).toBeVisible();
+    await expect(shell.root).toBeVisible();
     await expect(tiles.first()).toBeVisible();
     expect(await fixture.requestCount('/api/category/all')).toBe(1);
   });

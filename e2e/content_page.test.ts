@@ -1,15 +1,15 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PAGES } from '../server/data/pages';
-import { openContentPageFromSettings } from './support/setting_steps';
-import { KNOWN_NUMBER, test, type SignInSteps } from './support/sign_in_steps';
+import type { CustomerSteps } from './support/customer_steps';
+import type { SignInSteps } from './support/sign_in_steps';
+import { expect, test } from './support/test';
 
 const PRIVACY_ROW = 'حریم خصوصی';
 const PRIVACY_PATH = '/api/page/privacy';
 
-async function reachProfileTab(steps: SignInSteps) {
-  await steps.openShell();
-  await steps.signIn(KNOWN_NUMBER);
-  await steps.expectProfileTabSwitches();
+async function reachProfileTab(customers: CustomerSteps, signInSteps: SignInSteps) {
+  await customers.signInAsNewCustomer();
+  await signInSteps.expectProfileTabSwitches();
 }
 
 /** The texts between the tags of a fixture page, in order, markers and scripts left out. */
@@ -24,18 +24,29 @@ const linkTextOf = (html: string): string => /<a [^>]*>([^<]*)<\/a>/.exec(html)!
 const pageTitle = (page: Page, title: string) =>
   page.getByRole('heading', { level: 1, name: title, exact: true });
 
-test('the privacy page opens from the settings screen', async ({ page, signInSteps: steps }) => {
+test('the privacy page opens from the settings screen', async ({
+  page,
+  customers,
+  signInSteps,
+  settingSteps,
+}) => {
   await test.step('sign in and go to the profile tab', async () => {
-    await reachProfileTab(steps);
+    await reachProfileTab(customers, signInSteps);
   });
   await test.step('the gear and the privacy row open the page', async () => {
-    await openContentPageFromSettings(page, PRIVACY_ROW);
+    await settingSteps.openContentPage(PRIVACY_ROW);
     await expect(pageTitle(page, PAGES.privacy.title)).toBeVisible();
     await expect(page.getByTestId('page-content')).toContainText(textsOf(PAGES.privacy.content)[0]);
   });
 });
 
-test('hostile HTML in a content page runs nothing', async ({ page, fixture, signInSteps: steps }) => {
+test('hostile HTML in a content page runs nothing', async ({
+  page,
+  fixture,
+  customers,
+  signInSteps,
+  settingSteps,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -45,8 +56,8 @@ test('hostile HTML in a content page runs nothing', async ({ page, fixture, sign
     await fixture.fail({ path: PRIVACY_PATH, status: 200, body: PAGES.hostile });
   });
   await test.step('open the page from the settings screen', async () => {
-    await reachProfileTab(steps);
-    await openContentPageFromSettings(page, PRIVACY_ROW);
+    await reachProfileTab(customers, signInSteps);
+    await settingSteps.openContentPage(PRIVACY_ROW);
     await expect(pageTitle(page, PAGES.hostile.title)).toBeVisible();
     await expect(page.getByText(textsOf(PAGES.hostile.content).at(-1)!)).toBeVisible();
   });

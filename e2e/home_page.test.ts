@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
+import type { ShellPage } from './support/shell_page';
+import { expect, test } from './support/test';
 
 interface LayoutRow {
   component: string;
@@ -20,10 +22,9 @@ async function sliderCount(request: APIRequestContext, group: string): Promise<n
   return (await (await request.get(`/api/sliders/all?group=${encodeURIComponent(group)}`)).json()).length;
 }
 
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
-  const home = page.getByTestId('home-screen');
+async function openHome(shell: ShellPage): Promise<Locator> {
+  await shell.open();
+  const home = shell.root.getByTestId('home-screen');
   await expect(home).toBeVisible();
   return home;
 }
@@ -38,13 +39,13 @@ function barWidths(slider: Locator): Promise<number[]> {
 }
 
 test('the home page shows the banners, a self-advancing slider and the chosen categories', async ({
-  page,
+  shell,
   request,
 }) => {
   const [bannerRow] = await homeRows(request, 'Banners');
   const [firstSliderRow] = await homeRows(request, 'ImageSliders');
   const [categoriesRow] = await homeRows(request, 'selected-categories');
-  const home = await openHome(page);
+  const home = await openHome(shell);
 
   await test.step('the banner grid shows every banner picture, two to a row on a phone', async () => {
     const banners = bannerRow.setting.banners as { src: string }[];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the document is Persian, right to left, titled, and drawn in Shabnam', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
-import { expect } from '@playwright/test';
 import { MESSAGES } from '../server/http/messages';
-import { codeStepSentence, freshNumber, KNOWN_NUMBER, otherCode, test } from './support/sign_in_steps';
+import { codeStepSentence, freshNumber, KNOWN_NUMBER, otherCode } from './support/sign_in_steps';
+import { expect, test } from './support/test';
 
 for (const [road, number, newUser] of [
   ['an existing number', () => KNOWN_NUMBER, false],
@@ -8,11 +8,12 @@ for (const [road, number, newUser] of [
 ] as const) {
   test(`signing in with ${road} closes the sign-in and the profile tab then switches`, async ({
     page,
+    shell,
     signInSteps: steps,
   }) => {
     const phone = number();
     await test.step('the profile tab opens the sign-in screen', async () => {
-      await steps.openShell();
+      await shell.open();
       await steps.openFromProfileTab();
     });
     await test.step('the number leads to the code step', async () => {
@@ -22,7 +23,7 @@ for (const [road, number, newUser] of [
     await test.step('the code the fixture made signs in and closes the screen', async () => {
       await steps.sendCode(await steps.codeOf(phone));
       await expect(steps.title).toHaveCount(0);
-      await expect(steps.homeTab()).toHaveClass(/Mui-selected/);
+      await shell.expectSelected('home');
     });
     await test.step('the profile tab now switches instead of opening the sign-in', async () => {
       await steps.expectProfileTabSwitches();
@@ -32,10 +33,11 @@ for (const [road, number, newUser] of [
 
 test('a wrong code shows the back end message and keeps the code step', async ({
   page,
+  shell,
   signInSteps: steps,
 }) => {
   await test.step('reach the code step', async () => {
-    await steps.openShell();
+    await shell.open();
     await steps.openFromProfileTab();
     await steps.sendNumber(KNOWN_NUMBER);
   });
@@ -46,14 +48,14 @@ test('a wrong code shows the back end message and keeps the code step', async ({
   });
 });
 
-test('a reload keeps the customer signed in', async ({ page, signInSteps: steps }) => {
+test('a reload keeps the customer signed in', async ({ page, shell, signInSteps: steps }) => {
   await test.step('sign in', async () => {
-    await steps.openShell();
+    await shell.open();
     await steps.signIn(KNOWN_NUMBER);
   });
   await test.step('after a reload the profile tab still switches', async () => {
     await page.reload();
-    await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
+    await expect(shell.root).toBeVisible({ timeout: 15_000 });
     await steps.expectProfileTabSwitches();
   });
 });

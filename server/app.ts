@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildCatalog } from './data/catalog';
+import { createFixtureContext } from './fixture_context';
 import { installErrorReplies, installJsonBodyParser } from './http/error_replies';
 import { FIXTURE_PREFIX, installFixtureSwitch } from './http/fixture_switch';
 import { apiRoutes } from './routes/api';
@@ -11,8 +11,7 @@ import { fixtureControlRoutes } from './routes/fixture_controls';
 import { gatewayRoutes } from './routes/gateway';
 import { pictureRoutes } from './routes/pictures';
 import { themeDesignRoutes } from './routes/theme_design';
-import { AccountStore, type CodeAnnouncer } from './state/accounts';
-import { FixtureControls } from './state/fixture_controls';
+import type { CodeAnnouncer } from './state/accounts';
 
 export interface ServerOptions {
   /** The built app to serve at "/"; left out when absent. */
@@ -33,20 +32,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
-  const catalog = buildCatalog();
-  const accounts = new AccountStore(options.announceCode ?? printCode);
-  const controls = new FixtureControls();
+  const context = createFixtureContext(options.announceCode ?? printCode);
 
   await app.register(cors, { origin: true });
   installJsonBodyParser(app);
   installErrorReplies(app);
-  installFixtureSwitch(app, controls);
+  installFixtureSwitch(app, context.controls);
 
-  await app.register(apiRoutes, { prefix: '/api', catalog, accounts });
-  await app.register(themeDesignRoutes, { catalog });
-  await app.register(gatewayRoutes);
-  await app.register(pictureRoutes, { catalog });
-  await app.register(fixtureControlRoutes, { prefix: FIXTURE_PREFIX, controls, accounts });
+  await app.register(apiRoutes, { prefix: '/api', context });
+  for (const routes of [themeDesignRoutes, gatewayRoutes, pictureRoutes])
+    await app.register(routes, { context });
+  await app.register(fixtureControlRoutes, { prefix: FIXTURE_PREFIX, context });
   await installAppHost(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

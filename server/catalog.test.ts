@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildCatalog } from './data/catalog';
 import { listPictures } from './data/pictures';
-import { COLOR_TYPE, DRESS_SIZE_TYPE } from './data/records';
+import { COLOR_TYPE, DRESS_SIZE_TYPE } from './data/product_records';
 
 const catalog = buildCatalog();
 const PERSIAN_LETTER = /[\u0600-\u06ff]/;

@@ -140,3 +140,77 @@ describe('reset', () => {
     expect(await status('b', '/theme/design')).toBe(500);
   });
 });
+
+describe('delayed replies', () => {
+  const DELAY_MS = 800;
+
+  /** Starts a request and tells whether its reply has come yet. */
+  function inFlight(options: InjectOptions) {
+    let settled = false;
+    const reply = as('a', options).finally(() => (settled = true));
+    return { reply, settled: () => settled };
+  }
+
+  async function codeIssuedFor(username: string): Promise<boolean> {
+    for (let round = 0; round < 50; round++) {
+      const asked = await as('a', { url: `/__fixture/otp?username=${username}` });
+      if (asked.statusCode === 200) return true;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return false;
+  }
+
+  it('lets the route answer, on arrival, and sends its reply late', async () => {
+    await fail('a', { path: '/api/user/check-has-account', delay: DELAY_MS });
+    const request = inFlight({
+      method: 'POST',
+      url: '/api/user/check-has-account',
+      payload: { username: '09121234567' },
+    });
+    // The route has already made the code while its reply still waits.
+    expect(await codeIssuedFor('09121234567')).toBe(true);
+    expect(request.settled()).toBe(false);
+    const response = await request.reply;
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ newUser: false, status: 'verify-username' });
+  });
+
+  it('sends a replaced reply late too', async () => {
+    await fail('a', { path: '/api/setting/shop', status: 503, delay: DELAY_MS });
+    const request = inFlight({ url: '/api/setting/shop' });
+    await new Promise((resolve) => setTimeout(resolve, DELAY_MS / 3));
+    expect(request.settled()).toBe(false);
+    expect((await request.reply).statusCode).toBe(503);
+    expect(await status('a', '/api/setting/shop')).toBe(503);
+  });
+
+  it('drops the connection late', async () => {
+    await fail('a', { path: '/api/category/all', drop: true, delay: DELAY_MS });
+    const request = inFlight({ url: '/api/category/all' });
+    await new Promise((resolve) => setTimeout(resolve, DELAY_MS / 3));
+    expect(request.settled()).toBe(false);
+    await expect(request.reply).rejects.toThrow();
+  });
+
+  it('runs out like any rule, and leaves other paths on time', async () => {
+    await fail('a', { path: '/api/page/terms', delay: DELAY_MS, times: 1 });
+    const late = inFlight({ url: '/api/page/terms' });
+    expect(await status('a', '/api/page/terms')).toBe(200);
+    expect(await status('a', '/api/setting/shop')).toBe(200);
+    expect(late.settled()).toBe(false);
+    expect((await late.reply).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['zero', 0],
+    ['negative', -5],
+    ['longer than a minute', 60_001],
+    ['a fraction', 1.5],
+    ['text', '100'],
+  ])('refuses a delay that is %s', async (_case, delay) => {
+    const refused = await fail('a', { path: '/api/setting/shop', delay });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().errors.delay).toHaveLength(1);
+    expect(await status('a', '/api/setting/shop')).toBe(200);
+  });
+});

@@ -8,6 +8,14 @@ export interface FailureRule {
   body?: unknown;
   drop?: boolean;
   times?: number;
+  /** Milliseconds the reply waits; alone, the fixture's own reply comes late. */
+  delay?: number;
+}
+
+/** A customer the fixture made for one test, signed in through `token`. */
+export interface SeededCustomer {
+  username: string;
+  token: string;
 }
 
 /** Steers the fixture back end for one browser context only, through its session cookie. */
@@ -42,6 +50,12 @@ export class FixtureControl {
     });
     const body = (await response.json()) as { count: number };
     return body.count;
+  }
+
+  async seedCustomer(): Promise<SeededCustomer> {
+    const response = await this.request.post('/__fixture/customers', { headers: this.headers });
+    if (!response.ok()) throw new Error(`fixture seeded no customer: ${response.status()}`);
+    return (await response.json()) as SeededCustomer;
   }
 
   async otpFor(username: string): Promise<string> {

@@ -1,12 +1,11 @@
-import { expect, test as base, type Page } from '@playwright/test';
-import { FixtureControl } from './fixture_control';
+import { expect, test, type Page } from '@playwright/test';
+import type { FixtureControl } from './fixture_control';
+import type { ShellPage } from './shell_page';
 
 const SIGN_IN_TITLE = 'ورود به حساب کاربری';
 const PHONE_HINT = 'شماره موبایل';
 const PHONE_SUBMIT = 'ورود';
 const CODE_SUBMIT = 'تایید';
-const HOME_TAB = 'خانه';
-const PROFILE_TAB = 'حساب کاربری';
 
 /** A seeded customer of the fixture. */
 export const KNOWN_NUMBER = '09121234567';
@@ -33,27 +32,15 @@ export class SignInSteps {
   constructor(
     private readonly page: Page,
     private readonly fixture: FixtureControl,
+    private readonly shell: ShellPage,
   ) {}
 
   get title() {
     return this.page.getByText(SIGN_IN_TITLE);
   }
 
-  profileTab() {
-    return this.page.getByRole('button', { name: PROFILE_TAB, exact: true });
-  }
-
-  homeTab() {
-    return this.page.getByRole('button', { name: HOME_TAB, exact: true });
-  }
-
-  async openShell(): Promise<void> {
-    await this.page.goto('/');
-    await expect(this.page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
-  }
-
   async openFromProfileTab(): Promise<void> {
-    await this.profileTab().click();
+    await this.shell.profileTab().click();
     await expect(this.title).toBeVisible();
   }
 
@@ -75,7 +62,7 @@ export class SignInSteps {
 
   /** The whole road from the profile tab to a closed sign-in screen. */
   async signIn(number: string): Promise<void> {
-    await base.step(`sign in with ${number}`, async () => {
+    await test.step(`sign in with ${number}`, async () => {
       await this.openFromProfileTab();
       await this.sendNumber(number);
       await this.sendCode(await this.codeOf(number));
@@ -85,18 +72,8 @@ export class SignInSteps {
 
   /** Signed in, the profile tab is selected at once instead of opening the sign-in screen. */
   async expectProfileTabSwitches(): Promise<void> {
-    await this.profileTab().click();
-    await expect(this.profileTab()).toHaveClass(/Mui-selected/);
+    await this.shell.profileTab().click();
+    await this.shell.expectSelected('profile');
     await expect(this.title).toHaveCount(0);
   }
 }
-
-/** Tests with their own fixture session and the sign-in steps on it. */
-export const test = base.extend<{ fixture: FixtureControl; signInSteps: SignInSteps }>({
-  fixture: async ({ context, baseURL }, provide) => {
-    await provide(await FixtureControl.forContext(context, baseURL!));
-  },
-  signInSteps: async ({ page, fixture }, provide) => {
-    await provide(new SignInSteps(page, fixture));
-  },
-});

@@ -1,4 +1,5 @@
-import type { BrandRecord, ProductRecord } from './records';
+import type { BrandRecord } from './brand_records';
+import type { ProductRecord } from './product_records';
 
 interface BrandSeed {
   name: string;

@@ -3,7 +3,11 @@ import { buildCategoryTree } from './categories';
 import { PAGES, type PageRecord } from './pages';
 import { buildProducts } from './products';
 import { createRandom } from './random';
-import type { BrandRecord, CategoryRecord, ProductRecord, SellerRecord, SliderRecord } from './records';
+import type { BrandRecord } from './brand_records';
+import type { CategoryRecord } from './category_records';
+import type { ProductRecord } from './product_records';
+import type { SellerRecord } from './seller_records';
+import type { SliderRecord } from './slider_records';
 import { SELLERS } from './sellers';
 import { SLIDER_GROUPS } from './sliders';
 

@@ -1,5 +1,5 @@
 import { CATEGORY_TREE, type CategorySeed, type GoodsSeed } from './category_tree';
-import type { CategoryRecord } from './records';
+import type { CategoryRecord } from './category_records';
 
 export interface LeafCategory {
   id: number;

@@ -1,5 +1,5 @@
 import type { SizeChart } from './category_tree';
-import type { ParamRecord } from './records';
+import type { ParamRecord } from './product_records';
 
 export const COLORS: ParamRecord[] = [
   { id: 1, name: 'سیاه', code: '#000000' },

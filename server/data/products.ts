@@ -10,7 +10,7 @@ import {
   type ProductNotificationRecord,
   type ProductRecord,
   type VariationRecord,
-} from './records';
+} from './product_records';
 import { SELLERS } from './sellers';
 
 const PRODUCT_COUNT = 120;

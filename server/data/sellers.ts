@@ -1,4 +1,4 @@
-import type { SellerRecord } from './records';
+import type { SellerRecord } from './seller_records';
 import { SHOP_NAME } from './shop';
 
 /** Id 0 is the shop itself; the others are marketplace sellers. */

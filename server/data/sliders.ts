@@ -1,4 +1,4 @@
-import type { SliderRecord } from './records';
+import type { SliderRecord } from './slider_records';
 
 const slider = (id: number, title: string, mobileImage: string | null): SliderRecord => ({
   id,

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalog } from '../data/catalog';
+import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
-import type { AccountStore } from '../state/accounts';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { shopSettingRoutes } from './shop_setting';
@@ -9,18 +8,17 @@ import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
 import { userRoutes } from './user';
 
-export interface ApiOptions {
-  catalog: Catalog;
-  accounts: AccountStore;
-}
-
 /** The store's REST API, mounted under "/api". */
-export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app, { catalog, accounts }) => {
-  await app.register(shopSettingRoutes);
-  await app.register(categoryRoutes, { catalog });
-  await app.register(sliderRoutes, { catalog });
-  await app.register(pageRoutes, { catalog });
-  await app.register(userRoutes, { accounts });
-  await app.register(signInRoutes, { accounts });
+export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
+  for (const routes of [
+    shopSettingRoutes,
+    categoryRoutes,
+    sliderRoutes,
+    pageRoutes,
+    userRoutes,
+    signInRoutes,
+  ]) {
+    await app.register(routes, { context });
+  }
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: MESSAGES.notFound }));
 };

@@ -1,10 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalog } from '../data/catalog';
+import type { RouteOptions } from '../fixture_context';
 
-interface CategoryOptions {
-  catalog: Catalog;
-}
-
-export const categoryRoutes: FastifyPluginAsync<CategoryOptions> = async (app, { catalog }) => {
+export const categoryRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
   app.get('/category/all', async () => catalog.categories);
 };

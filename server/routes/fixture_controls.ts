@@ -3,31 +3,41 @@ import { FieldReader } from '../http/field_reader';
 import { MESSAGES } from '../http/messages';
 import { sessionOf } from '../http/request_context';
 import { readMobile } from '../http/sign_in_fields';
-import type { AccountStore } from '../state/accounts';
-import type { FailRule, FixtureControls } from '../state/fixture_controls';
-
-interface FixtureControlOptions {
-  controls: FixtureControls;
-  accounts: AccountStore;
-}
+import type { RouteOptions } from '../fixture_context';
+import type { FailRule } from '../state/fixture_controls';
 
 const OK = { status: 'ok' } as const;
 
-function readFailRule(body: unknown): FailRule {
-  const fields = new FieldReader(body);
+/** Long enough for any test to look at a loading screen, short enough to never hang a run. */
+const MAX_DELAY_MS = 60_000;
+
+function readFailRule(payload: unknown): FailRule {
+  const fields = new FieldReader(payload);
   const path = fields.text('path');
   if (path !== undefined && !path.startsWith('/')) fields.fail('path', MESSAGES.absolutePath);
   const method = fields.optionalText('method')?.toUpperCase();
-  const status = fields.optionalInteger('status', 100, 599) ?? 500;
+  const status = fields.optionalInteger('status', 100, 599);
+  const replacement = fields.raw('body');
   const drop = fields.optionalBoolean('drop') ?? false;
   const remaining = fields.optionalInteger('times', 1, Number.MAX_SAFE_INTEGER);
-  return { ...fields.done({ path }), method, status, body: fields.raw('body'), drop, remaining };
+  const delay = fields.optionalInteger('delay', 1, MAX_DELAY_MS);
+  // A delay alone lets the route answer; anything else replaces the answer, 500 unless told.
+  const answered = delay !== undefined && status === undefined && replacement === undefined && !drop;
+  return {
+    ...fields.done({ path }),
+    method,
+    status: answered ? undefined : (status ?? 500),
+    body: replacement,
+    drop,
+    remaining,
+    delay,
+  };
 }
 
 /** Routes for tests only; the app never calls them. Everything here acts on the caller's session. */
-export const fixtureControlRoutes: FastifyPluginAsync<FixtureControlOptions> = async (
+export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (
   app,
-  { controls, accounts },
+  { context: { controls, accounts } },
 ) => {
   app.post('/fail', async (request) => {
     controls.addRule(sessionOf(request), readFailRule(request.body));
@@ -43,6 +53,8 @@ export const fixtureControlRoutes: FastifyPluginAsync<FixtureControlOptions> = a
     controls.reset(sessionOf(request));
     return OK;
   });
+
+  app.post('/customers', async () => accounts.seedCustomer());
 
   app.get('/otp', async (request, reply) => {
     const query = new FieldReader(request.query);

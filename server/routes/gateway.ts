@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { RouteOptions } from '../fixture_context';
 import { FieldReader } from '../http/field_reader';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** The payment page the app opens in the system browser. */
-export const gatewayRoutes: FastifyPluginAsync = async (app) => {
+export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app) => {
   app.get('/shop/gateway-connect', async (request, reply) => {
     const paymentId = new FieldReader(request.query).raw('paymentId');
     const subject =

@@ -1,12 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalog } from '../data/catalog';
+import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
 
-interface PageOptions {
-  catalog: Catalog;
-}
-
-export const pageRoutes: FastifyPluginAsync<PageOptions> = async (app, { catalog }) => {
+export const pageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
   app.get<{ Params: { slug: string } }>('/page/:slug', async (request, reply) => {
     const { slug } = request.params;
     if (!Object.hasOwn(catalog.pages, slug)) return reply.code(404).send({ message: MESSAGES.pageNotFound });

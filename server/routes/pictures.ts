@@ -1,13 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalog } from '../data/catalog';
+import type { RouteOptions } from '../fixture_context';
 import { listPictures, PICTURE_FOLDERS } from '../data/pictures';
 import { MESSAGES } from '../http/messages';
 import { renderPngPicture } from '../images/png_picture';
 import { renderSvgPicture } from '../images/svg_picture';
-
-interface PictureOptions {
-  catalog: Catalog;
-}
 
 interface RenderedPicture {
   type: string;
@@ -18,7 +14,7 @@ interface RenderedPicture {
  * The web host's picture folders. Pictures are made in memory from the data's list; a request
  * only ever selects an entry of that list, never a file.
  */
-export const pictureRoutes: FastifyPluginAsync<PictureOptions> = async (app, { catalog }) => {
+export const pictureRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
   const pictures = listPictures(catalog);
   const rendered = new Map<string, RenderedPicture>();
   const render = (path: string): RenderedPicture | undefined => {

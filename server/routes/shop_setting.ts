@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { SHOP_SETTING } from '../data/shop';
+import type { RouteOptions } from '../fixture_context';
 
-export const shopSettingRoutes: FastifyPluginAsync = async (app) => {
+export const shopSettingRoutes: FastifyPluginAsync<RouteOptions> = async (app) => {
   app.get('/setting/shop', async () => SHOP_SETTING);
 };

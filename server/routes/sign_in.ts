@@ -3,16 +3,12 @@ import { FieldReader, ValidationError } from '../http/field_reader';
 import { MESSAGES } from '../http/messages';
 import { sessionOf } from '../http/request_context';
 import { readCode, readMobile } from '../http/sign_in_fields';
-import type { AccountStore } from '../state/accounts';
-
-interface SignInOptions {
-  accounts: AccountStore;
-}
+import type { RouteOptions } from '../fixture_context';
 
 type SignedInReply = { status: 'ok'; token?: string };
 
 /** Sign-in by one-time code: the code is "sent" by logging it; tests read it through the fixture. */
-export const signInRoutes: FastifyPluginAsync<SignInOptions> = async (app, { accounts }) => {
+export const signInRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { accounts } }) => {
   const signedIn = (request: FastifyRequest, username: string): SignedInReply => {
     const query = new FieldReader(request.query);
     return query.raw('request-token') === 'true'

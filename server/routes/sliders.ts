@@ -1,12 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalog } from '../data/catalog';
+import type { RouteOptions } from '../fixture_context';
 import { FieldReader } from '../http/field_reader';
 
-interface SliderOptions {
-  catalog: Catalog;
-}
-
-export const sliderRoutes: FastifyPluginAsync<SliderOptions> = async (app, { catalog }) => {
+export const sliderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
   app.get('/sliders/all', async (request) => {
     const query = new FieldReader(request.query);
     const { group } = query.done({ group: query.text('group') });

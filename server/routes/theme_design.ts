@@ -1,12 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalog } from '../data/catalog';
+import type { RouteOptions } from '../fixture_context';
 import { buildThemeDesign } from '../data/theme_design';
 import { originOf } from '../http/request_context';
 
-interface ThemeDesignOptions {
-  catalog: Catalog;
-}
-
-export const themeDesignRoutes: FastifyPluginAsync<ThemeDesignOptions> = async (app, { catalog }) => {
+export const themeDesignRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
   app.get('/theme/design', async (request) => buildThemeDesign(catalog, originOf(request)));
 };

@@ -1,17 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { MESSAGES } from '../http/messages';
-import { bearerToken } from '../http/request_context';
-import type { AccountStore } from '../state/accounts';
+import type { RouteOptions } from '../fixture_context';
+import { customerGate, customerOf } from '../http/customer_gate';
 
-interface UserOptions {
-  accounts: AccountStore;
-}
-
-export const userRoutes: FastifyPluginAsync<UserOptions> = async (app, { accounts }) => {
-  app.get('/user', async (request, reply) => {
-    const token = bearerToken(request);
-    const account = token === undefined ? undefined : accounts.accountOfToken(token);
-    if (!account) return reply.code(401).send({ message: MESSAGES.signInFirst });
-    return account.user;
-  });
+export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
+  const signedIn = customerGate(context.accounts);
+  app.get('/user', { preHandler: signedIn }, async (request) => customerOf(request).user);
 };

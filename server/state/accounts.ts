@@ -1,21 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { newUser, SEEDED_USERS, type UserRecord } from '../data/accounts_seed';
+import { newUser, SEEDED_USERS } from '../data/accounts_seed';
+import type { UserRecord } from '../data/user_records';
 import { GLOBAL_SESSION } from './fixture_controls';
 
-type JsonObject = Record<string, unknown>;
-
-/** What the back end keeps for one signed-in customer. */
-export interface UserBag {
-  /** Variation id to count. */
-  cart: Map<number, number>;
-  nextPurchase: Map<number, number>;
-  orders: JsonObject[];
-  addresses: JsonObject[];
-}
-
+/** A customer; what belongs to one (cart, orders, ...) lives in each feature's own store, keyed by `user.id`. */
 export interface Account {
   user: UserRecord;
-  bag: UserBag;
+}
+
+export interface SeededCustomer {
+  username: string;
+  token: string;
 }
 
 interface IssuedCode {
@@ -34,6 +29,7 @@ export class AccountStore {
   private readonly codes = new Map<string, IssuedCode>();
   private readonly latestCodes = new Map<string, string>();
   private readonly tokens = new Map<string, string>();
+  private seededCount = 0;
 
   constructor(private readonly announce: CodeAnnouncer) {
     for (const user of SEEDED_USERS) this.addAccount(structuredClone(user));
@@ -45,6 +41,15 @@ export class AccountStore {
 
   createAccount(username: string): Account {
     return this.addAccount(newUser(this.accounts.size + 1, username));
+  }
+
+  /** A new customer with a number nobody has used, signed in at once. */
+  seedCustomer(): SeededCustomer {
+    let username: string;
+    do username = `${SEEDED_PREFIX}${String(this.seededCount++).padStart(7, '0')}`;
+    while (this.accounts.has(username));
+    this.createAccount(username);
+    return { username, token: this.issueToken(username) };
   }
 
   issueCode(session: string, username: string): void {
@@ -80,13 +85,13 @@ export class AccountStore {
   }
 
   private addAccount(user: UserRecord): Account {
-    const account: Account = {
-      user,
-      bag: { cart: new Map(), nextPurchase: new Map(), orders: [], addresses: [] },
-    };
+    const account: Account = { user };
     this.accounts.set(user.username, account);
     return account;
   }
 }
+
+// Apart from the numbers tests type themselves, so a seeded customer never meets one of them.
+const SEEDED_PREFIX = '0999';
 
 const codeKey = (session: string, username: string): string => `${session}\n${username}`;

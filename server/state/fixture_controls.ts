@@ -6,9 +6,12 @@ export interface FailRule {
   path: string;
   /** Upper case; absent matches every method. */
   method?: string;
-  status: number;
+  /** Absent: the route answers, `delay` later. */
+  status?: number;
   body?: unknown;
   drop: boolean;
+  /** Milliseconds the reply waits before it leaves, computed on arrival all the same. */
+  delay?: number;
   /** How many more requests the rule answers; absent means until cleared. */
   remaining?: number;
 }

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInScope } from '../test/render_views';
 import { userProvider } from '../features/auth/presentation/user_provider';
 import { env } from '../platform/env/env';
 import { NavigatorHost, pageRoute } from '../platform/navigator';
-import { StateRef, StateScope } from '../platform/state';
+import { StateRef } from '../platform/state';
 import { bottomNavIndexProvider } from '../core/providers/bottom_nav_index_provider';
 import { BottomNavScaffold } from './bottom_nav_scaffold';
 import { TAB_SWITCH_MS } from './tab_switcher';
@@ -12,18 +13,17 @@ import { TAB_SWITCH_MS } from './tab_switcher';
 const asked: string[] = [];
 
 function renderShell(ref: StateRef) {
-  render(
-    <StateScope stateRef={ref}>
-      <NavigatorHost
-        initialRoute={pageRoute(() => (
-          <BottomNavScaffold />
-        ))}
-        onGenerateRoute={(settings) => {
-          asked.push(settings.name ?? '');
-          return pageRoute(() => <p>sign-in screen</p>);
-        }}
-      />
-    </StateScope>,
+  renderInScope(
+    ref,
+    <NavigatorHost
+      initialRoute={pageRoute(() => (
+        <BottomNavScaffold />
+      ))}
+      onGenerateRoute={(settings) => {
+        asked.push(settings.name ?? '');
+        return pageRoute(() => <p>sign-in screen</p>);
+      }}
+    />,
   );
 }
 

@@ -16,7 +16,7 @@ export interface BrowserHarness {
 
 const harnessOrigin = 'http://harness.test';
 
-const projectRoot = fileURLToPath(new URL('../../../../', import.meta.url));
+const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
 const entryId = 'virtual:harness-entry.tsx';
 
 export async function launchBrowserHarness(entrySource: string): Promise<BrowserHarness> {

@@ -1,2 +1,7 @@
-// Shared test setup: nothing global yet beyond what each test file opts into.
-export {};
+import { afterEach } from 'vitest';
+
+// Views rendered by a test are unmounted after it, in every file that has a document.
+if (typeof document !== 'undefined') {
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(cleanup);
+}

@@ -1,22 +1,17 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../platform/state';
 import { MalformedValidationReplyError } from '../network/handle_dio_error';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../network/request_error_messages';
 import { FormController, FormState, formControllerProvider } from './form_controller';
-import { FormTestServer, heldReply } from './testing/form_test_server';
+import { closedPortOrigin, heldReply, jsonOf } from '../../test/local_back_end';
+import { sharedBackEnd } from '../../test/shared_back_end';
 
-let server: FormTestServer;
+const backEnd = sharedBackEnd({ handler: () => ({ status: 200, body: {} }) });
 let client: AxiosInstance;
 
-beforeAll(async () => {
-  server = await FormTestServer.start();
-  client = axios.create({ baseURL: server.baseUrl });
-});
-afterAll(() => server.close());
-afterEach(() => {
-  server.requests.length = 0;
-  server.respond = () => ({ status: 200, body: {} });
+beforeAll(() => {
+  client = axios.create({ baseURL: backEnd().origin });
 });
 
 const validationReply = {
@@ -48,13 +43,20 @@ describe('FormState', () => {
 
 describe('FormController.submit', () => {
   it('posts the body as JSON and hands the reply to onSuccess once', async () => {
-    server.respond = () => ({ status: 200, body: { token: 'abc' } });
+    backEnd().respond = () => ({ status: 200, body: { token: 'abc' } });
     const controller = new FormController();
     const onSuccess = vi.fn();
 
     const reply = await controller.submit({ username: '09120000000' }, client, onSuccess, '/user/check');
 
-    expect(server.requests).toEqual([
+    expect(
+      backEnd().requests.map((request) => ({
+        method: request.method,
+        url: request.url,
+        contentType: request.headers['content-type'],
+        body: jsonOf(request),
+      })),
+    ).toEqual([
       {
         method: 'POST',
         url: '/user/check',
@@ -70,15 +72,15 @@ describe('FormController.submit', () => {
 
   it('clears old messages as soon as a submission starts and loads until the reply', async () => {
     const controller = new FormController();
-    server.respond = () => validationReply;
+    backEnd().respond = () => validationReply;
     await controller.submit({}, client, () => {}, '/form');
     const held = heldReply();
-    server.respond = held.responder;
+    backEnd().respond = held.responder;
     const states = recordStates(controller);
 
     const running = controller.submit({}, client, () => {}, '/form');
     expect(controller.state).toMatchObject({ isLoading: true, errors: [] });
-    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(backEnd().requests).toHaveLength(2));
     expect(controller.state.isLoading).toBe(true);
     held.release({ status: 200 });
     await running;
@@ -90,21 +92,21 @@ describe('FormController.submit', () => {
   it('ignores a submit while a submission is running, then accepts the next one', async () => {
     const controller = new FormController();
     const held = heldReply();
-    server.respond = held.responder;
+    backEnd().respond = held.responder;
     const onSuccess = vi.fn();
 
     const first = controller.submit({ n: 1 }, client, onSuccess, '/form');
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(backEnd().requests).toHaveLength(1));
     await expect(controller.submit({ n: 2 }, client, onSuccess, '/form')).resolves.toBeUndefined();
     expect(controller.state.isLoading).toBe(true);
     held.release({ status: 200 });
     await first;
 
-    expect(server.requests.map((request) => request.body)).toEqual([{ n: 1 }]);
+    expect(backEnd().requests.map((request) => jsonOf(request))).toEqual([{ n: 1 }]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    server.respond = () => ({ status: 200 });
+    backEnd().respond = () => ({ status: 200 });
     await controller.submit({ n: 3 }, client, onSuccess, '/form');
-    expect(server.requests.map((request) => request.body)).toEqual([{ n: 1 }, { n: 3 }]);
+    expect(backEnd().requests.map((request) => jsonOf(request))).toEqual([{ n: 1 }, { n: 3 }]);
   });
 
   it.each([
@@ -113,7 +115,7 @@ describe('FormController.submit', () => {
     ['a server failure', { status: 500 }, [SERVER_CONNECTION_ERROR_MESSAGE]],
     ['a refused token', { status: 401 }, [SERVER_CONNECTION_ERROR_MESSAGE]],
   ])('turns %s into the form messages and yields nothing', async (_name, planned, errors) => {
-    server.respond = () => planned;
+    backEnd().respond = () => planned;
     const controller = new FormController();
     const onSuccess = vi.fn();
 
@@ -124,9 +126,7 @@ describe('FormController.submit', () => {
   });
 
   it('shows the connection message when no reply arrives at all', async () => {
-    const closed = await FormTestServer.start();
-    const unreachable = axios.create({ baseURL: closed.baseUrl });
-    await closed.close();
+    const unreachable = axios.create({ baseURL: await closedPortOrigin() });
     const controller = new FormController();
 
     await expect(controller.submit({}, unreachable, () => {}, '/form')).resolves.toBeUndefined();
@@ -161,7 +161,7 @@ describe('FormController.submit', () => {
       MalformedValidationReplyError,
     ],
   ])('passes the failure on and still ends loading when %s', async (_name, planned, onSuccess, failure) => {
-    server.respond = () => planned;
+    backEnd().respond = () => planned;
     const controller = new FormController();
 
     await expect(controller.submit({}, client, onSuccess, '/form')).rejects.toBeInstanceOf(failure);
@@ -172,7 +172,7 @@ describe('FormController.submit', () => {
 
 describe('formControllerProvider', () => {
   it('is dropped when nothing watches it, so its state starts afresh', async () => {
-    server.respond = () => validationReply;
+    backEnd().respond = () => validationReply;
     const ref = new StateRef();
     ref.retain(formControllerProvider);
     await ref.read(formControllerProvider.notifier).submit({}, client, () => {}, '/form');

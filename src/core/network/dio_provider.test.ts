@@ -5,14 +5,14 @@ import { StateRef } from '../../platform/state';
 import { AUTH_TOKEN_KEY, secureStoreProvider } from '../providers/secure_store_provider';
 import { dioProvider } from './dio_provider';
 import { createPrivateClient } from './private_client';
-import { sendJson, startTestHttpServer, type TestHttpServer } from './test_http_server';
+import { sendJson, LocalBackEnd } from '../../test/local_back_end';
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
+  server = await LocalBackEnd.start((request, response) => {
     if (request.url === '/moved') {
       response.writeHead(302, { location: '/api/user' });
-      return response.end();
+      return void response.end();
     }
     sendJson(response, 200, { url: request.url });
   });

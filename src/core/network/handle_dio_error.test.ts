@@ -4,17 +4,11 @@ import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_s
 import { handleDioError, MalformedValidationReplyError } from './handle_dio_error';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
 import { createSharedClient } from './shared_client';
-import {
-  closedPortOrigin,
-  replyAsTold,
-  startTestHttpServer,
-  toldAddress,
-  type TestHttpServer,
-} from './test_http_server';
+import { closedPortOrigin, replyAsTold, LocalBackEnd, toldAddress } from '../../test/local_back_end';
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 beforeAll(async () => {
-  server = await startTestHttpServer(replyAsTold);
+  server = await LocalBackEnd.start(replyAsTold);
 });
 afterAll(() => server.close());
 

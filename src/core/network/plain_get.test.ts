@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { plainGet } from './plain_get';
-import { closedPortOrigin, startTestHttpServer, type TestHttpServer } from './test_http_server';
+import { closedPortOrigin, LocalBackEnd } from '../../test/local_back_end';
 
 // "سلام" in windows-1256, and the same bytes read one byte per character.
 const WINDOWS_1256_SALAM = Buffer.from([0xd3, 0xe1, 0xc7, 0xe3]);
@@ -20,9 +20,9 @@ const replies: Record<string, { type?: string; body: Buffer; status?: number }> 
   '/missing': { type: 'application/json', body: Buffer.from('{"message":"not found"}'), status: 404 },
 };
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
+  server = await LocalBackEnd.start((request, response) => {
     const reply = replies[request.url];
     response.writeHead(reply.status ?? 200, reply.type ? { 'content-type': reply.type } : {});
     response.end(reply.body);

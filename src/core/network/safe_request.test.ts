@@ -8,16 +8,15 @@ import {
   closedPortOrigin,
   replyAsTold,
   sendJson,
-  startTestHttpServer,
+  LocalBackEnd,
   toldAddress,
-  type TestHttpServer,
-} from './test_http_server';
+} from '../../test/local_back_end';
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 let client: AxiosInstance;
 
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
+  server = await LocalBackEnd.start((request, response) => {
     if (request.url.startsWith('/told')) return replyAsTold(request, response);
     sendJson(response, 200, { method: request.method, url: request.url, body: request.body });
   });

@@ -5,13 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJsonInBackground, type JsonDecoder } from '../../platform/json_decoder/json_decoder';
 import { BACKGROUND_DECODE_MIN_BYTES } from './reply_decoding';
 import { createSharedClient } from './shared_client';
-import {
-  closedPortOrigin,
-  sendJson,
-  startTestHttpServer,
-  type RecordedRequest,
-  type TestHttpServer,
-} from './test_http_server';
+import { closedPortOrigin, sendJson, LocalBackEnd, type RecordedRequest } from '../../test/local_back_end';
 
 const bigList = Array.from({ length: 1000 }, (_, id) => ({
   id,
@@ -44,8 +38,8 @@ const routes: Record<string, (request: RecordedRequest, response: ServerResponse
   },
 };
 
-let api: TestHttpServer;
-let foreign: TestHttpServer;
+let api: LocalBackEnd;
+let foreign: LocalBackEnd;
 let store: MemorySecureStore;
 let backgroundDecodes: number;
 let client: AxiosInstance;
@@ -56,12 +50,12 @@ const countingBackground: JsonDecoder = (bytes, charset) => {
 };
 
 beforeAll(async () => {
-  api = await startTestHttpServer((request, response) => {
+  api = await LocalBackEnd.start((request, response) => {
     const route = routes[request.url.split('?')[0]];
     if (route) route(request, response);
     else sendJson(response, 404, { message: 'not found' });
   });
-  foreign = await startTestHttpServer((request, response) => sendJson(response, 200, { seen: request.url }));
+  foreign = await LocalBackEnd.start((request, response) => sendJson(response, 200, { seen: request.url }));
 });
 
 afterAll(async () => {
@@ -80,7 +74,7 @@ beforeEach(() => {
   });
 });
 
-const lastRequest = (server: TestHttpServer) => server.requests[server.requests.length - 1];
+const lastRequest = (server: LocalBackEnd) => server.requests[server.requests.length - 1];
 
 async function failureOf(request: Promise<unknown>): Promise<AxiosError> {
   const failure = await request.then(

@@ -1,24 +1,16 @@
 // @vitest-environment happy-dom
 import axios from 'axios';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StateRef, StateScope } from '../../platform/state';
-import { FormTestServer, heldReply } from '../controllers/testing/form_test_server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInScope } from '../../test/render_views';
+import { StateRef } from '../../platform/state';
+import { heldReply, jsonOf } from '../../test/local_back_end';
+import { sharedBackEnd } from '../../test/shared_back_end';
 import type { FormBody, FormReply } from '../controllers/form_controller';
 import { dioProvider } from '../network/dio_provider';
 import { FormWrapper } from './form_wrapper';
 
-let server: FormTestServer;
-
-beforeAll(async () => {
-  server = await FormTestServer.start();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  cleanup();
-  server.requests.length = 0;
-  server.respond = () => ({ status: 200, body: {} });
-});
+const backEnd = sharedBackEnd({ handler: () => ({ status: 200, body: {} }) });
 
 interface TestFormProps {
   readonly label: string;
@@ -51,13 +43,14 @@ function TestForm({
 }
 
 function renderForms(...forms: TestFormProps[]) {
-  const ref = new StateRef(undefined, [[dioProvider, axios.create({ baseURL: server.baseUrl })]]);
-  render(
-    <StateScope stateRef={ref}>
+  const ref = new StateRef(undefined, [[dioProvider, axios.create({ baseURL: backEnd().origin })]]);
+  renderInScope(
+    ref,
+    <>
       {forms.map((form) => (
         <TestForm key={form.label} {...form} />
       ))}
-    </StateScope>,
+    </>,
   );
 }
 
@@ -67,14 +60,14 @@ const messageLines = () => within(screen.getByRole('alert')).getAllByText(/.+/);
 
 describe('FormWrapper', () => {
   it('posts the body to "/" and the endpoint, query included, and reports success once', async () => {
-    server.respond = () => ({ status: 200, body: { token: 't' } });
+    backEnd().respond = () => ({ status: 200, body: { token: 't' } });
     const onSuccess = vi.fn();
     renderForms({ label: 'send', onSuccess });
 
     fireEvent.click(button('send'));
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(server.requests).toMatchObject([
+    expect(backEnd().requests.map((request) => ({ ...request, body: jsonOf(request) }))).toMatchObject([
       { method: 'POST', url: '/login?request-token=true', body: { username: '0912' } },
     ]);
     expect(onSuccess.mock.calls[0]![0]).toMatchObject({ status: 200, data: { token: 't' } });
@@ -83,7 +76,7 @@ describe('FormWrapper', () => {
   });
 
   it('shows every validation message on its own line and leaves the controls enabled', async () => {
-    server.respond = () => threeMessages;
+    backEnd().respond = () => threeMessages;
     renderForms({ label: 'send' });
 
     fireEvent.click(button('send'));
@@ -95,26 +88,26 @@ describe('FormWrapper', () => {
   });
 
   it('clears the messages as soon as the next submission starts', async () => {
-    server.respond = () => threeMessages;
+    backEnd().respond = () => threeMessages;
     const onSuccess = vi.fn();
     renderForms({ label: 'send', onSuccess });
     fireEvent.click(button('send'));
     await screen.findByRole('alert');
     const held = heldReply();
-    server.respond = held.responder;
+    backEnd().respond = held.responder;
 
     fireEvent.click(button('send'));
 
     expect(screen.queryByRole('alert')).toBeNull();
     expect(button('send').disabled).toBe(true);
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(backEnd().requests).toHaveLength(2));
     held.release({ status: 200 });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('sends nothing and changes nothing when the body getter fails, and the caller gets the failure', async () => {
-    server.respond = () => threeMessages;
+    backEnd().respond = () => threeMessages;
     const refused = new Error('code too short');
     let failBody = false;
     let submit: () => void = () => {};
@@ -135,22 +128,22 @@ describe('FormWrapper', () => {
     expect(messageLines()).toHaveLength(3);
     expect(button('send').disabled).toBe(false);
     failBody = false;
-    server.respond = () => ({ status: 200 });
+    backEnd().respond = () => ({ status: 200 });
     act(() => submit());
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     await waitFor(() => expect(button('send').disabled).toBe(false));
-    expect(server.requests).toHaveLength(2);
+    expect(backEnd().requests).toHaveLength(2);
   });
 
   it('shares the busy flag and the messages between forms on screen', async () => {
     const held = heldReply();
-    server.respond = held.responder;
+    backEnd().respond = held.responder;
     renderForms({ label: 'first' }, { label: 'second' });
 
     fireEvent.click(button('first'));
 
     expect(button('second').disabled).toBe(true);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(backEnd().requests).toHaveLength(1));
     held.release(threeMessages);
     await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
     expect(button('first').disabled).toBe(false);

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ServerErrors } from './server_errors';
-
-afterEach(cleanup);
 
 describe('ServerErrors', () => {
   it('shows nothing for no messages', () => {

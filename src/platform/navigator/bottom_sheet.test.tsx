@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { Navigator } from './route';
 import { endTransitions, layerOf, makeScreens, renderHost, shownNames } from './testing/navigator_fixture';
-
-afterEach(cleanup);
 
 /** Screen A with a sheet open over it, whose "pick" button closes it with "picked". */
 function openSheet() {

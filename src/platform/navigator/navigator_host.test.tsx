@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { pageRoute } from './route';
 import { endTransitions, layerOf, makeScreens, renderHost, shownNames } from './testing/navigator_fixture';
-
-afterEach(cleanup);
 
 /** Host on screen A; pushes the named screens in turn, each entrance ended. */
 function stackOf(...names: string[]) {

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import Button from '@mui/material/Button';
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppButtonStyle, BRAND_RED } from './app_button_style';
-
-afterEach(cleanup);
 
 describe('AppButtonStyle', () => {
   it.each([

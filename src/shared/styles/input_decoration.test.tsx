@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import TextField from '@mui/material/TextField';
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { inputDecoration } from './input_decoration';
-
-afterEach(cleanup);
 
 describe('inputDecoration', () => {
   it('gives a filled field with the hint as placeholder and no error', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AdaptiveTable } from './adaptive_table';
 import { ColumnType, type TableColumn } from './table_column';
 
@@ -25,8 +25,6 @@ function renderAt(width: number) {
   });
   render(<AdaptiveTable rows={rows} columns={columns} />);
 }
-
-afterEach(cleanup);
 
 describe('AdaptiveTable', () => {
   it.each([

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorRetryBox } from './error_retry_box';
-
-afterEach(cleanup);
 
 describe('ErrorRetryBox', () => {
   it('retries once on a tap anywhere on its row', () => {

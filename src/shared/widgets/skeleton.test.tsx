@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Skeleton, type SkeletonProps } from './skeleton';
-
-afterEach(cleanup);
 
 const cornerProperties = [
   'border-start-start-radius',

@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { TomanIcon } from './toman_icon';
-
-afterEach(cleanup);
 
 describe('TomanIcon', () => {
   it('shows the packaged toman picture at the given size', () => {

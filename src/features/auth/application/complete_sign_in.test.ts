@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSharedClient } from '../../../core/network/shared_client';
-import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { sendJson, LocalBackEnd } from '../../../test/local_back_end';
 import { createBrowserSecureStore, type SecureStore } from '../../../platform/stores/secure_store';
 import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
 import { UserRemoteDataSource } from '../data/user_remote_data_source';
@@ -9,7 +9,7 @@ import { UserRepositoryImpl } from '../data/user_repository_impl';
 import { UserNotifier } from '../presentation/user_provider';
 import { completeSignIn, SIGN_IN_FAILED_MESSAGE, USER_LOAD_FAILED_MESSAGE } from './complete_sign_in';
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 let userStatus: number;
 let secureStore: SecureStore;
 let user: UserNotifier;
@@ -17,7 +17,7 @@ let storeCount = 0;
 
 beforeEach(async () => {
   userStatus = 200;
-  server = await startTestHttpServer((request, response) => {
+  server = await LocalBackEnd.start((request, response) => {
     if (request.url === '/api/user') sendJson(response, userStatus, { username: '09120000000' });
     else sendJson(response, 404, {});
   });

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../../platform/state';
-import { renderFirstScreen } from '../testing/render_screens';
+import { renderFirstScreen } from '../../../test/render_views';
 import { AuthOneTimePassword } from './auth_one_time_password';
 import { authControllerProvider } from './auth_controller';
 

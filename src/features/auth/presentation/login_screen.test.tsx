@@ -8,8 +8,8 @@ import { mobileValidator } from '../../../core/utils/validators';
 import { StateRef } from '../../../platform/state';
 import { SIGN_IN_FAILED_MESSAGE, USER_LOAD_FAILED_MESSAGE } from '../application/complete_sign_in';
 import { TOKEN_KEY } from '../data/user_local_data_source';
-import { renderScreenOpener } from '../testing/render_screens';
-import { sharedTestBackEnd } from '../testing/test_back_end';
+import { renderScreenOpener } from '../../../test/render_views';
+import { sharedBackEnd } from '../../../test/shared_back_end';
 import { LoginScreen } from './login_screen';
 import { userProvider } from './user_provider';
 
@@ -28,7 +28,7 @@ const CHECK = '/user/check-has-account';
 const LOGIN = '/login?request-token=true';
 const CHECK_CODE = '/user/verify/check-code?request-token=true';
 
-const backEnd = sharedTestBackEnd();
+const backEnd = sharedBackEnd({ environment: true });
 
 async function openSignIn(storedToken: string | null = null) {
   const ref = new StateRef();

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { bottomNavIndexProvider, PROFILE_TAB } from '../../../core/providers/bottom_nav_index_provider';
@@ -10,8 +10,8 @@ import { appComposition } from '../../../app/app_composition';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { StateRef } from '../../../platform/state';
 import { TOKEN_KEY } from '../data/user_local_data_source';
-import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../testing/render_screens';
-import { TestBackEnd } from '../testing/test_back_end';
+import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../../../test/render_views';
+import { sharedBackEnd } from '../../../test/shared_back_end';
 import { LogoutOption } from './logout_option';
 import { userProvider } from './user_provider';
 
@@ -23,17 +23,8 @@ const FAILURE = 'خطا در خروج از حساب. لطفا دوباره تل�
 const OPEN = 'open sign-out';
 const SIGNED_IN_USER = { username: '09121234567' };
 
-let backEnd: TestBackEnd;
-
-beforeAll(async () => {
-  backEnd = await TestBackEnd.start();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  backEnd.answer('GET /user', { status: 200, body: SIGNED_IN_USER });
-});
-afterEach(cleanup);
+const backEnd = sharedBackEnd({ environment: true });
+beforeEach(() => backEnd().answer('GET /user', { status: 200, body: SIGNED_IN_USER }));
 
 /** Signed in on the profile tab, with the sign-out sheet open. */
 async function openSheet(): Promise<{ ref: StateRef; user: UserEvent }> {
@@ -49,7 +40,7 @@ async function openSheet(): Promise<{ ref: StateRef; user: UserEvent }> {
   return { ref, user };
 }
 
-const authorizationOfLastUserLoad = () => backEnd.requestsTo('/user').at(-1)?.headers.authorization;
+const authorizationOfLastUserLoad = () => backEnd().requestsTo('/user').at(-1)?.headers.authorization;
 
 describe('LogoutOption', () => {
   it('signs out on confirmation: a fresh shell on the home tab and no token on the next request', async () => {

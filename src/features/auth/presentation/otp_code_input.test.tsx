@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OTPCodeInput } from './otp_code_input';
-
-afterEach(cleanup);
 
 function renderInput() {
   const onChange = vi.fn<(code: string) => void>();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSharedClient } from '../../../core/network/shared_client';
-import { sendJson, startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { sendJson, LocalBackEnd } from '../../../test/local_back_end';
 import { dioProvider } from '../../../core/network/dio_provider';
 import {
   customerIdProvider,
@@ -23,9 +23,9 @@ const USERS_BY_TOKEN: Readonly<Record<string, object>> = {
   'Bearer token-of-9': { id: 9, username: '09120000009' },
 };
 
-let server: TestHttpServer;
+let server: LocalBackEnd;
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
+  server = await LocalBackEnd.start((request, response) => {
     const user = USERS_BY_TOKEN[request.headers.authorization ?? ''];
     if (user) sendJson(response, 200, user);
     else sendJson(response, 401, { message: 'unauthenticated' });

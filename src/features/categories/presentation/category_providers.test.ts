@@ -1,43 +1,31 @@
 import 'fake-indexeddb/auto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boxStore } from '../../../platform/box_store';
 import { createNodeFileSystem } from '../../../platform/box_store/node_file_system';
 import { tempDirs } from '../../../platform/box_store/testing/temp_dirs';
-import { env } from '../../../platform/env/env';
 import { StateRef } from '../../../platform/state';
+import type { Reply } from '../../../test/local_back_end';
+import { sharedBackEnd } from '../../../test/shared_back_end';
 import { CategoryAdapter } from '../data/category_adapter';
 import { CATEGORY_BOX, CATEGORIES_KEY } from '../data/category_local_data_source';
 import { Category } from '../domain/category';
 import { categoryListProvider, categoryNotifierProvider } from './category_providers';
 
 const dirs = tempDirs();
-let server: Server;
-let answer: { status: number; body: unknown } = { status: 200, body: [] };
-let requests = 0;
+let answer: Reply = { status: 200, body: [] };
+const backEnd = sharedBackEnd({
+  handler: (request) => (request.url === '/api/category/all' ? answer : { status: 404 }),
+  environment: true,
+});
+const requests = () => backEnd().requestsTo('/category/all').length;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    if (request.url !== '/api/category/all') {
-      response.writeHead(404).end();
-      return;
-    }
-    requests++;
-    response.writeHead(answer.status, { 'content-type': 'application/json; charset=utf-8' });
-    response.end(JSON.stringify(answer.body));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  await env.load(async () => `API_URL=${origin}/api\nSERVER_URL=${origin}\nAPP_URL=${origin}\n`);
   boxStore.init(await dirs.make(), createNodeFileSystem());
   boxStore.registerAdapter(new CategoryAdapter());
 });
 
 afterAll(async () => {
   await boxStore.close();
-  await new Promise((resolve) => server.close(resolve));
   await dirs.cleanUp();
 });
 
@@ -78,9 +66,9 @@ describe('the category providers over the shared client and the box store', () =
         },
       ],
     };
-    const before = requests;
+    const before = requests();
     await notifier.load();
-    expect(requests).toBe(before + 1);
+    expect(requests()).toBe(before + 1);
     const list = ref.read(categoryListProvider);
     expect(list.map((category) => [category.id, category.name, category.slug, category.parentId])).toEqual([
       [1, 'کالای دیجیتال', 'digital', null],
@@ -91,6 +79,6 @@ describe('the category providers over the shared client and the box store', () =
 
     // The next run of the splash sequence finds the fresh cache and asks nothing.
     await notifier.load();
-    expect(requests).toBe(before + 1);
+    expect(requests()).toBe(before + 1);
   });
 });

@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/shared_back_end';
+import { renderInScope } from '../../../test/render_views';
 import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
-import {
-  sendJson,
-  allowingCrossOrigin,
-  startTestHttpServer,
-  type TestHttpServer,
-} from '../../../core/network/test_http_server';
-import { env } from '../../../platform/env/env';
-import { StateRef, StateScope } from '../../../platform/state';
+import { sendJson } from '../../../test/local_back_end';
+import { StateRef } from '../../../platform/state';
 import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
 import { FastSearchInput } from './fast_search_input';
 
@@ -18,26 +14,15 @@ const SEARCH_WORD = 'جستوجو';
 const SHOP_NAME_JOINER = ' در ';
 const SHOP_NAME = 'Bazaar 24';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startTestHttpServer(
-    allowingCrossOrigin((_request, response) => {
-      sendJson(response, 200, { name: SHOP_NAME, icon: '', 'multi-seller': 'false', taxes: 9 });
-    }),
-  );
-  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
+sharedBackEnd({
+  handler: (_request, response) => {
+    sendJson(response, 200, { name: SHOP_NAME, icon: '', 'multi-seller': 'false', taxes: 9 });
+  },
+  environment: { APP_URL: null },
 });
 
-afterAll(() => server.close());
-afterEach(cleanup);
-
 function renderInput(props: { text?: string; onTap?: () => void } = {}, stateRef = new StateRef()) {
-  render(
-    <StateScope stateRef={stateRef}>
-      <FastSearchInput {...props} />
-    </StateScope>,
-  );
+  renderInScope(stateRef, <FastSearchInput {...props} />);
   return stateRef;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BannerWidget } from './banner_widget';
 
 interface ViewportControl {
@@ -13,8 +13,6 @@ function setScreenWidth(width: number) {
 
 const banners = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ src: `https://cdn.test/banner-${index}.jpg` }));
-
-afterEach(cleanup);
 
 function renderBanners(setting: Record<string, unknown>) {
   render(

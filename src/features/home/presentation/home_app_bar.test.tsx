@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderInScope } from '../../../test/render_views';
 import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
 import { env } from '../../../platform/env/env';
 import { NavigatorHost, pageRoute, useIsRouteCurrent, useNavigator } from '../../../platform/navigator';
-import { StateRef, StateScope } from '../../../platform/state';
+import { StateRef } from '../../../platform/state';
 import { HomeAppBar } from './home_app_bar';
 
 // Nothing here sends a request; the shop settings behind the search box only need addresses.
 beforeAll(() => env.load(async () => 'API_URL=http://127.0.0.1:9/api\nSERVER_URL=http://127.0.0.1:9\n'));
-afterEach(cleanup);
 
 function renderWithRegistry(content: readonly unknown[], view: ReactNode) {
   const stateRef = new StateRef();
   stateRef.read(globalUIRegistryProvider).addArrayList('appbar-content', content);
-  render(<StateScope stateRef={stateRef}>{view}</StateScope>);
+  renderInScope(stateRef, view);
   return stateRef;
 }
 

@@ -1,15 +1,11 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  sendJson,
-  allowingCrossOrigin,
-  startTestHttpServer,
-  type TestHttpServer,
-} from '../../../core/network/test_http_server';
-import { env } from '../../../platform/env/env';
-import { StateRef, StateScope } from '../../../platform/state';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/shared_back_end';
+import { renderInScope } from '../../../test/render_views';
+import { sendJson } from '../../../test/local_back_end';
+import { StateRef } from '../../../platform/state';
 import { themeSettingProvider } from '../../shop_setting/presentation/theme_setting_provider';
 import { HomeScreen } from './home_screen';
 
@@ -17,24 +13,18 @@ import { HomeScreen } from './home_screen';
 vi.mock('../../splash/presentation/splash_page', () => ({ SplashPage: () => null }));
 
 let design: unknown;
-let server: TestHttpServer;
 
-beforeAll(async () => {
-  server = await startTestHttpServer(
-    allowingCrossOrigin((request, response) => {
-      const path = new URL(request.url, 'http://local').pathname;
-      if (path === '/theme/design') return sendJson(response, 200, design);
-      if (path === '/api/sliders/all') {
-        return sendJson(response, 200, [{ id: 1, title: 'one', image: 'one.jpg', mobile_image: null }]);
-      }
-      sendJson(response, 404, {});
-    }),
-  );
-  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
+sharedBackEnd({
+  handler: (request, response) => {
+    const path = new URL(request.url, 'http://local').pathname;
+    if (path === '/theme/design') return sendJson(response, 200, design);
+    if (path === '/api/sliders/all') {
+      return sendJson(response, 200, [{ id: 1, title: 'one', image: 'one.jpg', mobile_image: null }]);
+    }
+    sendJson(response, 404, {});
+  },
+  environment: { APP_URL: null },
 });
-
-afterAll(() => server.close());
-afterEach(cleanup);
 
 const banners = (...sources: string[]) => ({
   component: 'Banners',
@@ -46,11 +36,7 @@ const homeLayout = (...rows: unknown[]) => ({ 'mobile-index': { rows } });
 async function renderHome(withDesign: unknown) {
   design = withDesign;
   const stateRef = new StateRef();
-  render(
-    <StateScope stateRef={stateRef}>
-      <HomeScreen />
-    </StateScope>,
-  );
+  renderInScope(stateRef, <HomeScreen />);
   await act(() => stateRef.read(themeSettingProvider.notifier).load());
   return screen.getByTestId('home-screen');
 }

@@ -7,8 +7,9 @@ import { dioProvider } from '../../../core/network/dio_provider';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { StateRef } from '../../../platform/state';
 import { TOKEN_KEY } from '../../auth/data/user_local_data_source';
-import { renderScreenOpener } from '../../auth/testing/render_screens';
-import { sharedTestBackEnd, type TestReply } from '../../auth/testing/test_back_end';
+import { renderScreenOpener } from '../../../test/render_views';
+import type { Reply } from '../../../test/local_back_end';
+import { sharedBackEnd } from '../../../test/shared_back_end';
 import { PageScreen } from './page_screen';
 
 const ERROR_TITLE = 'خطا';
@@ -17,9 +18,9 @@ const RETRY = 'تلاش مجدد';
 
 const OPEN_TERMS = 'open terms';
 const OPEN_PRIVACY = 'open privacy';
-const TERMS: TestReply = { status: 200, body: { title: 'قوانین', content: '<p>متن قوانین</p>' } };
+const TERMS: Reply = { status: 200, body: { title: 'قوانین', content: '<p>متن قوانین</p>' } };
 
-const backEnd = sharedTestBackEnd();
+const backEnd = sharedBackEnd({ environment: true });
 
 function openPages(ref = new StateRef()) {
   renderScreenOpener(ref, {
@@ -32,9 +33,9 @@ function openPages(ref = new StateRef()) {
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 /** A reply that waits until the test lets it go. */
-function heldReply(reply: TestReply) {
+function heldReply(reply: Reply) {
   let release = () => {};
-  const held = new Promise<TestReply>((resolve) => (release = () => resolve(reply)));
+  const held = new Promise<Reply>((resolve) => (release = () => resolve(reply)));
   return { answer: () => held, release: () => release() };
 }
 

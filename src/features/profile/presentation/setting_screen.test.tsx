@@ -4,8 +4,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
-import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../../auth/testing/render_screens';
-import { sharedTestBackEnd } from '../../auth/testing/test_back_end';
+import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../../../test/render_views';
+import { sharedBackEnd } from '../../../test/shared_back_end';
 import { SettingScreen } from './setting_screen';
 
 const TITLE = 'تنظیمات';
@@ -16,7 +16,7 @@ const CONTACT = 'تماس با ما';
 const SIGN_OUT = 'خروج از حساب کاربری';
 const OPEN = 'open settings';
 
-const backEnd = sharedTestBackEnd();
+const backEnd = sharedBackEnd({ environment: true });
 
 async function openSettings() {
   const user = userEvent.setup();

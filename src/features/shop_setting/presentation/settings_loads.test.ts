@@ -2,7 +2,7 @@ import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { env } from '../../../platform/env/env';
 import { StateRef } from '../../../platform/state';
-import { startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { LocalBackEnd } from '../../../test/local_back_end';
 import { ShopSettingRemoteDataSource } from '../data/shop_setting_remote_data_source';
 import { ShopSettingRepositoryImpl } from '../data/shop_setting_repository_impl';
 import { GetShopSettingUseCase } from '../domain/get_shop_setting_use_case';
@@ -10,10 +10,10 @@ import { ShopSettingNotifier } from './shop_setting_provider';
 import { themeSettingProvider } from './theme_setting_provider';
 
 // Each request path names its reply: /<status>/<body as JSON text>.
-let server: TestHttpServer;
+let server: LocalBackEnd;
 
 beforeAll(async () => {
-  server = await startTestHttpServer((request, response) => {
+  server = await LocalBackEnd.start((request, response) => {
     const [, status, body] = request.url.split('/').map(decodeURIComponent);
     response.writeHead(Number(status), {
       'content-type': 'application/json',
@@ -59,7 +59,7 @@ describe('theme design load', () => {
 describe('shop settings load', () => {
   it('reads the reply, and a later failed load keeps the settings it had', async () => {
     let reply = { status: 200, body: '{"name":"shop","multi-seller":"true","taxes":"9"}' };
-    const shop = await startTestHttpServer((_request, response) => {
+    const shop = await LocalBackEnd.start((_request, response) => {
       response.writeHead(reply.status, { 'content-type': 'application/json' });
       response.end(reply.body);
     });

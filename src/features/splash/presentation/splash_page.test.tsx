@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderFirstScreen } from '../../../test/render_views';
 import { env } from '../../../platform/env/env';
-import { NavigatorHost, pageRoute, useNavigator } from '../../../platform/navigator';
+import { pageRoute, useNavigator } from '../../../platform/navigator';
 import { appComposition } from '../../../app/app_composition';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
-import { StateRef, StateScope } from '../../../platform/state';
+import { StateRef } from '../../../platform/state';
 import { splashSequenceProvider } from '../application/app_splash_sequence';
 import { SplashSequence } from '../application/splash_sequence';
 import { SplashPage } from './splash_page';
@@ -41,17 +42,12 @@ function renderWith(sequence: SplashSequence, initial: 'splash' | 'home') {
     [appCompositionProvider, appComposition],
   ]);
   const first = initial === 'splash' ? <SplashPage /> : <Home />;
-  render(
-    <StateScope stateRef={ref}>
-      <NavigatorHost initialRoute={pageRoute(() => first)} onGenerateRoute={() => pageRoute(() => null)} />
-    </StateScope>,
-  );
+  renderFirstScreen(ref, () => first);
 }
 
 beforeEach(() =>
   env.load(async () => 'API_URL=http://127.0.0.1:9\nSERVER_URL=http://127.0.0.1:9\nAPP_URL=x'),
 );
-afterEach(cleanup);
 
 describe('SplashPage', () => {
   it('replaces itself with the shell once the loads are done', async () => {

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSharedClient } from '../../../core/network/shared_client';
-import { startTestHttpServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { LocalBackEnd } from '../../../test/local_back_end';
 import { FetchSlidersUseCase } from '../domain/fetch_sliders_use_case';
 import {
   SLIDER_FORMAT_ERROR_MESSAGE,
@@ -16,7 +16,7 @@ interface Reply {
 }
 
 let reply: Reply;
-let server: TestHttpServer;
+let server: LocalBackEnd;
 let client: AxiosInstance;
 
 const json = (value: unknown, status = 200): Reply => ({ status, body: JSON.stringify(value) });
@@ -29,7 +29,7 @@ const slider = (id: number, mobileImage?: string | null) => ({
 const lastRequested = () => new URL(server.requests.at(-1)?.url ?? '', 'http://fixture');
 
 beforeAll(async () => {
-  server = await startTestHttpServer((_request, response) => {
+  server = await LocalBackEnd.start((_request, response) => {
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
     response.end(reply.body);
   });

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ImageSliderIndicator } from './image_slider_indicator';
-
-afterEach(cleanup);
 
 const barWidths = () =>
   (Array.from(screen.getByTestId('image-slider-indicator').children) as HTMLElement[]).map(

@@ -1,15 +1,11 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  sendJson,
-  allowingCrossOrigin,
-  startTestHttpServer,
-  type TestHttpServer,
-} from '../../../core/network/test_http_server';
-import { env } from '../../../platform/env/env';
-import { StateRef, StateScope } from '../../../platform/state';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { sharedBackEnd } from '../../../test/shared_back_end';
+import { renderInScope } from '../../../test/render_views';
+import { sendJson } from '../../../test/local_back_end';
+import { StateRef } from '../../../platform/state';
 import { ImageSliderWidget } from './image_slider_widget';
 
 const IMAGE_HOST = 'http://images.test';
@@ -24,35 +20,27 @@ const groups: Record<string, unknown> = {
   malformed: { sliders: [] },
 };
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startTestHttpServer(
-    allowingCrossOrigin((request, response) => {
-      const group = new URL(request.url, 'http://local').searchParams.get('group') ?? '';
-      if (group === 'slow') return void setTimeout(() => sendJson(response, 200, []), 100);
-      if (group in groups) sendJson(response, 200, groups[group]);
-      else sendJson(response, 500, {});
-    }),
-  );
-  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${IMAGE_HOST}\n`);
+const backEnd = sharedBackEnd({
+  handler: (request, response) => {
+    const group = new URL(request.url, 'http://local').searchParams.get('group') ?? '';
+    if (group === 'slow') return void setTimeout(() => sendJson(response, 200, []), 100);
+    if (group in groups) sendJson(response, 200, groups[group]);
+    else sendJson(response, 500, {});
+  },
+  environment: { SERVER_URL: IMAGE_HOST, APP_URL: null },
 });
 
-afterAll(() => server.close());
-afterEach(cleanup);
-
 function renderWidget(setting: Record<string, unknown>, stateRef = new StateRef()) {
-  return render(
-    <StateScope stateRef={stateRef}>
-      <div data-testid="host">
-        <ImageSliderWidget setting={setting} />
-      </div>
-    </StateScope>,
+  return renderInScope(
+    stateRef,
+    <div data-testid="host">
+      <ImageSliderWidget setting={setting} />
+    </div>,
   );
 }
 
 const sliderRequests = (group: string) =>
-  server.requests.filter((request) => request.method === 'GET' && request.url.includes(`group=${group}`));
+  backEnd().requests.filter((request) => request.method === 'GET' && request.url.includes(`group=${group}`));
 
 describe('ImageSliderWidget', () => {
   it('shows one page per slider, preferring a non-empty mobile image, and one bar per slider', async () => {
@@ -85,10 +73,10 @@ describe('ImageSliderWidget', () => {
     { case: 'a missing group', setting: {} },
     { case: 'a group that is not text', setting: { group: 7 } },
   ])('shows nothing and asks for nothing with $case', ({ setting }) => {
-    const before = server.requests.length;
+    const before = backEnd().requests.length;
     renderWidget(setting);
     expect(screen.getByTestId('host').childElementCount).toBe(0);
-    expect(server.requests.length).toBe(before);
+    expect(backEnd().requests.length).toBe(before);
   });
 
   it.each([

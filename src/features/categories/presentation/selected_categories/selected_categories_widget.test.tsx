@@ -1,22 +1,18 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  sendJson,
-  allowingCrossOrigin,
-  startTestHttpServer,
-  type TestHttpServer,
-} from '../../../../core/network/test_http_server';
+import { sharedBackEnd } from '../../../../test/shared_back_end';
+import { renderInScope } from '../../../../test/render_views';
+import { sendJson } from '../../../../test/local_back_end';
 import { CategoryAdapter } from '../../data/category_adapter';
 import { CATEGORIES_CACHED_AT_KEY, CATEGORY_BOX } from '../../data/category_local_data_source';
 import { categoryNotifierProvider } from '../category_providers';
 import { boxStore } from '../../../../platform/box_store';
 import { createNodeFileSystem } from '../../../../platform/box_store/node_file_system';
 import { tempDirs } from '../../../../platform/box_store/testing/temp_dirs';
-import { env } from '../../../../platform/env/env';
 import { NavigatorHost, pageRoute, type RouteSettings } from '../../../../platform/navigator';
-import { StateRef, StateScope } from '../../../../platform/state';
+import { StateRef } from '../../../../platform/state';
 import { SelectedCategoriesWidget } from './selected_categories_widget';
 
 // The router's fallback screen pulls in the app theme, whose colour package does not load under vitest.
@@ -41,17 +37,17 @@ const TREE = [
 ];
 
 let categoriesFail = false;
-let server: TestHttpServer;
 const dirs = tempDirs();
 
+const backEnd = sharedBackEnd({
+  handler: (request, response) => {
+    if (request.url === '/api/category/all' && !categoriesFail) return sendJson(response, 200, TREE);
+    sendJson(response, 500, {});
+  },
+  environment: { APP_URL: null },
+});
+
 beforeAll(async () => {
-  server = await startTestHttpServer(
-    allowingCrossOrigin((request, response) => {
-      if (request.url === '/api/category/all' && !categoriesFail) return sendJson(response, 200, TREE);
-      sendJson(response, 500, {});
-    }),
-  );
-  await env.load(async () => `API_URL=${server.origin}/api\nSERVER_URL=${server.origin}\n`);
   boxStore.init(await dirs.make(), createNodeFileSystem());
   boxStore.registerAdapter(new CategoryAdapter());
 });
@@ -69,7 +65,6 @@ afterEach(() => {
 
 afterAll(async () => {
   await boxStore.close();
-  await server.close();
   await dirs.cleanUp();
 });
 
@@ -78,17 +73,16 @@ const generateRoute = vi.fn((settings: RouteSettings) => pageRoute(() => null, s
 /** Shows the strip on a screen of its own, after the category tree has loaded (or failed). */
 async function renderStrip(setting: Record<string, unknown>) {
   const stateRef = new StateRef();
-  render(
-    <StateScope stateRef={stateRef}>
-      <NavigatorHost
-        initialRoute={pageRoute(() => (
-          <div data-testid="host">
-            <SelectedCategoriesWidget setting={setting} />
-          </div>
-        ))}
-        onGenerateRoute={(settings) => generateRoute(settings)}
-      />
-    </StateScope>,
+  renderInScope(
+    stateRef,
+    <NavigatorHost
+      initialRoute={pageRoute(() => (
+        <div data-testid="host">
+          <SelectedCategoriesWidget setting={setting} />
+        </div>
+      ))}
+      onGenerateRoute={(settings) => generateRoute(settings)}
+    />,
   );
   await act(() => stateRef.read(categoryNotifierProvider.notifier).load());
 }
@@ -106,7 +100,7 @@ describe('SelectedCategoriesWidget', () => {
   it('shows each picture from the upload folder, and the placeholder for a category without one', async () => {
     await renderStrip({ categories: [7, 12] });
     const [phones, books] = tiles();
-    expect(phones.querySelector('img')?.getAttribute('src')).toBe(`${server.origin}/upload/phones.png`);
+    expect(phones.querySelector('img')?.getAttribute('src')).toBe(`${backEnd().origin}/upload/phones.png`);
     expect(within(books).getByTestId('category-image-missing')).toBeTruthy();
     expect(books.querySelector('img')).toBeNull();
   });

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorHost, pageRoute, useNavigator } from '../../../platform/navigator';
-import { StateScope, type StateRef } from '../../../platform/state';
-import { ToastHost } from '../../../platform/toast';
+import { NavigatorHost, pageRoute, useNavigator } from '../platform/navigator';
+import { StateScope, type StateRef } from '../platform/state';
+import { ToastHost } from '../platform/toast';
 
 /** Button label → the screen that button pushes. */
 export type ScreenOpeners = Readonly<Record<string, () => ReactNode>>;
@@ -36,6 +36,11 @@ export function renderScreenOpener(ref: StateRef, screens: ScreenOpeners) {
       <ToastHost />
     </StateScope>,
   );
+}
+
+/** Renders `view` with `ref` as the state it reads. */
+export function renderInScope(ref: StateRef, view: ReactNode) {
+  return render(<StateScope stateRef={ref}>{view}</StateScope>);
 }
 
 /** Renders a navigator with `screen` as its only screen. */

@@ -1,30 +1,6 @@
 // Records in the back end's wire form: the keys are the JSON keys the app reads.
 
-export interface CategoryRecord {
-  id: number;
-  name: string;
-  ename: string | null;
-  slug: string;
-  icon: string | null;
-  image: string | null;
-  url: string | null;
-  parent_id: number | null;
-}
-
-export interface BrandRecord {
-  id: number;
-  name: string;
-  english_name: string;
-  icon: string;
-  /** Ids of every category holding one of the brand's products, ancestors included, joined by ",". */
-  categories: string;
-}
-
-export interface SellerRecord {
-  id: number;
-  brandName: string;
-  icon: string | null;
-}
+import type { SellerRecord } from './seller_records';
 
 export interface ParamRecord {
   id: number;
@@ -99,11 +75,4 @@ export interface ProductRecord {
   score_from_sale_count: number;
   comment_count: number;
   question_count: number;
-}
-
-export interface SliderRecord {
-  id: number;
-  title: string;
-  image: string;
-  mobile_image: string | null;
 }

@@ -1,0 +1,53 @@
+import { test as base } from '@playwright/test';
+import { bundleModule } from './bundle_module';
+import { CustomerSteps } from './customer_steps';
+import { FixtureControl } from './fixture_control';
+import { SettingSteps } from './setting_steps';
+import { ShellPage } from './shell_page';
+import { SignInSteps } from './sign_in_steps';
+
+export { expect } from '@playwright/test';
+
+interface TestFixtures {
+  /** The fixture back end, steered for this test's browser context only. */
+  fixture: FixtureControl;
+  shell: ShellPage;
+  signInSteps: SignInSteps;
+  settingSteps: SettingSteps;
+  customers: CustomerSteps;
+}
+
+interface WorkerFixtures {
+  secureStoreScript: string;
+}
+
+/** Every end-to-end test: its own fixture session, the shell and the steps of each feature. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // Automatic, so that no test shares request counters or failure rules with another.
+  fixture: [
+    async ({ context, baseURL }, provide) => {
+      await provide(await FixtureControl.forContext(context, baseURL!));
+    },
+    { auto: true },
+  ],
+  shell: async ({ page }, provide) => {
+    await provide(new ShellPage(page));
+  },
+  signInSteps: async ({ page, fixture, shell }, provide) => {
+    await provide(new SignInSteps(page, fixture, shell));
+  },
+  settingSteps: async ({ page, shell }, provide) => {
+    await provide(new SettingSteps(page, shell));
+  },
+  customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
+    await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
+  },
+  secureStoreScript: [
+    // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      await provide(await bundleModule('src/platform/stores/secure_store.ts', 'SecureStore'));
+    },
+    { scope: 'worker' },
+  ],
+});

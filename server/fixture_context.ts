@@ -1,0 +1,23 @@
+import { buildCatalog, type Catalog } from './data/catalog';
+import { AccountStore, type CodeAnnouncer } from './state/accounts';
+import { FixtureControls } from './state/fixture_controls';
+
+/** Everything the routes share: the sample catalogue and one in-memory store per feature. */
+export interface FixtureContext {
+  readonly catalog: Catalog;
+  readonly accounts: AccountStore;
+  readonly controls: FixtureControls;
+}
+
+export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContext {
+  return {
+    catalog: buildCatalog(),
+    accounts: new AccountStore(announceCode),
+    controls: new FixtureControls(),
+  };
+}
+
+/** Options of every route plug-in. */
+export interface RouteOptions {
+  readonly context: FixtureContext;
+}
