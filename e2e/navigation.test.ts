@@ -10,7 +10,7 @@ async function openSignOutSheet(page: Page, steps: SignInSteps) {
   await steps.signIn(KNOWN_NUMBER);
   await steps.expectProfileTabSwitches();
   await test.step('open the settings and the sign-out sheet', async () => {
-    await page.getByRole('button', { name: 'settings' }).click();
+    await page.getByRole('button', { name: 'تنظیمات' }).click();
     await page.getByText(LOGOUT_ROW).click();
     await expect(page.getByText(LOGOUT_QUESTION)).toBeVisible();
   });

@@ -40,11 +40,11 @@ export class SignInSteps {
   }
 
   profileTab() {
-    return this.page.getByRole('button', { name: PROFILE_TAB, exact: true });
+    return this.page.getByRole('tab', { name: PROFILE_TAB, exact: true });
   }
 
   homeTab() {
-    return this.page.getByRole('button', { name: HOME_TAB, exact: true });
+    return this.page.getByRole('tab', { name: HOME_TAB, exact: true });
   }
 
   async openShell(): Promise<void> {
@@ -64,7 +64,7 @@ export class SignInSteps {
   }
 
   async sendCode(code: string): Promise<void> {
-    await this.page.getByRole('textbox', { name: 'digit 1' }).click();
+    await this.page.getByRole('textbox', { name: 'رقم ۱' }).click();
     await this.page.keyboard.type(code);
     await this.page.getByRole('button', { name: CODE_SUBMIT, exact: true }).click();
   }

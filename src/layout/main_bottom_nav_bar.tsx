@@ -7,6 +7,8 @@ import { useSetter, useStateRef, useWatch } from '../platform/state';
 import { bottomNavIndexProvider, PROFILE_TAB, type TabIndex } from './bottom_nav_index_provider';
 import { bottomNavPages } from './bottom_nav_pages';
 
+const TAB_LIST_LABEL = 'بخش های فروشگاه';
+
 export function MainBottomNavBar() {
   const selected = useWatch(bottomNavIndexProvider);
   const setSelected = useSetter(bottomNavIndexProvider);
@@ -25,6 +27,8 @@ export function MainBottomNavBar() {
   return (
     <Paper square elevation={0} sx={{ borderTop: '1px solid #eeeeee' }}>
       <BottomNavigation
+        role="tablist"
+        aria-label={TAB_LIST_LABEL}
         showLabels
         value={selected}
         onChange={(_event, index: TabIndex) => select(index)}
@@ -39,6 +43,8 @@ export function MainBottomNavBar() {
           return (
             <BottomNavigationAction
               key={item.label}
+              role="tab"
+              aria-selected={index === selected}
               label={item.label}
               icon={<Icon sx={{ color }} />}
               sx={{ '&.Mui-selected': { color: primaryColor } }}

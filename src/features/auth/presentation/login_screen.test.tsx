@@ -54,7 +54,7 @@ async function reachCodeStep(user: UserEvent, newUser: boolean) {
 }
 
 async function typeCode(user: UserEvent, code: string) {
-  await user.click(screen.getByRole('textbox', { name: 'digit 1' }));
+  await user.click(screen.getByRole('textbox', { name: 'رقم ۱' }));
   await user.keyboard(code);
 }
 
@@ -127,7 +127,7 @@ describe('code step', () => {
       'a gap between digits',
       async (user: UserEvent) => {
         await typeCode(user, '12');
-        await user.click(screen.getByRole('textbox', { name: 'digit 4' }));
+        await user.click(screen.getByRole('textbox', { name: 'رقم ۴' }));
         await user.keyboard('45');
       },
     ],
@@ -142,7 +142,7 @@ describe('code step', () => {
       expect(screen.getByText(WRONG_LENGTH)).toBeTruthy();
       expect(backEnd().requestsTo(LOGIN)).toHaveLength(0);
       expect(isBusy(CODE_SUBMIT)).toBe(false);
-      await user.click(screen.getByRole('textbox', { name: 'digit 3' }));
+      await user.click(screen.getByRole('textbox', { name: 'رقم ۳' }));
       await user.keyboard('9');
       expect(screen.queryByText(WRONG_LENGTH)).toBeNull();
     },
@@ -193,7 +193,7 @@ describe('code step', () => {
 it('opens again at the phone step, the number pre-filled, after being left at the code step', async () => {
   const { user } = await openSignIn();
   await reachCodeStep(user, false);
-  await user.click(screen.getByRole('button', { name: 'close' }));
+  await user.click(screen.getByRole('button', { name: 'بستن' }));
   await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
   await user.click(screen.getByRole('button', { name: OPEN_SIGN_IN }));
   const field = (await screen.findByRole('textbox', { name: PHONE_HINT })) as HTMLInputElement;
