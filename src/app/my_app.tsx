@@ -5,8 +5,12 @@ import { AppRouter } from '../core/routes/app_router';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { NavigatorHost, pageRoute, type PageRoute, type RouteSettings } from '../platform/navigator';
 import { installMouseDragScrolling } from '../platform/drag_scroll';
+import { ChunkFailureViewContext, type ChunkFailureView } from '../core/widgets/chunk_failure_view';
+import { ChunkFailureBox } from './chunk_failure_box';
 import { rtlCache } from './rtl_cache';
 import { buildRootTheme } from './theme';
+
+const chunkFailureView: ChunkFailureView = (retry, place) => <ChunkFailureBox place={place} onRetry={retry} />;
 
 const splashRoute = (): PageRoute => pageRoute(() => <SplashPage />, { name: '/' });
 
@@ -24,7 +28,9 @@ export function MyApp() {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorHost initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
+        <ChunkFailureViewContext value={chunkFailureView}>
+          <NavigatorHost initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
+        </ChunkFailureViewContext>
       </ThemeProvider>
     </CacheProvider>
   );
