@@ -37,7 +37,10 @@ test('offline, a screen whose code cannot be fetched shows the retry box, and re
   await test.step('the shell below is still there', async () => {
     await page.getByRole('button', { name: 'بستن' }).click();
     await expect(page.getByTestId('shell')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'خانه', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'خانه', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
   expect(errors).toEqual([]);
 });

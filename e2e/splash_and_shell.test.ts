@@ -79,8 +79,7 @@ test('the new tab slides in from the right while the old one leaves to the right
       tab.dataset.mark = 'shown before';
       tab.scrollTop = 120;
       return tab.scrollTop;
-    }),
-  );
+    }));
   expect(scrolled).toBeGreaterThan(0);
   await page.getByRole('tab', { name: 'دستهبندی', exact: true }).click();
   const halfway = await test.step('stop the slide halfway', () =>
@@ -103,8 +102,7 @@ test('the new tab slides in from the right while the old one leaves to the right
         mark: leaving.dataset.mark,
         scrollTop: leaving.scrollTop,
       };
-    }),
-  );
+    }));
   await test.step('both tabs stand to the right of their place', () => {
     expect(halfway.entering).toBeGreaterThan(0);
     expect(halfway.entering).toBeLessThan(halfway.width);

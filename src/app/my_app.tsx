@@ -10,7 +10,9 @@ import { ChunkFailureBox } from './chunk_failure_box';
 import { rtlCache } from './rtl_cache';
 import { buildRootTheme } from './theme';
 
-const chunkFailureView: ChunkFailureView = (retry, place) => <ChunkFailureBox place={place} onRetry={retry} />;
+const chunkFailureView: ChunkFailureView = (retry, place) => (
+  <ChunkFailureBox place={place} onRetry={retry} />
+);
 
 const splashRoute = (): PageRoute => pageRoute(() => <SplashPage />, { name: '/' });
 

@@ -7,7 +7,8 @@ const START_FAILED = 'آماده سازی برنامه انجام نشد. لطف
 
 /** The customer's line for a start-up failure; the error's own text is for developers only. */
 function failureDetail(error: unknown): string {
-  if (error instanceof EnvFileError) return error.kind === 'file-not-found' ? ENV_FILE_MISSING : ENV_FILE_EMPTY;
+  if (error instanceof EnvFileError)
+    return error.kind === 'file-not-found' ? ENV_FILE_MISSING : ENV_FILE_EMPTY;
   return START_FAILED;
 }
 

@@ -57,13 +57,25 @@ export function TabSwitcher({ index, render }: TabSwitcherProps) {
   );
 }
 
-function SlidingTab({ testId, slide, children }: { testId: string; slide: Slide | null; children: ReactNode }) {
+function SlidingTab({
+  testId,
+  slide,
+  children,
+}: {
+  testId: string;
+  slide: Slide | null;
+  children: ReactNode;
+}) {
   const element = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const node = element.current;
     if (slide === null || !node || typeof node.animate !== 'function') return;
-    const animation = node.animate(SLIDE_FRAMES[slide], { duration: TAB_SWITCH_MS, easing: 'ease', fill: 'backwards' });
+    const animation = node.animate(SLIDE_FRAMES[slide], {
+      duration: TAB_SWITCH_MS,
+      easing: 'ease',
+      fill: 'backwards',
+    });
     // Cancelling a slide that a newer switch cut short rejects its `finished`; nobody waits on it.
     animation.finished.catch(() => undefined);
     return () => animation.cancel();

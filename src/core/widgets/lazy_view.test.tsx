@@ -10,9 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const failureView: ChunkFailureView = (retry, place) => (
-  <button onClick={retry}>retry the {place}</button>
-);
+const failureView: ChunkFailureView = (retry, place) => <button onClick={retry}>retry the {place}</button>;
 
 class Caught extends Component<{ children: ReactNode }, { error: unknown }> {
   override state = { error: null as unknown };
@@ -50,9 +48,12 @@ describe('lazyView', () => {
 
   it('lets a fault of the loaded view itself go on up', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Broken = lazyView(async () => () => {
-      throw new Error('view fault');
-    }, 'screen');
+    const Broken = lazyView(
+      async () => () => {
+        throw new Error('view fault');
+      },
+      'screen',
+    );
     show(<Broken />);
     expect(await screen.findByText('caught Error: view fault')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

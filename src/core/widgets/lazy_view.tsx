@@ -1,4 +1,12 @@
-import { Component, createElement, lazy, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  lazy,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ChunkFailureViewContext, type ChunkFailureView, type LazyViewPlace } from './chunk_failure_view';
 import { reloadOnceForNewDeployment } from './new_deployment';
 
