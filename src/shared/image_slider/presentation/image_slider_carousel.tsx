@@ -75,7 +75,7 @@ export function ImageSliderCarousel({ sliders, centered, serverUrl }: ImageSlide
                 <Box
                   component="img"
                   src={sliderImageUrl(serverUrl, slider)}
-                  alt=""
+                  alt={slider.title}
                   draggable={false}
                   sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
                 />
