@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { useSheetTitleId } from '../../../platform/navigator';
 import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 
 const QUESTION = 'آیا از خروج از پنل کاربری مطمئن هستید؟';
@@ -24,10 +25,13 @@ export function LogoutConfirmSheet({ onCancel, onConfirm }: LogoutConfirmSheetPr
     if (!(await onConfirm())) setFailed(true);
   };
   const button = AppButtonStyle.outline({ height: 50 });
+  const titleId = useSheetTitleId();
 
   return (
     <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
-      <Typography sx={{ fontWeight: 'bold', fontSize: 16 }}>{QUESTION}</Typography>
+      <Typography id={titleId} sx={{ fontWeight: 'bold', fontSize: 16 }}>
+        {QUESTION}
+      </Typography>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <Button variant="outlined" onClick={onCancel} sx={{ ...button, flex: 1 }}>
           {CANCEL_LABEL}
