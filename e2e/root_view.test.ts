@@ -48,3 +48,16 @@ test('an address of several segments starts the app, also on reload', async ({ p
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
+
+test('no address the start-up asks for is missing, the icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(icon!)).ok()).toBe(true);
+  expect(missing).toEqual([]);
+});
