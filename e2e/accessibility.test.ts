@@ -82,8 +82,18 @@ const roads: readonly [string, (page: Page, steps: SignInSteps) => Promise<void>
 ];
 
 for (const [where, reach] of roads) {
-  test(`${where} has no serious accessibility violation`, async ({ page, signInSteps: steps }) => {
+  test(`${where} has no serious accessibility violation and no English text`, async ({
+    page,
+    signInSteps: steps,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
     await reach(page, steps);
     await expectNoSeriousViolations(page, where);
+    await test.step('every text shown is Persian', async () => {
+      const latin = await page.evaluate(() => document.body.innerText.match(/[A-Za-z]+/g) ?? []);
+      expect(latin).toEqual([]);
+    });
+    expect(errors).toEqual([]);
   });
 }
