@@ -74,6 +74,9 @@ test('the new tab slides in from the right while the old one leaves to the right
 }) => {
   await page.goto('/');
   await shellIsShown(page);
+  // The home tab's height settles once its rows have loaded.
+  await expect(page.getByTestId('image-slider').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const scrolled = await test.step('scroll the home tab and mark it', () =>
     page.getByTestId('tab-0').evaluate((tab) => {
       tab.dataset.mark = 'shown before';
