@@ -31,7 +31,33 @@ test.describe('without a usable environment file the app says it cannot start', 
       await page.route('**/assets/.env', (route) => route.fulfill(reply));
       await page.goto('/');
       await expect(page.getByRole('alert')).toContainText('برنامه نمیتواند اجرا شود.');
+      await expect(page.getByRole('alert')).not.toContainText(/[A-Za-z]/);
       await expect(page.getByTestId('splash')).toHaveCount(0);
     });
   }
+});
+
+test('an address of several segments starts the app, also on reload', async ({ page }) => {
+  await test.step('open a deep address', async () => {
+    await page.goto('/product/detail');
+    await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
+  });
+  await test.step('reload it', async () => {
+    await page.reload();
+    await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test('no address the start-up asks for is missing, the icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(icon!)).ok()).toBe(true);
+  expect(missing).toEqual([]);
 });

@@ -63,3 +63,56 @@ test('signed out, the profile tab opens the sign-in screen and keeps the tab', a
   await page.goBack();
   await shell.expectSelected('home');
 });
+
+test('the new tab slides in from the right while the old one leaves to the right as it stood', async ({
+  page,
+  shell,
+}) => {
+  await page.goto('/');
+  await shell.expectShown();
+  // The home tab's height settles once its rows have loaded.
+  await expect(page.getByTestId('image-slider').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const scrolled = await test.step('scroll the home tab and mark it', () =>
+    page.getByTestId('tab-0').evaluate((tab) => {
+      tab.dataset.mark = 'shown before';
+      tab.scrollTop = 120;
+      return tab.scrollTop;
+    }));
+  expect(scrolled).toBeGreaterThan(0);
+  await shell.categoriesTab().click();
+  const halfway = await test.step('stop the slide halfway', () =>
+    page.evaluate(async () => {
+      const find = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      while (!find('leaving-tab-0')?.getAnimations().length || !find('tab-1')?.getAnimations().length) {
+        await new Promise(requestAnimationFrame);
+      }
+      const entering = find('tab-1')!;
+      const leaving = find('leaving-tab-0')!;
+      for (const animation of [...entering.getAnimations(), ...leaving.getAnimations()]) {
+        animation.pause();
+        animation.currentTime = 150;
+      }
+      const frame = entering.parentElement!.getBoundingClientRect();
+      return {
+        entering: entering.getBoundingClientRect().left - frame.left,
+        leaving: leaving.getBoundingClientRect().left - frame.left,
+        width: frame.width,
+        mark: leaving.dataset.mark,
+        scrollTop: leaving.scrollTop,
+      };
+    }));
+  await test.step('both tabs stand to the right of their place', () => {
+    expect(halfway.entering).toBeGreaterThan(0);
+    expect(halfway.entering).toBeLessThan(halfway.width);
+    expect(halfway.leaving).toBeGreaterThan(0);
+  });
+  await test.step('the leaving tab is the one that was shown, at its scroll position', () => {
+    expect(halfway.mark).toBe('shown before');
+    expect(halfway.scrollTop).toBe(scrolled);
+  });
+  await test.step('the old tab is discarded afterwards', async () => {
+    await expect(page.getByTestId('leaving-tab-0')).toHaveCount(0);
+    await expect(page.getByTestId('tab-0')).toHaveCount(0);
+  });
+});

@@ -21,7 +21,7 @@ export class ShellPage {
   }
 
   tab(tab: ShellTab): Locator {
-    return this.page.getByRole('button', { name: TAB_LABELS[tab], exact: true });
+    return this.page.getByRole('tab', { name: TAB_LABELS[tab], exact: true });
   }
 
   homeTab(): Locator {
@@ -38,7 +38,7 @@ export class ShellPage {
 
   /** The gear in the profile tab's top bar. */
   settingsButton(): Locator {
-    return this.page.getByRole('button', { name: 'settings' });
+    return this.page.getByRole('button', { name: 'تنظیمات' });
   }
 
   /** The home tab's top bar with the search box. */

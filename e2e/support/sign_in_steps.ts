@@ -39,6 +39,15 @@ export class SignInSteps {
     return this.page.getByText(SIGN_IN_TITLE);
   }
 
+  /** Starts the app signed out, on the shell. */
+  openShell(): Promise<void> {
+    return this.shell.open();
+  }
+
+  profileTab() {
+    return this.shell.profileTab();
+  }
+
   async openFromProfileTab(): Promise<void> {
     await this.shell.profileTab().click();
     await expect(this.title).toBeVisible();
@@ -51,7 +60,7 @@ export class SignInSteps {
   }
 
   async sendCode(code: string): Promise<void> {
-    await this.page.getByRole('textbox', { name: 'digit 1' }).click();
+    await this.page.getByRole('textbox', { name: 'رقم ۱' }).click();
     await this.page.keyboard.type(code);
     await this.page.getByRole('button', { name: CODE_SUBMIT, exact: true }).click();
   }

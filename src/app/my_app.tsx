@@ -6,8 +6,14 @@ import { NavigatorHost, pageRoute, type PageRoute, type RouteSettings } from '..
 import { installMouseDragScrolling } from '../platform/drag_scroll';
 import { AppRouter } from './app_routes';
 import { ToastHost } from '../platform/toast';
+import { ChunkFailureViewContext, type ChunkFailureView } from '../core/widgets/chunk_failure_view';
+import { ChunkFailureBox } from './chunk_failure_box';
 import { rtlCache } from './rtl_cache';
 import { buildRootTheme } from './theme';
+
+const chunkFailureView: ChunkFailureView = (retry, place) => (
+  <ChunkFailureBox place={place} onRetry={retry} />
+);
 
 const splashRoute = (): PageRoute => pageRoute(() => <SplashPage />, { name: '/' });
 
@@ -25,7 +31,9 @@ export function MyApp() {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorHost initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
+        <ChunkFailureViewContext value={chunkFailureView}>
+          <NavigatorHost initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
+        </ChunkFailureViewContext>
         <ToastHost />
       </ThemeProvider>
     </CacheProvider>

@@ -23,6 +23,12 @@ export function buildRootTheme(): Theme {
         MuiCssBaseline: {
           styleOverrides: { body: { backgroundColor: '#ffffff' } },
         },
+        // Keyboard users see where they are on every tappable thing, however it is styled.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: { '&.Mui-focusVisible': { outline: `2px solid ${primaryColor}`, outlineOffset: -2 } },
+          },
+        },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: {

@@ -27,7 +27,7 @@ function renderShell(ref: StateRef) {
   );
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 beforeEach(async () => {
   asked.length = 0;
@@ -74,5 +74,18 @@ describe('the shell', () => {
     ref.write(bottomNavIndexProvider, 2);
     renderShell(ref);
     expect(tab('سبد خرید').className).toMatch(/Mui-selected/);
+  });
+
+  it('is a tab list that announces the selected tab', () => {
+    const ref = new StateRef();
+    ref.write(bottomNavIndexProvider, 1);
+    renderShell(ref);
+    expect(screen.getByRole('tablist', { name: 'بخش های فروشگاه' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((item) => item.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
   });
 });

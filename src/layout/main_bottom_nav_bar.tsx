@@ -12,6 +12,8 @@ import {
 import { bottomNavPages } from './bottom_nav_pages';
 import { appColors } from '../core/theme/app_colors';
 
+const TAB_LIST_LABEL = 'بخش های فروشگاه';
+
 export function MainBottomNavBar() {
   const selected = useWatch(bottomNavIndexProvider);
   const setSelected = useSetter(bottomNavIndexProvider);
@@ -31,6 +33,8 @@ export function MainBottomNavBar() {
   return (
     <Paper square elevation={0} sx={{ borderTop: `1px solid ${appColors.grey200}` }}>
       <BottomNavigation
+        role="tablist"
+        aria-label={TAB_LIST_LABEL}
         showLabels
         value={selected}
         onChange={(_event, index: TabIndex) => select(index)}
@@ -45,6 +49,8 @@ export function MainBottomNavBar() {
           return (
             <BottomNavigationAction
               key={item.label}
+              role="tab"
+              aria-selected={index === selected}
               label={item.label}
               icon={<Icon sx={{ color }} />}
               sx={{ '&.Mui-selected': { color: primaryColor } }}

@@ -1,11 +1,16 @@
 import { Box } from '@mui/material';
-import { keyframes } from '@emotion/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export const TAB_SWITCH_MS = 300;
 
-const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
-const slideOut = keyframes`from { transform: translateX(0); } to { transform: translateX(100%); }`;
+type Slide = 'in' | 'out';
+
+// Physical directions: played through the animation API, so the right-to-left style pass,
+// which mirrors every translateX in the style sheets, cannot turn them round.
+const SLIDE_FRAMES: Record<Slide, Keyframe[]> = {
+  in: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+  out: [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }],
+};
 
 interface TabSwitcherProps {
   index: number;
@@ -14,51 +19,78 @@ interface TabSwitcherProps {
 
 /**
  * Shows the tab of `index`; on a change the new tab slides in from the right edge while the old
- * one slides out to the right, then the old one is discarded.
+ * one, as it stood, slides out to the right, then the old one is discarded.
  */
 export function TabSwitcher({ index, render }: TabSwitcherProps) {
+  const [shown, setShown] = useState(index);
   const [leaving, setLeaving] = useState<number | null>(null);
-  const shown = useRef(index);
+  // Noted during the render itself: a commit without the old tab would unmount it before it slides.
+  if (shown !== index) {
+    setShown(index);
+    setLeaving(shown);
+  }
 
   useEffect(() => {
-    if (shown.current === index) return;
-    setLeaving(shown.current);
-    shown.current = index;
+    if (leaving === null) return;
     const timer = setTimeout(() => setLeaving(null), TAB_SWITCH_MS);
     return () => clearTimeout(timer);
-  }, [index]);
+  }, [leaving, index]);
 
-  const animating = leaving !== null;
+  const animating = leaving !== null && leaving !== index;
+  // Both tabs keep their keys, so the leaving one is the very tab that was shown, not a fresh copy.
+  const tabs = animating ? [leaving, index] : [index];
   return (
     <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-      {animating && (
-        <Box
-          key={`leaving-${leaving}`}
-          data-testid={`leaving-tab-${leaving}`}
-          aria-hidden
-          inert
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            animation: `${slideOut} ${TAB_SWITCH_MS}ms ease both`,
-          }}
-        >
-          {render(leaving)}
-        </Box>
-      )}
-      <Box
-        key={`tab-${index}`}
-        data-testid={`tab-${index}`}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          ...(animating ? { animation: `${slideIn} ${TAB_SWITCH_MS}ms ease both` } : {}),
-        }}
-      >
-        {render(index)}
-      </Box>
+      {tabs.map((tab) => {
+        const isLeaving = tab !== index;
+        return (
+          <SlidingTab
+            key={`tab-${tab}`}
+            testId={isLeaving ? `leaving-tab-${tab}` : `tab-${tab}`}
+            slide={animating ? (isLeaving ? 'out' : 'in') : null}
+          >
+            {render(tab)}
+          </SlidingTab>
+        );
+      })}
+    </Box>
+  );
+}
+
+function SlidingTab({
+  testId,
+  slide,
+  children,
+}: {
+  testId: string;
+  slide: Slide | null;
+  children: ReactNode;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (slide === null || !node || typeof node.animate !== 'function') return;
+    const animation = node.animate(SLIDE_FRAMES[slide], {
+      duration: TAB_SWITCH_MS,
+      easing: 'ease',
+      fill: 'backwards',
+    });
+    // Cancelling a slide that a newer switch cut short rejects its `finished`; nobody waits on it.
+    animation.finished.catch(() => undefined);
+    return () => animation.cancel();
+  }, [slide]);
+
+  const isLeaving = slide === 'out';
+  return (
+    <Box
+      ref={element}
+      data-testid={testId}
+      aria-hidden={isLeaving || undefined}
+      inert={isLeaving}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+    >
+      {children}
     </Box>
   );
 }

@@ -59,10 +59,17 @@ export function installMouseDragScrolling(target: Document = document): () => vo
     drag = null;
   };
 
+  // The browser's own picture drag would take the gesture over after a few pixels.
+  const onDragStart = (event: DragEvent) => {
+    if (event.target instanceof HTMLImageElement) event.preventDefault();
+  };
+
   target.addEventListener('mousedown', onDown);
   target.addEventListener('mousemove', onMove);
   target.addEventListener('mouseup', onUp);
+  target.addEventListener('dragstart', onDragStart);
   return () => {
+    target.removeEventListener('dragstart', onDragStart);
     target.removeEventListener('mousedown', onDown);
     target.removeEventListener('mousemove', onMove);
     target.removeEventListener('mouseup', onUp);

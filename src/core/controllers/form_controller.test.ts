@@ -1,8 +1,7 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../platform/state';
-import { MalformedValidationReplyError } from '../network/handle_dio_error';
-import { SERVER_CONNECTION_ERROR_MESSAGE } from '../network/request_error_messages';
+import { SERVER_CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '../network/request_error_messages';
 import { FormController, FormState, formControllerProvider } from './form_controller';
 import { closedPortOrigin, heldReply, jsonOf } from '../../test/local_back_end';
 import { sharedBackEnd } from '../../test/shared_back_end';
@@ -154,12 +153,6 @@ describe('FormController.submit', () => {
       },
       RangeError,
     ],
-    [
-      'the validation reply is malformed',
-      { status: 422, body: { errors: ['flat'] } },
-      () => {},
-      MalformedValidationReplyError,
-    ],
   ])('passes the failure on and still ends loading when %s', async (_name, planned, onSuccess, failure) => {
     backEnd().respond = () => planned;
     const controller = new FormController();
@@ -167,6 +160,20 @@ describe('FormController.submit', () => {
     await expect(controller.submit({}, client, onSuccess, '/form')).rejects.toBeInstanceOf(failure);
 
     expect(controller.state).toMatchObject({ isLoading: false, errors: [] });
+  });
+
+  it.each([
+    ['"errors" is a list', { errors: ['flat'] }],
+    ['"errors" is a text', { errors: 'flat' }],
+    ['a field holds no list', { errors: { username: 'flat' } }],
+    ['the body is no object', ['flat']],
+  ])('shows the unexpected-error message for a validation reply where %s', async (_name, body) => {
+    backEnd().respond = () => ({ status: 422, body });
+    const controller = new FormController();
+
+    await expect(controller.submit({}, client, () => {}, '/form')).resolves.toBeUndefined();
+
+    expect(controller.state).toMatchObject({ isLoading: false, errors: [UNEXPECTED_ERROR_MESSAGE] });
   });
 });
 

@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { StateNotifier, notifierProvider } from '../../platform/state';
-import { handleDioError } from '../network/handle_dio_error';
+import { handleDioError, MalformedValidationReplyError } from '../network/handle_dio_error';
+import { UNEXPECTED_ERROR_MESSAGE } from '../network/request_error_messages';
 
 /** A form's JSON body. */
 export type FormBody = Record<string, unknown>;
@@ -19,6 +20,16 @@ export class FormState {
   }
 }
 
+/** A validation reply of the wrong shape cannot be read out to the customer, so it is unexpected. */
+function messagesFor(error: AxiosError): string[] {
+  try {
+    return handleDioError(error);
+  } catch (failure) {
+    if (failure instanceof MalformedValidationReplyError) return [UNEXPECTED_ERROR_MESSAGE];
+    throw failure;
+  }
+}
+
 /** The one form state shared by every form on screen. */
 export class FormController extends StateNotifier<FormState> {
   constructor() {
@@ -26,9 +37,10 @@ export class FormController extends StateNotifier<FormState> {
   }
 
   /**
-   * Posts the body; a client failure becomes the form's messages and yields nothing, any other
-   * failure reaches the caller. Loading ends in every case. A submit while a submission is
-   * running sends nothing and yields nothing, so a double tap never posts twice.
+   * Posts the body; a client failure becomes the form's messages (an unreadable validation reply
+   * the unexpected-error message) and yields nothing, any other failure reaches the caller.
+   * Loading ends in every case. A submit while a submission is running sends nothing and yields
+   * nothing, so a double tap never posts twice.
    */
   async submit(
     body: FormBody,
@@ -44,7 +56,7 @@ export class FormController extends StateNotifier<FormState> {
       return reply;
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
-      this.state = this.state.copyWith({ errors: handleDioError(error) });
+      this.state = this.state.copyWith({ errors: messagesFor(error) });
       return undefined;
     } finally {
       this.state = this.state.copyWith({ isLoading: false });

@@ -1,4 +1,5 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { lazyView } from '../widgets/lazy_view';
 import type { ScreenLoader } from './route_table';
 
 /**
@@ -10,6 +11,6 @@ export function lazyScreen<Name extends string, Props extends object, Args>(
   exportName: Name,
   propsFrom: (args: Args) => NoInfer<Props>,
 ): ScreenLoader<Args> {
-  const Screen = lazy<ComponentType<Props>>(async () => ({ default: (await load())[exportName] }));
+  const Screen = lazyView<Props>(async () => (await load())[exportName], 'screen');
   return (args) => createElement(Screen, propsFrom(args));
 }

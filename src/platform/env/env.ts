@@ -57,7 +57,8 @@ export const env = {
 
 async function fetchPackagedFile(path: string): Promise<string | null> {
   // index.html preloads this file, so the request must match the preload (default cache mode).
-  const response = await fetch(new URL(path, document.baseURI));
+  // The app's base, not the page: a deep address such as /product/detail has the same file.
+  const response = await fetch(new URL(path, new URL(import.meta.env.BASE_URL, location.origin)));
   if (!response.ok) return null;
   const text = await response.text();
   // A server that answers unknown paths with the app's page has no such file either.

@@ -1,13 +1,14 @@
 import { Backdrop, Paper } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { sheetMotion } from './entry_motion';
 import type { EntryStatus } from './navigator_stack';
+import { SheetTitleIdContext } from './sheet_title';
 import { useEntryMotion, type EntryMotionHandlers } from './use_entry_motion';
 
 interface SheetFrameProps extends EntryMotionHandlers {
   readonly status: EntryStatus;
   readonly interactive: boolean;
-  /** A tap on the backdrop: close without a result. */
+  /** A tap on the backdrop or Escape: close without a result. */
   readonly onDismiss: () => void;
   readonly children: ReactNode;
 }
@@ -19,6 +20,8 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
     status,
     handlers,
   );
+
+  const titleId = useId();
 
   useEffect(() => {
     ref.current?.focus({ preventScroll: true });
@@ -42,8 +45,14 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
         ref={ref}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         tabIndex={-1}
         elevation={0}
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape' || !interactive) return;
+          event.stopPropagation();
+          onDismiss();
+        }}
         onTransitionEnd={onTransitionEnd}
         style={style}
         sx={{
@@ -58,7 +67,7 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
           borderRadius: '12px 12px 0 0',
         }}
       >
-        {children}
+        <SheetTitleIdContext value={titleId}>{children}</SheetTitleIdContext>
       </Paper>
     </div>
   );

@@ -9,6 +9,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { appColors } from '../../core/theme/app_colors';
 
+const LEAVE_LABELS = { back: 'بازگشت', close: 'بستن' } as const;
+
 interface ScreenScaffoldProps {
   readonly title: ReactNode;
   /** A back arrow before the title, or a close button at the end of the bar. */
@@ -22,7 +24,7 @@ export function ScreenScaffold({ title, leave, children }: ScreenScaffoldProps) 
   const leaveButton = (
     <IconButton
       edge={leave === 'back' ? 'start' : 'end'}
-      aria-label={leave}
+      aria-label={LEAVE_LABELS[leave]}
       onClick={() => navigator.maybePop()}
       sx={{ color: 'inherit' }}
     >

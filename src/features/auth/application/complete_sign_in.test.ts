@@ -7,7 +7,12 @@ import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
 import { UserRemoteDataSource } from '../data/user_remote_data_source';
 import { UserRepositoryImpl } from '../data/user_repository_impl';
 import { UserNotifier } from '../presentation/user_provider';
-import { completeSignIn, SIGN_IN_FAILED_MESSAGE, USER_LOAD_FAILED_MESSAGE } from './complete_sign_in';
+import {
+  completeSignIn,
+  loadSignedInUser,
+  SIGN_IN_FAILED_MESSAGE,
+  USER_LOAD_FAILED_MESSAGE,
+} from './complete_sign_in';
 
 let server: LocalBackEnd;
 let userStatus: number;
@@ -58,9 +63,17 @@ describe('completeSignIn', () => {
   it('fails when the user does not load, leaving the new token stored and nobody signed in', async () => {
     userStatus = 500;
     const outcome = await completeSignIn({ token: 'fresh-token' }, secureStore, user);
-    expect(outcome).toEqual({ signedIn: false, message: USER_LOAD_FAILED_MESSAGE });
+    expect(outcome).toEqual({ signedIn: false, message: USER_LOAD_FAILED_MESSAGE, tokenStored: true });
     expect(await secureStore.read(TOKEN_KEY)).toBe('fresh-token');
     expect(user.state).toBeNull();
+  });
+
+  it('signs in on a later user load with the stored token, without the code reply', async () => {
+    userStatus = 500;
+    await completeSignIn({ token: 'fresh-token' }, secureStore, user);
+    userStatus = 200;
+    expect(await loadSignedInUser(user)).toEqual({ signedIn: true });
+    expect(user.state).not.toBeNull();
   });
 
   it('fails without loading the user when the token cannot be stored', async () => {

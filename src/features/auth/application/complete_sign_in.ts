@@ -12,7 +12,10 @@ export interface SignedInUserLoader {
 }
 
 export type SignInOutcome =
-  { readonly signedIn: true } | { readonly signedIn: false; readonly message: string };
+  | { readonly signedIn: true }
+  | { readonly signedIn: false; readonly message: string }
+  /** The code was accepted and its token stored: a retry loads the user again, it never resends the code. */
+  | { readonly signedIn: false; readonly message: string; readonly tokenStored: true };
 
 /**
  * Stores the token of a code reply and loads its user. A reply without a token leaves any stored
@@ -30,6 +33,13 @@ export async function completeSignIn(
   } catch {
     return { signedIn: false, message: SIGN_IN_FAILED_MESSAGE };
   }
+  return loadSignedInUser(user);
+}
+
+/** Loads the user of the stored token; used again when that load failed after the code step. */
+export async function loadSignedInUser(user: SignedInUserLoader): Promise<SignInOutcome> {
   await user.load();
-  return user.state === null ? { signedIn: false, message: USER_LOAD_FAILED_MESSAGE } : { signedIn: true };
+  return user.state === null
+    ? { signedIn: false, message: USER_LOAD_FAILED_MESSAGE, tokenStored: true }
+    : { signedIn: true };
 }

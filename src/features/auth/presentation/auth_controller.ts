@@ -16,7 +16,7 @@ export class AuthController extends StateNotifier<AuthState> {
     this.state = this.state.copyWith({ localError: WRONG_CODE_LENGTH_MESSAGE });
   }
 
-  /** Starts a fresh countdown; no new code is requested from the back end. */
+  /** Starts a fresh countdown, once a new code has been asked for. */
   resendCode(): void {
     this.state = this.state.copyWith({ timerKey: this.state.timerKey + 1 });
   }

@@ -36,20 +36,13 @@ describe('the code step countdown', () => {
     expect(timerKey()).toBe(0);
   });
 
-  it('starts again by itself one tick after it reaches zero', () => {
+  it('stops at zero and only then offers to resend', () => {
     const { timerKey } = renderCodeStep();
-    advance(120_000);
+    const resend = () => screen.getByRole('button', { name: RESEND }) as HTMLButtonElement;
+    expect(resend().disabled).toBe(true);
+    advance(121_000);
     expect(countdown()).toBeUndefined();
-    advance(1000);
-    expect(timerKey()).toBe(1);
-    expect(countdown()).toBe(FULL_COUNTDOWN);
-  });
-
-  it('starts again when the resend text is tapped at zero', () => {
-    const { timerKey } = renderCodeStep();
-    advance(120_000);
-    fireEvent.click(screen.getByText(RESEND));
-    expect(timerKey()).toBe(1);
-    expect(countdown()).toBe(FULL_COUNTDOWN);
+    expect(timerKey()).toBe(0);
+    expect(resend().disabled).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { FormReply } from '../../../core/controllers/form_controller';
+import { formControllerProvider, type FormReply } from '../../../core/controllers/form_controller';
+import { dioProvider } from '../../../core/network/dio_provider';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
@@ -11,12 +12,19 @@ import { useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { ServerErrors } from '../../../core/widgets/server_errors';
 import { TimerWidget } from '../../../shared/widgets/timer_widget';
-import { completeSignIn } from '../application/complete_sign_in';
-import { codeStepBody, codeStepEndpoint, WrongCodeLengthError } from '../data/sign_in_requests';
+import { completeSignIn, loadSignedInUser, type SignInOutcome } from '../application/complete_sign_in';
+import {
+  CHECK_ACCOUNT_ENDPOINT,
+  checkAccountBody,
+  codeStepBody,
+  codeStepEndpoint,
+  WrongCodeLengthError,
+} from '../data/sign_in_requests';
 import { authControllerProvider } from './auth_controller';
 import { newUserProvider, usernameProvider } from './login_step_providers';
 import { OTPCodeInput } from './otp_code_input';
 import { RefusedBodyError, submitUnlessRefused } from './refused_body';
+import { SignInFormBox } from './sign_in_form_box';
 import { SignInSubmitButton } from './sign_in_submit_button';
 import { userProvider } from './user_provider';
 import { appColors } from '../../../core/theme/app_colors';
@@ -42,6 +50,9 @@ export function AuthOneTimePassword() {
   const controller = ref.read(authControllerProvider.notifier);
   const [failure, setFailure] = useState<string | null>(null);
   const [completing, setCompleting] = useState(false);
+  // The code was accepted and its token stored, but the user did not load: "تایید" loads it again.
+  const [userLoadPending, setUserLoadPending] = useState(false);
+  const [canResend, setCanResend] = useState(false);
 
   const data = () => {
     try {
@@ -55,17 +66,41 @@ export function AuthOneTimePassword() {
     }
   };
 
-  const finishSignIn = async (reply: FormReply) => {
-    setCompleting(true);
-    const outcome = await completeSignIn(
-      reply.data,
-      ref.read(secureStoreProvider),
-      ref.read(userProvider.notifier),
-    );
+  const settle = (outcome: SignInOutcome) => {
     if (!isShown()) return;
     setCompleting(false);
-    if (outcome.signedIn) navigator.pop();
-    else setFailure(outcome.message);
+    if (outcome.signedIn) {
+      navigator.pop();
+      return;
+    }
+    setFailure(outcome.message);
+    setUserLoadPending('tokenStored' in outcome);
+  };
+
+  const finishSignIn = async (reply: FormReply) => {
+    setCompleting(true);
+    settle(await completeSignIn(reply.data, ref.read(secureStoreProvider), ref.read(userProvider.notifier)));
+  };
+
+  const retryUserLoad = async () => {
+    setCompleting(true);
+    setFailure(null);
+    settle(await loadSignedInUser(ref.read(userProvider.notifier)));
+  };
+
+  // A new code is the phone step's request again; its failure shows in the form's box.
+  const resend = async () => {
+    const sent = await ref
+      .read(formControllerProvider.notifier)
+      .submit(
+        checkAccountBody(ref.read(usernameProvider)),
+        ref.read(dioProvider),
+        () => undefined,
+        `/${CHECK_ACCOUNT_ENDPOINT}`,
+      );
+    if (sent === undefined || !isShown()) return;
+    setCanResend(false);
+    controller.resendCode();
   };
 
   return (
@@ -74,7 +109,9 @@ export function AuthOneTimePassword() {
       data={data}
       onSuccess={(reply) => void finishSignIn(reply)}
       builder={(submit, isLoading) => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <SignInFormBox
+          onSubmit={() => (userLoadPending ? void retryUserLoad() : submitUnlessRefused(submit))}
+        >
           <ServerErrors errors={failure === null ? [] : [failure]} />
           <ButtonBase
             onClick={() => controller.goBackToUsernameStep()}
@@ -92,19 +129,24 @@ export function AuthOneTimePassword() {
               {auth.localError}
             </Typography>
           )}
-          <SignInSubmitButton
-            label={SUBMIT_LABEL}
-            busy={isLoading || completing}
-            onClick={() => submitUnlessRefused(submit)}
-          />
+          <SignInSubmitButton label={SUBMIT_LABEL} busy={isLoading || completing} />
           <TimerWidget
             key={auth.timerKey}
             seconds={COUNTDOWN_SECONDS}
             hideHours
-            onDone={() => controller.resendCode()}
-            trailing={<Typography sx={{ fontSize: 14, color: appColors.grey600 }}>{RESEND_LABEL}</Typography>}
+            onDone={() => setCanResend(true)}
+            trailing={
+              <Button
+                variant="text"
+                disabled={!canResend || isLoading}
+                onClick={() => void resend()}
+                sx={{ fontSize: 14, color: appColors.grey600, minWidth: 0 }}
+              >
+                {RESEND_LABEL}
+              </Button>
+            }
           />
-        </Box>
+        </SignInFormBox>
       )}
     />
   );

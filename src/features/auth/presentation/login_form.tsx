@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { FormReply } from '../../../core/controllers/form_controller';
@@ -10,6 +9,7 @@ import { inputDecoration } from '../../../shared/styles/input_decoration';
 import { CHECK_ACCOUNT_ENDPOINT, checkAccountBody, readCheckAccountReply } from '../data/sign_in_requests';
 import { loginStepProvider, newUserProvider, usernameProvider } from './login_step_providers';
 import { RefusedBodyError, submitUnlessRefused } from './refused_body';
+import { SignInFormBox } from './sign_in_form_box';
 import { SignInSubmitButton } from './sign_in_submit_button';
 
 const PHONE_HINT = 'شماره موبایل';
@@ -42,7 +42,7 @@ export function LoginForm() {
       data={data}
       onSuccess={onSuccess}
       builder={(submit, isLoading) => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', mt: '16px' }}>
+        <SignInFormBox onSubmit={() => submitUnlessRefused(submit)} sx={{ mt: '16px' }}>
           <TextField
             {...inputDecoration({ hint: PHONE_HINT, error: phoneError })}
             fullWidth
@@ -51,12 +51,8 @@ export function LoginForm() {
             onChange={(event) => ref.write(usernameProvider, event.target.value)}
             slotProps={{ htmlInput: { 'aria-label': PHONE_HINT, inputMode: 'tel', dir: 'rtl' } }}
           />
-          <SignInSubmitButton
-            label={SUBMIT_LABEL}
-            busy={isLoading}
-            onClick={() => submitUnlessRefused(submit)}
-          />
-        </Box>
+          <SignInSubmitButton label={SUBMIT_LABEL} busy={isLoading} />
+        </SignInFormBox>
       )}
     />
   );

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { mobileValidator } from '../../../core/utils/validators';
 import { StateRef } from '../../../platform/state';
@@ -18,6 +19,7 @@ const PHONE_HINT = 'شماره موبایل';
 const PHONE_SUBMIT = 'ورود';
 const CODE_SUBMIT = 'تایید';
 const BACK_TO_PHONE = 'کد تایید را وارد نمایید';
+const RESEND = 'ارسال مجدد';
 const WRONG_LENGTH = 'کد تایید باید شامل ۵ عدد باشد';
 const NEW_NUMBER_SENTENCE = 'حساب کاربری ۰۹۱۲۱۲۳۴۵۶۷ وجود ندارد. برای ساخت حساب جدید کد تایید ارسال شد.';
 const KNOWN_NUMBER_SENTENCE = 'رمز عبور یکبار مصرف ارسال شده به ۰۹۱۲۱۲۳۴۵۶۷ را وارد نمایید';
@@ -54,7 +56,7 @@ async function reachCodeStep(user: UserEvent, newUser: boolean) {
 }
 
 async function typeCode(user: UserEvent, code: string) {
-  await user.click(screen.getByRole('textbox', { name: 'digit 1' }));
+  await user.click(screen.getByRole('textbox', { name: 'رقم ۱' }));
   await user.keyboard(code);
 }
 
@@ -127,7 +129,7 @@ describe('code step', () => {
       'a gap between digits',
       async (user: UserEvent) => {
         await typeCode(user, '12');
-        await user.click(screen.getByRole('textbox', { name: 'digit 4' }));
+        await user.click(screen.getByRole('textbox', { name: 'رقم ۴' }));
         await user.keyboard('45');
       },
     ],
@@ -142,7 +144,7 @@ describe('code step', () => {
       expect(screen.getByText(WRONG_LENGTH)).toBeTruthy();
       expect(backEnd().requestsTo(LOGIN)).toHaveLength(0);
       expect(isBusy(CODE_SUBMIT)).toBe(false);
-      await user.click(screen.getByRole('textbox', { name: 'digit 3' }));
+      await user.click(screen.getByRole('textbox', { name: 'رقم ۳' }));
       await user.keyboard('9');
       expect(screen.queryByText(WRONG_LENGTH)).toBeNull();
     },
@@ -181,6 +183,38 @@ describe('code step', () => {
     expect(ref.read(userProvider)).toBeNull();
   });
 
+  it('after the user failed to load, confirming loads it again instead of resending the used code', async () => {
+    backEnd().answer(`POST ${LOGIN}`, { status: 200, body: { token: 'fresh-token' } });
+    backEnd().answer('GET /user', { status: 500, body: {} });
+    const { ref, user } = await openSignIn();
+    await reachCodeStep(user, false);
+    await typeCode(user, '12345');
+    await user.click(screen.getByRole('button', { name: CODE_SUBMIT }));
+    await screen.findByText(USER_LOAD_FAILED_MESSAGE);
+
+    backEnd().answer('GET /user', { status: 200, body: { username: NUMBER } });
+    await user.click(screen.getByRole('button', { name: CODE_SUBMIT }));
+
+    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    expect(bodyOf(LOGIN)).toHaveLength(1);
+    expect(
+      backEnd()
+        .requestsTo('/user')
+        .map((request) => request.headers.authorization),
+    ).toEqual(['Bearer fresh-token', 'Bearer fresh-token']);
+    expect(ref.read(userProvider)).toEqual({ username: NUMBER });
+  });
+
+  it('submits the code step with Enter in a code box', async () => {
+    backEnd().answer(`POST ${LOGIN}`, { status: 200, body: { token: 'fresh-token' } });
+    backEnd().answer('GET /user', { status: 200, body: { username: NUMBER } });
+    const { user } = await openSignIn();
+    await reachCodeStep(user, false);
+    await typeCode(user, '12345{Enter}');
+    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    expect(bodyOf(LOGIN)).toEqual([{ username: NUMBER, password: '12345' }]);
+  });
+
   it('goes back to the phone step with the number kept', async () => {
     const { user } = await openSignIn();
     await reachCodeStep(user, false);
@@ -193,10 +227,44 @@ describe('code step', () => {
 it('opens again at the phone step, the number pre-filled, after being left at the code step', async () => {
   const { user } = await openSignIn();
   await reachCodeStep(user, false);
-  await user.click(screen.getByRole('button', { name: 'close' }));
+  await user.click(screen.getByRole('button', { name: 'بستن' }));
   await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
   await user.click(screen.getByRole('button', { name: OPEN_SIGN_IN }));
   const field = (await screen.findByRole('textbox', { name: PHONE_HINT })) as HTMLInputElement;
   expect(field.value).toBe(NUMBER);
   expect(screen.queryByRole('button', { name: CODE_SUBMIT })).toBeNull();
+});
+
+describe('resending the code', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'a new code is on its way: the countdown starts again',
+      { status: 200, body: { status: 'verify-username' } },
+      [],
+    ],
+    [
+      'the request fails: its message shows in the box',
+      { status: 500, body: {} },
+      [SERVER_CONNECTION_ERROR_MESSAGE],
+    ],
+  ] as const)('at zero, "ارسال مجدد" posts the number again; %s', async (_road, reply, messages) => {
+    // Only the countdown's clock is faked; the requests run on real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { user } = await openSignIn();
+    await reachCodeStep(user, false);
+    act(() => vi.advanceTimersByTime(121_000));
+    backEnd().answer(`POST ${CHECK}`, reply);
+    await user.click(screen.getByRole('button', { name: RESEND }));
+
+    await waitFor(() => expect(bodyOf(CHECK)).toEqual([{ username: NUMBER }, { username: NUMBER }]));
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    const restarted = messages.length === 0;
+    await waitFor(() =>
+      expect(screen.queryByRole('timer')?.textContent).toBe(restarted ? '۰۲:۰۰' : undefined),
+    );
+    expect((screen.getByRole('button', { name: RESEND }) as HTMLButtonElement).disabled).toBe(restarted);
+    expect(screen.getByRole('button', { name: CODE_SUBMIT })).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useSheetTitleId } from '../../../platform/navigator';
 import { useToast } from '../../../platform/toast';
 import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 
@@ -23,10 +24,13 @@ export function LogoutConfirmSheet({ onCancel, onConfirm }: LogoutConfirmSheetPr
     if (!(await onConfirm())) showToast(FAILURE_MESSAGE, FAILURE_SHOWN_MS);
   };
   const button = AppButtonStyle.outline({ height: 50 });
+  const titleId = useSheetTitleId();
 
   return (
     <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
-      <Typography sx={{ fontWeight: 'bold', fontSize: 16 }}>{QUESTION}</Typography>
+      <Typography id={titleId} sx={{ fontWeight: 'bold', fontSize: 16 }}>
+        {QUESTION}
+      </Typography>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <Button variant="outlined" onClick={onCancel} sx={{ ...button, flex: 1 }}>
           {CANCEL_LABEL}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import {
   changeBox,
   emptyOtpBoxes,
@@ -36,7 +37,7 @@ export function OTPCodeInput({ onChange }: OTPCodeInputProps) {
         <OTPCodeField
           key={index}
           value={value}
-          label={`digit ${index + 1}`}
+          label={`رقم ${replaceEnNumber(index + 1)}`}
           width={BOX_WIDTH}
           inputRef={(input: HTMLInputElement | null) => {
             inputs.current[index] = input;

@@ -6,18 +6,20 @@ import { appColors } from '../../../core/theme/app_colors';
 export interface SignInSubmitButtonProps {
   readonly label: string;
   readonly busy: boolean;
-  readonly onClick: () => void;
 }
 
-/** The full-width red button of both sign-in steps; while busy it takes no tap and shows the dots. */
-export function SignInSubmitButton({ label, busy, onClick }: SignInSubmitButtonProps) {
+/**
+ * The full-width red button of both sign-in steps, the submit button of its form, so Enter in a
+ * field presses it too; while busy it takes no tap and shows the dots.
+ */
+export function SignInSubmitButton({ label, busy }: SignInSubmitButtonProps) {
   return (
     <Button
+      type="submit"
       variant="contained"
       disabled={busy}
       aria-label={label}
       aria-busy={busy}
-      onClick={onClick}
       sx={{
         ...AppButtonStyle.primary({ height: 44 }),
         '&.Mui-disabled': { backgroundColor: BRAND_RED, color: appColors.white },

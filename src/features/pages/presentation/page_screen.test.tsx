@@ -98,7 +98,7 @@ describe('PageScreen', () => {
     for (const label of [OPEN_TERMS, OPEN_PRIVACY, OPEN_TERMS]) {
       await user.click(screen.getByRole('button', { name: label }));
       await screen.findByTestId('page-content');
-      await user.click(screen.getByRole('button', { name: 'back' }));
+      await user.click(screen.getByRole('button', { name: 'بازگشت' }));
       await waitFor(() => expect(screen.queryByRole('heading', { level: 1 })).toBeNull());
     }
     expect(backEnd().requestsTo('/page/terms')).toHaveLength(1);

@@ -12,7 +12,7 @@ export function ProfileAppBar() {
       <Toolbar sx={{ minHeight: 56 }}>
         <IconButton
           edge="start"
-          aria-label="settings"
+          aria-label="تنظیمات"
           onClick={() => navigateWithSlideByName(navigator, '/profile/setting')}
         >
           <SettingsOutlined sx={{ color: appColors.black }} />

@@ -31,12 +31,12 @@ describe('SettingScreen', () => {
     await openSettings();
     const rows = screen.getByRole('navigation').querySelectorAll('button');
     expect([...rows].map((row) => row.textContent)).toEqual([FAQ, PRIVACY, TERMS, CONTACT, SIGN_OUT]);
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
   });
 
   it('closes with its close button', async () => {
     const user = await openSettings();
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: TITLE })).toBeNull());
     expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
   });

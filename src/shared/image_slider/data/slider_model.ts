@@ -21,6 +21,6 @@ export class SliderModel {
   }
 
   toEntity(): Slider {
-    return { id: this.id, image: this.image, mobileImage: this.mobileImage };
+    return { id: this.id, title: this.title, image: this.image, mobileImage: this.mobileImage };
   }
 }

@@ -79,9 +79,11 @@ describe('SliderRemoteDataSource.fetchSliders', () => {
 });
 
 describe('FetchSlidersUseCase', () => {
-  it('gives the sliders without their titles', async () => {
+  it('gives the sliders with their titles, which the pictures read out', async () => {
     reply = json([slider(5, '')]);
     const use = new FetchSlidersUseCase(new SliderRepositoryImpl(new SliderRemoteDataSource(client)));
-    await expect(use.call('main')).resolves.toEqual([{ id: 5, image: 'desk-5.jpg', mobileImage: '' }]);
+    await expect(use.call('main')).resolves.toEqual([
+      { id: 5, title: 'slide 5', image: 'desk-5.jpg', mobileImage: '' },
+    ]);
   });
 });

@@ -74,7 +74,7 @@ export function ImageSliderCarousel({ sliders, centered }: ImageSliderCarouselPr
                 <Box
                   component="img"
                   src={sliderImageUrl(slider)}
-                  alt=""
+                  alt={slider.title}
                   draggable={false}
                   sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
                 />

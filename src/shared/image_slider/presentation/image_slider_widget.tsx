@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../../../core/widgets/lazy_view';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { useWatch } from '../../../platform/state';
 import { ImageSliderSkeleton } from './image_slider_skeleton';
 import { sliderProvider } from './slider_provider';
 
 // The carousel library loads with the first slider group that has slides, not with the app.
-const ImageSliderCarousel = lazy(() =>
-  import('./image_slider_carousel').then((module) => ({ default: module.ImageSliderCarousel })),
+const ImageSliderCarousel = lazyView(
+  () => import('./image_slider_carousel').then((module) => module.ImageSliderCarousel),
+  'part',
 );
 
 export interface ImageSliderWidgetProps {

@@ -10,6 +10,6 @@ describe('sliderImageUrl', () => {
     { case: 'an empty mobile image', mobileImage: '', url: 'https://shop.example/slider/desk.jpg' },
     { case: 'no mobile image', mobileImage: null, url: 'https://shop.example/slider/desk.jpg' },
   ])('with $case', ({ mobileImage, url }) => {
-    expect(sliderImageUrl({ id: 1, image: 'desk.jpg', mobileImage })).toBe(url);
+    expect(sliderImageUrl({ id: 1, title: 'slide', image: 'desk.jpg', mobileImage })).toBe(url);
   });
 });

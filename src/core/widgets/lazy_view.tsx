@@ -1,0 +1,83 @@
+import {
+  Component,
+  createElement,
+  lazy,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ChunkFailureViewContext, type ChunkFailureView, type LazyViewPlace } from './chunk_failure_view';
+import { reloadOnceForNewDeployment } from './new_deployment';
+
+/** The code of a lazily loaded view could not be fetched. */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super('a code chunk could not be loaded', { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
+interface ChunkBoundaryProps {
+  readonly failureView: ChunkFailureView | null;
+  readonly place: LazyViewPlace;
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+/** Catches a failed chunk download below it, so only this view shows the failure. */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
+  override state = { failed: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ChunkLoadError) void reloadOnceForNewDeployment();
+  }
+
+  override render() {
+    const { failed } = this.state;
+    if (failed === null) return this.props.children;
+    // Faults of the view itself are not a download problem; they go on up.
+    if (!(failed instanceof ChunkLoadError) || this.props.failureView === null) throw failed;
+    return this.props.failureView(this.props.onRetry, this.props.place);
+  }
+}
+
+/**
+ * A view whose code is fetched the first time it is shown, under a boundary: when the fetch
+ * fails the view shows the failure view, and its retry fetches the code again. Suspense while
+ * loading is the caller's.
+ */
+export function lazyView<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  place: LazyViewPlace,
+): ComponentType<Props> {
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        throw new ChunkLoadError(error);
+      }
+    });
+  let Loaded = fresh();
+
+  function LazyView(props: Props) {
+    const failureView = useContext(ChunkFailureViewContext);
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // A rejected lazy view stays rejected; the retry needs one that imports again.
+      Loaded = fresh();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} failureView={failureView} place={place} onRetry={retry}>
+        {createElement(Loaded, props)}
+      </ChunkBoundary>
+    );
+  }
+  return LazyView;
+}
