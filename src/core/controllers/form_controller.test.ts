@@ -1,17 +1,22 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../platform/state';
 import { MalformedValidationReplyError } from '../network/handle_dio_error';
+import type { HttpClient } from '../network/http_client';
+import { RequestFailure } from '../network/request_failure';
+import { createSharedClient } from '../network/shared_client';
+import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../network/request_error_messages';
 import { FormController, FormState, formControllerProvider } from './form_controller';
 import { FormTestServer, heldReply } from './testing/form_test_server';
 
 let server: FormTestServer;
-let client: AxiosInstance;
+let client: HttpClient;
+
+const clientOf = (baseUrl: string) => createSharedClient({ baseUrl, secureStore: new MemorySecureStore() });
 
 beforeAll(async () => {
   server = await FormTestServer.start();
-  client = axios.create({ baseURL: server.baseUrl });
+  client = clientOf(server.baseUrl);
 });
 afterAll(() => server.close());
 afterEach(() => {
@@ -105,7 +110,7 @@ describe('FormController.submit', () => {
 
   it('shows the connection message when no reply arrives at all', async () => {
     const closed = await FormTestServer.start();
-    const unreachable = axios.create({ baseURL: closed.baseUrl });
+    const unreachable = clientOf(closed.baseUrl);
     await closed.close();
     const controller = new FormController();
 
@@ -117,7 +122,7 @@ describe('FormController.submit', () => {
   it('treats a client failure thrown by onSuccess like a failed post', async () => {
     const controller = new FormController();
     const onSuccess = () => {
-      throw new AxiosError('follow-up request failed');
+      throw new RequestFailure('status');
     };
 
     await expect(controller.submit({}, client, onSuccess, '/form')).resolves.toBeUndefined();

@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { StateNotifier, notifierProvider } from '../../platform/state';
 import { handleDioError } from '../network/handle_dio_error';
+import type { HttpClient } from '../network/http_client';
+import { isRequestFailure, type HttpReply } from '../network/request_failure';
 
 /** A form's JSON body. */
 export type FormBody = Record<string, unknown>;
-export type FormReply = AxiosResponse<unknown>;
+export type FormReply = HttpReply;
 
 export class FormState {
   constructor(
@@ -31,7 +32,7 @@ export class FormController extends StateNotifier<FormState> {
    */
   async submit(
     body: FormBody,
-    client: AxiosInstance,
+    client: HttpClient,
     onSuccess: (reply: FormReply) => void,
     url: string,
   ): Promise<FormReply | undefined> {
@@ -41,7 +42,7 @@ export class FormController extends StateNotifier<FormState> {
       onSuccess(reply);
       return reply;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isRequestFailure(error)) throw error;
       this.state = this.state.copyWith({ errors: handleDioError(error) });
       return undefined;
     } finally {

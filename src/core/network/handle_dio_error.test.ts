@@ -1,8 +1,8 @@
-import axios, { type AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { handleDioError, MalformedValidationReplyError } from './handle_dio_error';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
+import { isRequestFailure, type RequestFailure } from './request_failure';
 import { createSharedClient } from './shared_client';
 import {
   closedPortOrigin,
@@ -18,13 +18,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function failureOf(address: string): Promise<AxiosError> {
+async function failureOf(address: string): Promise<RequestFailure> {
   const client = createSharedClient({ baseUrl: `${server.origin}/api`, secureStore: new MemorySecureStore() });
   const failure: unknown = await client.get(address).then(
     () => null,
     (error: unknown) => error,
   );
-  if (!axios.isAxiosError(failure)) throw new Error('The request did not fail as a client failure.');
+  if (!isRequestFailure(failure)) throw new Error('The request did not fail as a client failure.');
   return failure;
 }
 

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import axios from 'axios';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StateRef, StateScope } from '../../platform/state';
 import { FormTestServer, heldReply } from '../controllers/testing/form_test_server';
 import type { FormBody, FormReply } from '../controllers/form_controller';
 import { dioProvider } from '../network/dio_provider';
+import { createSharedClient } from '../network/shared_client';
+import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { FormWrapper } from './form_wrapper';
 
 let server: FormTestServer;
@@ -51,7 +52,7 @@ function TestForm({
 }
 
 function renderForms(...forms: TestFormProps[]) {
-  const ref = new StateRef(undefined, [[dioProvider, axios.create({ baseURL: server.baseUrl })]]);
+  const ref = new StateRef(undefined, [[dioProvider, createSharedClient({ baseUrl: server.baseUrl, secureStore: new MemorySecureStore() })]]);
   render(
     <StateScope stateRef={ref}>
       {forms.map((form) => (
