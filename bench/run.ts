@@ -29,7 +29,8 @@ const server = await buildServer({ distDir });
 // The cold-start baseline: a static page of the same first screen, from the same address.
 const staticHome = await readFile(new URL('./static_home.html', import.meta.url), 'utf8');
 server.get(STATIC_HOME_PATH, (_request, reply) => reply.type('text/html; charset=utf-8').send(staticHome));
-await server.listen({ port: 0, host: 'localhost' });
+// BENCH_PORT picks the port, so that benches of several checkouts can run side by side.
+await server.listen({ port: Number(process.env.BENCH_PORT ?? 0), host: 'localhost' });
 const baseUrl = `http://localhost:${(server.server.address() as AddressInfo).port}`;
 const browser = await chromium.launch(launchOptions);
 const profiles: { context: BrowserContext; dir: string }[] = [];

@@ -1,3 +1,4 @@
+import { fetchWithEarlyReplies } from '../../platform/early_loads/early_loads';
 import { decodeJsonInBackground, decodeJsonInline } from '../../platform/json_decoder/json_decoder';
 import { createHttpClient, type HttpClient, type TimeLimits } from './http_client';
 import { requestAddress } from './request_address';
@@ -9,5 +10,6 @@ export function createPrivateClient(timeLimits?: TimeLimits): HttpClient {
     redirect: 'follow',
     decoders: { inline: decodeJsonInline, background: decodeJsonInBackground },
     timeLimits,
+    fetch: fetchWithEarlyReplies,
   });
 }

@@ -3,6 +3,7 @@ import {
   decodeJsonInline,
   type JsonDecoder,
 } from '../../platform/json_decoder/json_decoder';
+import { fetchWithEarlyReplies } from '../../platform/early_loads/early_loads';
 import type { SecureStore } from '../../platform/stores/secure_store';
 import { AuthInterceptor } from './auth_interceptor';
 import { createHttpClient, type HttpClient, type TimeLimits } from './http_client';
@@ -14,7 +15,7 @@ export interface SharedClientOptions {
   readonly secureStore: SecureStore;
   readonly decodeInBackground?: JsonDecoder;
   readonly timeLimits?: TimeLimits;
-  /** The fetch to send with; the host's own unless a test stands in for a browser. */
+  /** The fetch to send with: the host's own, answered from the page's early replies where one waits. */
   readonly fetch?: typeof fetch;
 }
 
@@ -24,7 +25,7 @@ export function createSharedClient({
   secureStore,
   decodeInBackground = decodeJsonInBackground,
   timeLimits,
-  fetch,
+  fetch = fetchWithEarlyReplies,
 }: SharedClientOptions): HttpClient {
   const auth = new AuthInterceptor(secureStore, baseUrl);
   return createHttpClient({
