@@ -1,13 +1,15 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, SvgIcon, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
 import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
 import { useWatch } from '../../../platform/state';
 import { shopSettingProvider } from '../../shop_setting/presentation/shop_setting_provider';
 
 const SEARCH_WORD = 'جستوجو';
 const SHOP_NAME_JOINER = ' در ';
-const MAGNIFIER_GLYPH = String.fromCodePoint(0xf002);
+// Font Awesome Free's solid magnifying glass (U+F002; icons CC BY 4.0), drawn as SVG so that the
+// first screen needs neither the webfont nor its style sheet.
+const MAGNIFIER_PATH =
+  'M416 208c0 45.9-14.9 88.3-40 122.7L502.6 457.4c12.5 12.5 12.5 32.8 0 45.3s-32.8 12.5-45.3 0L330.7 376C296.3 401.1 253.9 416 208 416 93.1 416 0 322.9 0 208S93.1 0 208 0 416 93.1 416 208zM208 352a144 144 0 1 0 0-288 144 144 0 1 0 0 288z';
 
 export interface FastSearchInputProps {
   /** Shown instead of the hint, e.g. the current search text. */
@@ -35,13 +37,9 @@ export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
           bgcolor: '#F1F2F4',
         }}
       >
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ fontFamily: '"Font Awesome 7 Free"', fontWeight: 900, fontSize: 16, color: '#9E9E9E' }}
-        >
-          {MAGNIFIER_GLYPH}
-        </Box>
+        <SvgIcon aria-hidden viewBox="0 0 512 512" data-testid="magnifier" sx={{ fontSize: 16, color: '#9E9E9E' }}>
+          <path d={MAGNIFIER_PATH} />
+        </SvgIcon>
         {text !== undefined ? (
           <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14 }}>
             {text}
