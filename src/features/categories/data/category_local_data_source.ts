@@ -1,4 +1,4 @@
-import type { BoxStore } from '../../../platform/box_store';
+import type { BoxOpener } from '../../../platform/box_store/app_box_store';
 import { Category } from '../domain/category';
 import { isFreshCacheTime, localCategoryCacheMark, type CategoryCacheMark } from './category_cache_mark';
 import { formatLocalDateTime, parseDateTime } from './local_date_time';
@@ -16,7 +16,7 @@ export interface CategoryLocalDataSource {
 
 export class CategoryLocalDataSourceImpl implements CategoryLocalDataSource {
   constructor(
-    private readonly store: BoxStore,
+    private readonly store: BoxOpener,
     private readonly now: () => Date = () => new Date(),
     private readonly mark: CategoryCacheMark = localCategoryCacheMark,
   ) {}
