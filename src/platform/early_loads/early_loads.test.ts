@@ -5,7 +5,10 @@ afterEach(() => {
   globalThis.__earlyLoads = undefined;
 });
 
-const early = (body: string) => Promise.resolve(new Response(body));
+const early = (body: string, sameForEveryone = true) => ({
+  reply: Promise.resolve(new Response(body)),
+  sameForEveryone,
+});
 
 describe('early loads', () => {
   it('hands an early reply to the first GET of its address only', async () => {
@@ -14,6 +17,18 @@ describe('early loads', () => {
     expect(takeEarlyReply(new Request(request.url, { method: 'POST', body: '{}' }))).toBeUndefined();
     expect(await (await takeEarlyReply(request))?.text()).toBe('early');
     expect(takeEarlyReply(request)).toBeUndefined();
+  });
+
+  it.each([
+    ['the same for everyone', true, 'early'],
+    ['for the unsigned only', false, null],
+  ])('gives a signed request an early reply %s: %s', async (_, sameForEveryone, expected) => {
+    globalThis.__earlyLoads = { replies: { 'http://shop.test/api/user': early('early', sameForEveryone) } };
+    const signed = new Request('http://shop.test/api/user', { headers: { Authorization: 'Bearer t' } });
+    const reply = takeEarlyReply(signed);
+    expect(reply ? await (await reply).text() : null).toBe(expected);
+    // Either way it is spent: a retry asks the network.
+    expect(takeEarlyReply(new Request(signed.url))).toBeUndefined();
   });
 
   it('gives nothing when the page started nothing', () => {

@@ -5,7 +5,16 @@
  */
 export interface EarlyLoads {
   env?: Promise<string | null>;
-  readonly replies: Record<string, Promise<Response> | undefined>;
+  readonly replies: Record<string, EarlyReply | undefined>;
+}
+
+export interface EarlyReply {
+  readonly reply: Promise<Response>;
+  /**
+   * The page sends no token. A reply that is the same for everyone may answer a signed request;
+   * any other answers only a request that carries no token either.
+   */
+  readonly sameForEveryone: boolean;
 }
 
 declare global {
@@ -25,9 +34,11 @@ export function takeEarlyEnvText(): Promise<string | null> | undefined {
 export function takeEarlyReply(request: Request): Promise<Response> | undefined {
   const replies = globalThis.__earlyLoads?.replies;
   if (!replies || request.method !== 'GET') return undefined;
-  const reply = replies[request.url];
+  const early = replies[request.url];
+  if (!early) return undefined;
   delete replies[request.url];
-  return reply;
+  if (!early.sameForEveryone && request.headers.has('Authorization')) return undefined;
+  return early.reply;
 }
 
 /** Fetch, answering from the page's early replies where one waits. */
