@@ -47,3 +47,38 @@ test('a start request that fails ahead of the bundle fails the splash as before,
     expect(await fixture.requestCount('/api/setting/shop')).toBe(2);
   });
 });
+
+test('the app takes over the splash the page painted without moving it', async ({ page }) => {
+  const boxOf = async (selector: string) => {
+    const box = await page.locator(selector).boundingBox();
+    if (!box) throw new Error(`${selector} is not drawn`);
+    return [box.x, box.y, box.width, box.height];
+  };
+  let pagePainted: number[][] = [];
+  await test.step('the page paints the name and the dots before its script runs', async () => {
+    // The theme design answers late, so the app's splash stays up long enough to be measured.
+    await page.route('**/theme/design', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3_000));
+      await route.continue();
+    });
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await page.evaluate(() => document.fonts.ready);
+      pagePainted = [await boxOf('.page-splash h1'), await boxOf('.page-splash [role="progressbar"]')];
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+  });
+  await test.step("the app's splash draws them in the same places", async () => {
+    await page.evaluate(() => document.fonts.ready);
+    const appDrawn = [
+      await boxOf('[data-testid="splash"] h1'),
+      await boxOf('[data-testid="splash"] [role="progressbar"]'),
+    ];
+    expect(pagePainted).toHaveLength(2);
+    // Within a pixel: the two may round sub-pixel widths differently.
+    appDrawn
+      .flat()
+      .forEach((edge, index) => expect(Math.abs(edge - pagePainted.flat()[index])).toBeLessThan(1));
+  });
+});
