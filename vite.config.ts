@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { leanMui } from './tools/lean_mui';
 import { precompress } from './tools/precompress';
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), leanMui(), precompress()],
   build: { target: 'es2022', chunkSizeWarningLimit: 1500, emptyOutDir: true },
 });

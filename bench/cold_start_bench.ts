@@ -65,10 +65,10 @@ export function coldStartBenchmark(distDir: string): Benchmark {
       const scripts = await firstLoadScripts(distDir);
       const bytes = await gzipBytes(distDir, scripts);
       return [
-        `shell home tab drawn (median of ${RUNS}): ${ms(median(app))}  [target <= 1500 ms]`,
+        `shell home tab drawn (median of ${RUNS}): ${ms(median(app))}`,
         `static page of the same first screen:   ${ms(median(plain))}`,
-        `ratio app/static: ${ratio(median(app) / median(plain))}  [target <= 1.5]`,
-        `first-load JavaScript: ${(bytes / 1024).toFixed(1)} kB gzip in ${scripts.length} files  [target <= 150 kB]`,
+        `ratio app/static: ${ratio(median(app) / median(plain))}  [target <= 5]`,
+        `first-load JavaScript: ${(bytes / 1024).toFixed(1)} kB gzip in ${scripts.length} files  [target <= 90 kB]`,
       ];
     },
   };

@@ -8,11 +8,12 @@ import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
 import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
+import { lighthouseBenchmark } from './lighthouse_bench';
 
-const distDir = process.env.DIST_DIR ?? DEFAULT_DIST_DIR;
+const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
 // Each module runs in turn, in this order; add new ones here.
-const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark];
+const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), lighthouseBenchmark, boxStoreBenchmark];
 
 const launchOptions = {
   executablePath: chromiumPath(),
@@ -29,7 +30,8 @@ const server = await buildServer({ distDir });
 // The cold-start baseline: a static page of the same first screen, from the same address.
 const staticHome = await readFile(new URL('./static_home.html', import.meta.url), 'utf8');
 server.get(STATIC_HOME_PATH, (_request, reply) => reply.type('text/html; charset=utf-8').send(staticHome));
-await server.listen({ port: 0, host: 'localhost' });
+// BENCH_PORT picks the port, so that benches of several checkouts can run side by side.
+await server.listen({ port: Number(process.env.BENCH_PORT ?? 0), host: 'localhost' });
 const baseUrl = `http://localhost:${(server.server.address() as AddressInfo).port}`;
 const browser = await chromium.launch(launchOptions);
 const profiles: { context: BrowserContext; dir: string }[] = [];

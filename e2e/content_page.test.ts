@@ -72,7 +72,11 @@ test('hostile HTML in a content page runs nothing', async ({
     );
     await expect(content.locator('script, iframe, [onerror], [onload]')).toHaveCount(0);
     const inlineScripts = await page.evaluate(
-      () => [...document.scripts].filter((script) => !script.src.startsWith(location.origin)).length,
+      () =>
+        [...document.scripts].filter(
+          // The page's own start script is the one inline script it carries.
+          (script) => !script.src.startsWith(location.origin) && script.id !== 'start-loads',
+        ).length,
     );
     expect(inlineScripts).toBe(0);
     expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();

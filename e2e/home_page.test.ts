@@ -102,3 +102,31 @@ test('the home page shows the banners, a self-advancing slider and the chosen ca
     await expect(strip.getByTestId('selected-category-tile')).toHaveText(names);
   });
 });
+
+test('nothing on the home page moves when the sliders arrive late', async ({ page, shell }) => {
+  await test.step('the slider groups answer only after the placeholders are drawn', async () => {
+    await page.route('**/api/sliders/all**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openHome(shell);
+    await expect(page.getByTestId('image-slider').first()).toBeVisible({ timeout: 10_000 });
+  });
+  await test.step('the layout shifts add up to less than 0.01', async () => {
+    // Let the last frame with the carousel be laid out and observed.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  });
+});

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
@@ -34,6 +35,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const context = createFixtureContext(options.announceCode ?? printCode);
 
+  // JSON replies travel compressed, as a store's back end behind a web server would send them.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(cors, { origin: true });
   installJsonBodyParser(app);
   installErrorReplies(app);

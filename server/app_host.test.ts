@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFixture } from './testing/fixture_server';
 
@@ -21,6 +22,7 @@ function makeBuiltApp(): string {
   writeFileSync(path.join(distDir, 'index.html'), INDEX_HTML);
   writeFileSync(path.join(distDir, 'assets', '.env'), ENV_FILE);
   writeFileSync(path.join(distDir, 'assets', 'app.js'), 'console.log(1);');
+  writeFileSync(path.join(distDir, 'assets', 'index-BcYT_YGz.js'), 'console.log(2);');
   return distDir;
 }
 
@@ -63,6 +65,28 @@ describe('serving the built app', () => {
     expect(script.statusCode).toBe(200);
     expect(script.body).toBe('console.log(1);');
     expect((await app.inject({ url: '/', headers: { accept: 'text/html' } })).body).toBe(INDEX_HTML);
+  });
+
+  it.each([
+    [
+      'a hashed build file is kept for good',
+      '/assets/index-BcYT_YGz.js',
+      'public, max-age=31536000, immutable',
+    ],
+    ['a file without a hash is asked again', '/assets/app.js', 'public, max-age=0'],
+  ])('%s', async (_, url, cacheControl) => {
+    const response = await app.inject(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('compresses a JSON reply for a client that accepts it', async () => {
+    const response = await app.inject({ url: '/api/category/all', headers: { 'accept-encoding': 'gzip' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe('gzip');
+    const plain = await app.inject('/api/category/all');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(gunzipSync(response.rawPayload).toString('utf8'))).toEqual(JSON.parse(plain.body));
   });
 
   it.each(['/cart', '/product/detail/12', '/login?next=1'])(

@@ -1,23 +1,32 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { declareFonts } from './app/fonts';
 import { renderStartFailure } from './app/start_failure';
 import { appComposition } from './app/app_composition';
 import { appCompositionProvider } from './core/providers/app_composition';
-import { CategoryAdapter } from './features/categories';
-import { boxStore, initBrowserBoxStore } from './platform/box_store';
+import { CategoryLocalDataSourceImpl } from './features/categories/data/category_local_data_source';
+import { appBoxStore, prepareAppBoxStore } from './platform/box_store/app_box_store';
 import { env } from './platform/env/env';
 import { StateRef, StateScope } from './platform/state';
 
-/** Start-up: each step waits for the one before. */
+async function prepareBoxStore() {
+  const [{ boxStore, initBrowserBoxStore }, { CategoryAdapter }] = await Promise.all([
+    import('./platform/box_store'),
+    import('./features/categories/data/category_adapter'),
+  ]);
+  initBrowserBoxStore();
+  for (const adapter of [new CategoryAdapter()]) boxStore.registerAdapter(adapter);
+  return boxStore;
+}
+
+/** Start-up: the page's start script has the start requests in flight already. */
 export async function main(): Promise<void> {
   const root = document.getElementById('root')!;
   try {
-    declareFonts();
     await env.load();
-    // Boxes are opened later, by the features that use them.
-    initBrowserBoxStore();
-    for (const adapter of [new CategoryAdapter()]) boxStore.registerAdapter(adapter);
+    // The box store's code loads beside the first screen's. Boxes are opened by the features that
+    // use them; the category tree's, when it may be fresh, starts opening now.
+    prepareAppBoxStore(prepareBoxStore);
+    new CategoryLocalDataSourceImpl(appBoxStore).openEarly();
   } catch (error) {
     renderStartFailure(root, error);
     return;

@@ -11,6 +11,9 @@ import { originOf } from '../http/request_context';
 /** The origin the packaged environment file names; runs on other addresses get their own. */
 const PACKAGED_ORIGIN = 'http://localhost:8080';
 
+/** A build output name such as "index-BcYT_YGz.js" (the hash has eight or more characters). */
+const HASHED_ASSET = /-[\w-]{8,}\.(?:js|css|woff2?|png|jpe?g|svg|webp)(?:\.(?:br|gz))?$/;
+
 /** First path segments that belong to the back end or to files, never to the app's screens. */
 const NON_APP_SEGMENTS = new Set<string>([
   'api',
@@ -43,6 +46,15 @@ export async function installAppHost(app: FastifyInstance, distDir: string): Pro
       dotfiles: 'allow',
       index: ['index.html'],
       preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        // Built files carry a hash of their content in their name: a new build gives new names.
+        const immutable = HASHED_ASSET.test(path.basename(filePath));
+        reply.setHeader(
+          'cache-control',
+          immutable ? 'public, max-age=31536000, immutable' : 'public, max-age=0',
+        );
+      },
     });
   }
 

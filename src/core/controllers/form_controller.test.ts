@@ -1,16 +1,21 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../platform/state';
+import type { HttpClient } from '../network/http_client';
+import { RequestFailure } from '../network/request_failure';
+import { createSharedClient } from '../network/shared_client';
+import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { SERVER_CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '../network/request_error_messages';
 import { FormController, FormState, formControllerProvider } from './form_controller';
 import { closedPortOrigin, heldReply, jsonOf } from '../../test/local_back_end';
 import { sharedBackEnd } from '../../test/shared_back_end';
 
 const backEnd = sharedBackEnd({ handler: () => ({ status: 200, body: {} }) });
-let client: AxiosInstance;
+let client: HttpClient;
+
+const clientOf = (baseUrl: string) => createSharedClient({ baseUrl, secureStore: new MemorySecureStore() });
 
 beforeAll(() => {
-  client = axios.create({ baseURL: backEnd().origin });
+  client = clientOf(backEnd().origin);
 });
 
 const validationReply = {
@@ -125,7 +130,7 @@ describe('FormController.submit', () => {
   });
 
   it('shows the connection message when no reply arrives at all', async () => {
-    const unreachable = axios.create({ baseURL: await closedPortOrigin() });
+    const unreachable = clientOf(await closedPortOrigin());
     const controller = new FormController();
 
     await expect(controller.submit({}, unreachable, () => {}, '/form')).resolves.toBeUndefined();
@@ -136,7 +141,7 @@ describe('FormController.submit', () => {
   it('treats a client failure thrown by onSuccess like a failed post', async () => {
     const controller = new FormController();
     const onSuccess = () => {
-      throw new AxiosError('follow-up request failed');
+      throw new RequestFailure('status');
     };
 
     await expect(controller.submit({}, client, onSuccess, '/form')).resolves.toBeUndefined();

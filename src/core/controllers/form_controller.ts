@@ -1,11 +1,12 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { StateNotifier, notifierProvider } from '../../platform/state';
 import { handleDioError, MalformedValidationReplyError } from '../network/handle_dio_error';
+import type { HttpClient } from '../network/http_client';
 import { UNEXPECTED_ERROR_MESSAGE } from '../network/request_error_messages';
+import { isRequestFailure, type HttpReply, type RequestFailure } from '../network/request_failure';
 
 /** A form's JSON body. */
 export type FormBody = Record<string, unknown>;
-export type FormReply = AxiosResponse<unknown>;
+export type FormReply = HttpReply;
 
 export class FormState {
   constructor(
@@ -21,7 +22,7 @@ export class FormState {
 }
 
 /** A validation reply of the wrong shape cannot be read out to the customer, so it is unexpected. */
-function messagesFor(error: AxiosError): string[] {
+function messagesFor(error: RequestFailure): string[] {
   try {
     return handleDioError(error);
   } catch (failure) {
@@ -44,7 +45,7 @@ export class FormController extends StateNotifier<FormState> {
    */
   async submit(
     body: FormBody,
-    client: AxiosInstance,
+    client: HttpClient,
     onSuccess: (reply: FormReply) => void,
     url: string,
   ): Promise<FormReply | undefined> {
@@ -55,7 +56,7 @@ export class FormController extends StateNotifier<FormState> {
       onSuccess(reply);
       return reply;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isRequestFailure(error)) throw error;
       this.state = this.state.copyWith({ errors: messagesFor(error) });
       return undefined;
     } finally {

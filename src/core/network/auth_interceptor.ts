@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { SecureStore } from '../../platform/stores/secure_store';
 import { AUTH_TOKEN_KEY } from '../providers/secure_store_provider';
 
@@ -15,15 +14,12 @@ export class AuthInterceptor {
     this.#apiOrigin = new URL(apiUrl).origin;
   }
 
-  /** Expects `config.url` to be the request's full address. */
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: Request): Promise<void> {
     const token = await this.#secureStore.read(AUTH_TOKEN_KEY);
-    if (token && this.#isOnApiOrigin(config.url)) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
+    if (token && this.#isOnApiOrigin(request.url)) request.headers.set('Authorization', `Bearer ${token}`);
   }
 
-  #isOnApiOrigin(address: string | undefined): boolean {
-    if (!address) return false;
+  #isOnApiOrigin(address: string): boolean {
     try {
       return new URL(address).origin === this.#apiOrigin;
     } catch {

@@ -5,11 +5,13 @@ import { StateRef } from '../../platform/state';
 import { AUTH_TOKEN_KEY, secureStoreProvider } from '../providers/secure_store_provider';
 import { dioProvider } from './dio_provider';
 import { createPrivateClient } from './private_client';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
 import { sendJson, LocalBackEnd } from '../../test/local_back_end';
 
 let server: LocalBackEnd;
 beforeAll(async () => {
   server = await LocalBackEnd.start((request, response) => {
+    if (request.url === '/hangs') return;
     if (request.url === '/moved') {
       response.writeHead(302, { location: '/api/user' });
       return void response.end();
@@ -50,5 +52,18 @@ describe('createPrivateClient', () => {
   it('gets a full address, following redirects, and decodes the JSON reply', async () => {
     const reply = await createPrivateClient().get(`${server.origin}/moved`);
     expect(reply.data).toEqual({ url: '/api/user' });
+  });
+
+  it('sends no headers of ours', async () => {
+    await createPrivateClient().get(`${server.origin}/plain`);
+    expect(lastAuthorization()).toBeUndefined();
+    expect(server.requests.at(-1)?.headers.accept).not.toMatch(/application\/json/);
+  });
+
+  it('gives up on a reply that never comes', async () => {
+    const failure: unknown = await createPrivateClient({ request: 100, upload: 100 })
+      .get(`${server.origin}/hangs`)
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'timeout', message: SERVER_CONNECTION_ERROR_MESSAGE });
   });
 });

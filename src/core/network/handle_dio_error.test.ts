@@ -1,8 +1,8 @@
-import axios, { type AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { handleDioError, MalformedValidationReplyError } from './handle_dio_error';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
+import { isRequestFailure, type RequestFailure } from './request_failure';
 import { createSharedClient } from './shared_client';
 import { closedPortOrigin, replyAsTold, LocalBackEnd, toldAddress } from '../../test/local_back_end';
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function failureOf(address: string): Promise<AxiosError> {
+async function failureOf(address: string): Promise<RequestFailure> {
   const client = createSharedClient({
     baseUrl: `${server.origin}/api`,
     secureStore: new MemorySecureStore(),
@@ -21,7 +21,7 @@ async function failureOf(address: string): Promise<AxiosError> {
     () => null,
     (error: unknown) => error,
   );
-  if (!axios.isAxiosError(failure)) throw new Error('The request did not fail as a client failure.');
+  if (!isRequestFailure(failure)) throw new Error('The request did not fail as a client failure.');
   return failure;
 }
 

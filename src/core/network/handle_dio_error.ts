@@ -1,6 +1,6 @@
-import type { AxiosError } from 'axios';
 import { isJsonObject } from '../json/json_reading';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
+import type { RequestFailure } from './request_failure';
 
 /** A validation reply (422) whose body does not have the shape the back end promises. */
 export class MalformedValidationReplyError extends Error {
@@ -14,7 +14,7 @@ export class MalformedValidationReplyError extends Error {
  * The messages to show for a failed request: every message of a validation reply, field after
  * field, or the one connection message for any other failure.
  */
-export function handleDioError(error: AxiosError): string[] {
+export function handleDioError(error: RequestFailure): string[] {
   const reply = error.response;
   if (!reply || reply.status !== 422) return [SERVER_CONNECTION_ERROR_MESSAGE];
   if (!isJsonObject(reply.data)) throw new MalformedValidationReplyError('the body is not a JSON object');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { plainGet } from './plain_get';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
 import { closedPortOrigin, LocalBackEnd } from '../../test/local_back_end';
 
 // "سلام" in windows-1256, and the same bytes read one byte per character.
@@ -23,6 +24,7 @@ const replies: Record<string, { type?: string; body: Buffer; status?: number }> 
 let server: LocalBackEnd;
 beforeAll(async () => {
   server = await LocalBackEnd.start((request, response) => {
+    if (request.url === '/hangs') return;
     const reply = replies[request.url];
     response.writeHead(reply.status ?? 200, reply.type ? { 'content-type': reply.type } : {});
     response.end(reply.body);
@@ -61,6 +63,20 @@ describe('plainGet', () => {
     const { headers } = server.requests[server.requests.length - 1];
     expect(headers.authorization).toBeUndefined();
     expect(headers.accept).not.toMatch(/application\/json/);
+  });
+
+  it('gives up on a reply that never comes with the connection message', async () => {
+    const failure = await plainGet(`${server.origin}/hangs`, { timeLimit: 100 }).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ kind: 'timeout', message: SERVER_CONNECTION_ERROR_MESSAGE });
+  });
+
+  it('is cancelled by its AbortSignal, which is not a time-out', async () => {
+    const controller = new AbortController();
+    const request = plainGet(`${server.origin}/hangs`, { signal: controller.signal });
+    controller.abort();
+    await expect(request).rejects.toMatchObject({ name: 'AbortError' });
   });
 
   it('lets a failed connection through to the caller', async () => {

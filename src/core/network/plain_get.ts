@@ -1,4 +1,6 @@
 import { decodeLatin1, knownCharset, parseMediaType, type MediaType } from './body_charset';
+import { DEFAULT_TIME_LIMITS } from './http_client';
+import { RequestFailure } from './request_failure';
 
 export interface PlainReply {
   readonly status: number;
@@ -10,10 +12,31 @@ export interface PlainReply {
   json(): unknown;
 }
 
-/** One GET of a full address, with no headers of our own (no token, no "Accept"). */
-export async function plainGet(url: string): Promise<PlainReply> {
-  const response = await fetch(url);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+export interface PlainGetOptions {
+  readonly signal?: AbortSignal;
+  /** Milliseconds to wait for the whole reply. */
+  readonly timeLimit?: number;
+}
+
+/**
+ * One GET of a full address, with no headers of our own (no token, no "Accept"). A reply that
+ * does not come within the time limit fails as a `RequestFailure` carrying the connection message.
+ */
+export async function plainGet(
+  url: string,
+  { signal, timeLimit = DEFAULT_TIME_LIMITS.request }: PlainGetOptions = {},
+): Promise<PlainReply> {
+  const timer = AbortSignal.timeout(timeLimit);
+  const combined = signal ? AbortSignal.any([signal, timer]) : timer;
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await fetch(url, { signal: combined });
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (cause) {
+    if (timer.aborted && !signal?.aborted) throw new RequestFailure('timeout', undefined, { cause });
+    throw cause;
+  }
   const text = decodePlainText(bytes, parseMediaType(response.headers.get('content-type')));
   return {
     status: response.status,

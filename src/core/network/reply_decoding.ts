@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { JsonDecoder } from '../../platform/json_decoder/json_decoder';
 import { isJsonMediaType, knownCharset, parseMediaType } from './body_charset';
 
@@ -24,61 +23,21 @@ export async function decodeReplyBody(
   return decode(bytes, charset);
 }
 
+export interface ReadBody {
+  readonly data: unknown;
+  /** Set when the body declared JSON but is not; `data` then holds its text. */
+  readonly unreadable?: Error;
+}
+
 /**
- * The fetch adapter, with reply bodies decoded by their declared type. Bodies arrive as bytes,
- * so the client must ask for `responseType: 'arraybuffer'` and transform nothing itself.
+ * Reads and decodes a reply's body. Broken JSON still hands its text to whoever handles the
+ * reply; only a failure to read the bytes themselves (a dropped connection) is thrown.
  */
-export function decodingFetchAdapter(decoders: JsonDecoders): AxiosAdapter {
-  return async (config) => {
-    let reply: AxiosResponse;
-    try {
-      reply = await axios.getAdapter('fetch', config)(config);
-    } catch (error) {
-      if (axios.isAxiosError(error) && error.response) {
-        error.response.data = await decodeOrText(error.response, decoders);
-      }
-      throw error;
-    }
-    // A browser hides a redirect it did not follow behind status 0, which axios would let pass.
-    if (reply.status === 0) {
-      reply.data = await decodeOrText(reply, decoders);
-      throw new AxiosError(
-        'The reply is a redirect, which is not followed',
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        reply.request,
-        reply,
-      );
-    }
-    if (!(reply.data instanceof ArrayBuffer)) return reply;
-    const bytes = reply.data;
-    try {
-      reply.data = await decodeReplyBody(bytes, contentTypeOf(reply), decoders);
-    } catch (cause) {
-      reply.data = new TextDecoder().decode(bytes);
-      throw new AxiosError(
-        `The reply body is not valid JSON: ${(cause as Error).message}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        reply.request,
-        reply,
-      );
-    }
-    return reply;
-  };
-}
-
-// A failed reply whose JSON is broken still shows its text to whoever handles the failure.
-async function decodeOrText(reply: AxiosResponse, decoders: JsonDecoders): Promise<unknown> {
-  if (!(reply.data instanceof ArrayBuffer)) return reply.data;
+export async function readReplyBody(response: Response, decoders: JsonDecoders): Promise<ReadBody> {
+  const bytes = await response.arrayBuffer();
   try {
-    return await decodeReplyBody(reply.data, contentTypeOf(reply), decoders);
-  } catch {
-    return new TextDecoder().decode(reply.data);
+    return { data: await decodeReplyBody(bytes, response.headers.get('content-type'), decoders) };
+  } catch (cause) {
+    return { data: new TextDecoder().decode(bytes), unreadable: cause as Error };
   }
-}
-
-function contentTypeOf(reply: AxiosResponse): string | null {
-  const value = AxiosHeaders.from(reply.headers as AxiosHeaders).get('content-type');
-  return typeof value === 'string' ? value : null;
 }

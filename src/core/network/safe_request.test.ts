@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpClient } from './http_client';
 import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { SERVER_CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './request_error_messages';
 import { safeRequest } from './safe_request';
@@ -13,7 +13,7 @@ import {
 } from '../../test/local_back_end';
 
 let server: LocalBackEnd;
-let client: AxiosInstance;
+let client: HttpClient;
 
 beforeAll(async () => {
   server = await LocalBackEnd.start((request, response) => {
@@ -74,7 +74,7 @@ describe('safeRequest', () => {
   });
 
   it("reports a failure that is not the client's as unexpected", async () => {
-    const broken = { post: () => Promise.reject(new TypeError('not a client')) } as unknown as AxiosInstance;
+    const broken = { post: () => Promise.reject(new TypeError('not a client')) } as unknown as HttpClient;
     const onError = vi.fn();
     expect(await safeRequest(broken, 'POST', '/x', { onError })).toBeUndefined();
     expect(onError).toHaveBeenCalledExactlyOnceWith([UNEXPECTED_ERROR_MESSAGE]);

@@ -1,20 +1,21 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { handleDioError } from './handle_dio_error';
+import type { HttpClient, RequestBody } from './http_client';
 import type { QueryParams } from './request_address';
 import { UNEXPECTED_ERROR_MESSAGE } from './request_error_messages';
+import { isRequestFailure, type HttpReply } from './request_failure';
 
 export interface SafeRequestOptions {
-  readonly data?: unknown;
+  readonly data?: RequestBody;
   readonly onError?: (messages: string[]) => void;
   readonly queryParams?: QueryParams;
 }
 
 function send<T>(
-  client: AxiosInstance,
+  client: HttpClient,
   method: string,
   url: string,
   { data, queryParams: params }: SafeRequestOptions,
-) {
+): Promise<HttpReply<T>> {
   switch (method.toUpperCase()) {
     case 'POST':
       return client.post<T>(url, data, { params });
@@ -30,7 +31,7 @@ function send<T>(
 }
 
 function messagesFor(failure: unknown): string[] {
-  if (!axios.isAxiosError(failure)) return [UNEXPECTED_ERROR_MESSAGE];
+  if (!isRequestFailure(failure)) return [UNEXPECTED_ERROR_MESSAGE];
   try {
     return handleDioError(failure);
   } catch {
@@ -44,11 +45,11 @@ function messagesFor(failure: unknown): string[] {
  * so a caller tells success from failure by whether a reply came back.
  */
 export async function safeRequest<T = unknown>(
-  client: AxiosInstance,
+  client: HttpClient,
   method: string,
   url: string,
   options: SafeRequestOptions = {},
-): Promise<AxiosResponse<T> | undefined> {
+): Promise<HttpReply<T> | undefined> {
   let messages: string[];
   try {
     return await send<T>(client, method, url, options);

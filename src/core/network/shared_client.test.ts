@@ -1,9 +1,12 @@
 import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
-import axios, { AxiosError, type AxiosInstance } from 'axios';
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJsonInBackground, type JsonDecoder } from '../../platform/json_decoder/json_decoder';
+import type { HttpClient } from './http_client';
+import { handleDioError } from './handle_dio_error';
 import { BACKGROUND_DECODE_MIN_BYTES } from './reply_decoding';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
+import { isRequestFailure, type RequestFailure } from './request_failure';
 import { createSharedClient } from './shared_client';
 import { closedPortOrigin, sendJson, LocalBackEnd, type RecordedRequest } from '../../test/local_back_end';
 
@@ -32,6 +35,9 @@ const routes: Record<string, (request: RecordedRequest, response: ServerResponse
     response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
     response.end('123');
   },
+  '/api/hangs': () => undefined,
+  '/api/form': (request, response) =>
+    sendJson(response, 200, { type: request.headers['content-type'], body: request.body }),
   '/api/broken': (_, response) => {
     response.writeHead(200, { 'content-type': 'application/json' });
     response.end('{"a":');
@@ -42,7 +48,7 @@ let api: LocalBackEnd;
 let foreign: LocalBackEnd;
 let store: MemorySecureStore;
 let backgroundDecodes: number;
-let client: AxiosInstance;
+let client: HttpClient;
 
 const countingBackground: JsonDecoder = (bytes, charset) => {
   backgroundDecodes++;
@@ -76,13 +82,13 @@ beforeEach(() => {
 
 const lastRequest = (server: LocalBackEnd) => server.requests[server.requests.length - 1];
 
-async function failureOf(request: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(request: Promise<unknown>): Promise<RequestFailure> {
   const failure = await request.then(
     () => null,
     (error: unknown) => error,
   );
-  expect(axios.isAxiosError(failure)).toBe(true);
-  return failure as AxiosError;
+  expect(isRequestFailure(failure)).toBe(true);
+  return failure as RequestFailure;
 }
 
 describe('shared client requests', () => {
@@ -124,8 +130,14 @@ describe('shared client requests', () => {
       };
       return { ...opaqueRedirect, arrayBuffer: async () => new ArrayBuffer(0) } as unknown as Response;
     };
-    const failure = await failureOf(client.get('/moved', { env: { fetch: browserFetch } }));
+    const inBrowser = createSharedClient({
+      baseUrl: `${api.origin}/api`,
+      secureStore: store,
+      fetch: browserFetch as typeof fetch,
+    });
+    const failure = await failureOf(inBrowser.get('/moved'));
     expect(seen.map((request) => request.redirect)).toEqual(['manual']);
+    expect(failure.kind).toBe('redirect');
     expect(failure.response?.status).toBe(0);
   });
 
@@ -146,7 +158,7 @@ describe('shared client requests', () => {
 
   it('fails on a JSON reply that cannot be decoded', async () => {
     const failure = await failureOf(client.get('/broken'));
-    expect(failure.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(failure.kind).toBe('unreadable-body');
     expect(failure.response?.data).toBe('{"a":');
   });
 });
@@ -201,5 +213,47 @@ describe('shared client token', () => {
     expect(lastRequest(api)).toMatchObject({ url: '/api/user', headers: { authorization: 'Bearer secret' } });
     expect(lastRequest(foreign).url).toBe('/elsewhere');
     expect(lastRequest(foreign).headers.authorization).toBeUndefined();
+  });
+});
+
+describe('shared client time limit and cancellation', () => {
+  const limited = (limits: { request: number; upload: number }) =>
+    createSharedClient({ baseUrl: `${api.origin}/api`, secureStore: store, timeLimits: limits });
+
+  it('gives up on a reply that never comes, as a failure without a reply and with the connection message', async () => {
+    const failure = await failureOf(limited({ request: 100, upload: 5_000 }).get('/hangs'));
+    expect(failure.kind).toBe('timeout');
+    expect(failure.response).toBeUndefined();
+    expect(handleDioError(failure)).toEqual([SERVER_CONNECTION_ERROR_MESSAGE]);
+  });
+
+  it('gives an upload the longer limit', async () => {
+    const form = new FormData();
+    form.set('title', 'عکس');
+    const client = limited({ request: 1, upload: 5_000 });
+    await expect(client.post('/form', form)).resolves.toMatchObject({ status: 200 });
+    await expect(failureOf(client.get('/hangs'))).resolves.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('is cancelled by its AbortSignal', async () => {
+    const controller = new AbortController();
+    const request = client.get('/hangs', { signal: controller.signal });
+    setTimeout(() => controller.abort(), 20);
+    const failure = await failureOf(request);
+    expect(failure.kind).toBe('cancelled');
+    expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('shared client multipart bodies', () => {
+  it('posts a FormData as multipart with its boundary and fields', async () => {
+    const form = new FormData();
+    form.set('title', 'نظر من');
+    form.set('picture', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'p.png');
+    const reply = await client.post<{ type: string; body: string }>('/form', form);
+    expect(reply.data.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(reply.data.body).toContain('name="title"');
+    expect(reply.data.body).toContain('نظر من');
+    expect(reply.data.body).toContain('filename="p.png"');
   });
 });

@@ -1,19 +1,22 @@
-import axios, { type AxiosInstance } from 'axios';
 import {
   decodeJsonInBackground,
   decodeJsonInline,
   type JsonDecoder,
 } from '../../platform/json_decoder/json_decoder';
+import { fetchWithEarlyReplies } from '../../platform/early_loads/early_loads';
 import type { SecureStore } from '../../platform/stores/secure_store';
 import { AuthInterceptor } from './auth_interceptor';
-import { decodingFetchAdapter } from './reply_decoding';
-import { requestAddress, type QueryParams } from './request_address';
+import { createHttpClient, type HttpClient, type TimeLimits } from './http_client';
+import { requestAddress } from './request_address';
 
 export interface SharedClientOptions {
   /** The back end's base address, ending without "/". */
   readonly baseUrl: string;
   readonly secureStore: SecureStore;
   readonly decodeInBackground?: JsonDecoder;
+  readonly timeLimits?: TimeLimits;
+  /** The fetch to send with: the host's own, answered from the page's early replies where one waits. */
+  readonly fetch?: typeof fetch;
 }
 
 /** The client that nearly every back-end request goes through. */
@@ -21,23 +24,18 @@ export function createSharedClient({
   baseUrl,
   secureStore,
   decodeInBackground = decodeJsonInBackground,
-}: SharedClientOptions): AxiosInstance {
+  timeLimits,
+  fetch = fetchWithEarlyReplies,
+}: SharedClientOptions): HttpClient {
   const auth = new AuthInterceptor(secureStore, baseUrl);
-  const client = axios.create({
+  return createHttpClient({
+    address: (url, params) => requestAddress(baseUrl, url, params),
     headers: { Accept: 'application/json' },
-    timeout: 0,
-    validateStatus: (status) => status >= 200 && status < 300,
-    // Fetch with manual redirects behaves alike in the browser and in Node: a 3xx is a failure.
-    adapter: decodingFetchAdapter({ inline: decodeJsonInline, background: decodeInBackground }),
-    maxRedirects: 0,
-    fetchOptions: { redirect: 'manual' },
-    responseType: 'arraybuffer',
-    transformResponse: [],
+    // Manual redirects behave alike in the browser and in Node: a 3xx is a failure.
+    redirect: 'manual',
+    beforeRequest: (request) => auth.onRequest(request),
+    decoders: { inline: decodeJsonInline, background: decodeInBackground },
+    timeLimits,
+    fetch,
   });
-  client.interceptors.request.use(async (config) => {
-    config.url = requestAddress(baseUrl, config.url ?? '', config.params as QueryParams | undefined);
-    config.params = undefined;
-    return auth.onRequest(config);
-  });
-  return client;
 }

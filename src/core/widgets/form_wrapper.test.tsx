@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInScope } from '../../test/render_views';
@@ -8,6 +7,8 @@ import { heldReply, jsonOf } from '../../test/local_back_end';
 import { sharedBackEnd } from '../../test/shared_back_end';
 import type { FormBody, FormReply } from '../controllers/form_controller';
 import { dioProvider } from '../network/dio_provider';
+import { createSharedClient } from '../network/shared_client';
+import { MemorySecureStore } from '../../platform/stores/testing/memory_secure_store';
 import { FormWrapper } from './form_wrapper';
 
 const backEnd = sharedBackEnd({ handler: () => ({ status: 200, body: {} }) });
@@ -43,7 +44,9 @@ function TestForm({
 }
 
 function renderForms(...forms: TestFormProps[]) {
-  const ref = new StateRef(undefined, [[dioProvider, axios.create({ baseURL: backEnd().origin })]]);
+  const ref = new StateRef(undefined, [
+    [dioProvider, createSharedClient({ baseUrl: backEnd().origin, secureStore: new MemorySecureStore() })],
+  ]);
   renderInScope(
     ref,
     <>

@@ -1,3 +1,4 @@
+import { takeEarlyEnvText } from '../early_loads/early_loads';
 import { parseDotenv } from './dotenv';
 
 export class EnvNotInitializedError extends Error {
@@ -56,7 +57,9 @@ export const env = {
 };
 
 async function fetchPackagedFile(path: string): Promise<string | null> {
-  // index.html preloads this file, so the request must match the preload (default cache mode).
+  // The page's start script fetched the packaged file already (with the same checks).
+  const early = path === ENV_FILE_PATH ? takeEarlyEnvText() : undefined;
+  if (early) return early;
   // The app's base, not the page: a deep address such as /product/detail has the same file.
   const response = await fetch(new URL(path, new URL(import.meta.env.BASE_URL, location.origin)));
   if (!response.ok) return null;

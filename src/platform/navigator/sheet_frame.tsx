@@ -1,4 +1,4 @@
-import { Backdrop, Paper } from '@mui/material';
+import { Paper } from '@mui/material';
 import { useEffect, useId, type ReactNode } from 'react';
 import { sheetMotion } from './entry_motion';
 import type { EntryStatus } from './navigator_stack';
@@ -34,12 +34,19 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
       aria-hidden={interactive ? undefined : true}
       style={{ position: 'absolute', inset: 0, zIndex: 0, overflow: 'hidden' }}
     >
-      <Backdrop
-        open={atRest}
-        transitionDuration={sheetMotion.durationMs}
+      {/* A plain dimmed layer: MUI's Backdrop would bring its transition code into the first load. */}
+      <div
         onClick={onDismiss}
         data-testid="sheet-backdrop"
-        sx={{ position: 'absolute' }}
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: 'rgba(0, 0, 0, 0.5)',
+          opacity: atRest ? 1 : 0,
+          transition: `opacity ${sheetMotion.durationMs}ms`,
+          WebkitTapHighlightColor: 'transparent',
+        }}
       />
       <Paper
         ref={ref}

@@ -1,13 +1,11 @@
-import type { BoxStore } from '../../../platform/box_store';
+import type { BoxOpener } from '../../../platform/box_store/app_box_store';
 import { Category } from '../domain/category';
+import { isFreshCacheTime, localCategoryCacheMark, type CategoryCacheMark } from './category_cache_mark';
 import { formatLocalDateTime, parseDateTime } from './local_date_time';
 
 export const CATEGORY_BOX = 'category_box';
 export const CATEGORIES_KEY = 'categories';
 export const CATEGORIES_CACHED_AT_KEY = 'categories_cached_at';
-
-const CACHE_HOURS = 24;
-const HOUR_MS = 3_600_000;
 
 export interface CategoryLocalDataSource {
   /** The cached list, or null when there is no fresh cache. */
@@ -18,19 +16,26 @@ export interface CategoryLocalDataSource {
 
 export class CategoryLocalDataSourceImpl implements CategoryLocalDataSource {
   constructor(
-    private readonly store: BoxStore,
+    private readonly store: BoxOpener,
     private readonly now: () => Date = () => new Date(),
+    private readonly mark: CategoryCacheMark = localCategoryCacheMark,
   ) {}
 
+  /** Starts opening the box while other start-up work runs, when it may hold a fresh tree. */
+  openEarly(): void {
+    if (this.mark.mayBeFresh(this.now())) this.store.openBox(CATEGORY_BOX).catch(() => undefined);
+  }
+
   async getCachedCategories(): Promise<Category[] | null> {
+    // Opening the box costs storage round trips; skip them when it surely holds no fresh tree.
+    if (!this.mark.mayBeFresh(this.now())) return null;
     const box = await this.store.openBox(CATEGORY_BOX);
     const cachedAt = box.get(CATEGORIES_CACHED_AT_KEY);
     if (cachedAt === undefined || cachedAt === null) return null;
     if (typeof cachedAt !== 'string') throw new TypeError(`"${CATEGORIES_CACHED_AT_KEY}" holds no text.`);
     const stored = parseDateTime(cachedAt);
     if (!stored) return null;
-    // Whole hours, truncated toward zero: a time in the future counts as fresh.
-    if (Math.trunc((this.now().getTime() - stored.getTime()) / HOUR_MS) >= CACHE_HOURS) return null;
+    if (!isFreshCacheTime(stored, this.now())) return null;
     const categories = box.get(CATEGORIES_KEY);
     if (categories === undefined || categories === null) return null;
     if (!Array.isArray(categories) || !categories.every((item) => item instanceof Category)) {
@@ -41,7 +46,9 @@ export class CategoryLocalDataSourceImpl implements CategoryLocalDataSource {
 
   async cacheCategories(categories: readonly Category[]): Promise<void> {
     const box = await this.store.openBox(CATEGORY_BOX);
+    const writtenAt = this.now();
     await box.put(CATEGORIES_KEY, [...categories]);
-    await box.put(CATEGORIES_CACHED_AT_KEY, formatLocalDateTime(this.now()));
+    await box.put(CATEGORIES_CACHED_AT_KEY, formatLocalDateTime(writtenAt));
+    this.mark.written(writtenAt);
   }
 }

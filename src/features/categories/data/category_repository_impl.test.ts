@@ -5,6 +5,7 @@ import { FaultyFileSystem } from '../../../platform/box_store/testing/faulty_fil
 import { tempDirs } from '../../../platform/box_store/testing/temp_dirs';
 import { Category } from '../domain/category';
 import { CategoryAdapter } from './category_adapter';
+import { isFreshCacheTime } from './category_cache_mark';
 import {
   CATEGORIES_CACHED_AT_KEY,
   CATEGORIES_KEY,
@@ -59,6 +60,7 @@ async function setUp(options: { cachedAt?: unknown; categories?: unknown; now?: 
   return {
     fs,
     box,
+    store,
     local,
     setNow: (next: Date) => (now = next),
     /** What a later run of the app finds in the box file. */
@@ -95,7 +97,9 @@ describe('CategoryRepositoryImpl.getCategories, cache first for 24 hours', () =>
   it('with no box content the list is fetched, then cached with the local time of writing', async () => {
     const { local, reopened } = await setUp({ now: new Date(2025, 0, 2, 3, 4, 5, 60) });
     const back = remote();
-    expect(await new CategoryRepositoryImpl(back, local).getCategories()).toEqual(SERVED);
+    const repository = new CategoryRepositoryImpl(back, local);
+    expect(await repository.getCategories()).toEqual(SERVED);
+    await repository.cacheWrite();
     const box = await reopened();
     expect(box.get(CATEGORIES_KEY)).toEqual(SERVED);
     expect((box.get(CATEGORIES_KEY) as unknown[])[0]).toBeInstanceOf(Category);
@@ -106,6 +110,7 @@ describe('CategoryRepositoryImpl.getCategories, cache first for 24 hours', () =>
     const { local, setNow } = await setUp();
     const repository = new CategoryRepositoryImpl(remote(), local);
     await repository.getCategories();
+    await repository.cacheWrite();
     setNow(new Date(NOW.getTime() + 23 * HOUR));
     const back = remote(() => Promise.reject(new Error('offline')));
     expect(await new CategoryRepositoryImpl(back, local).getCategories()).toEqual(SERVED);
@@ -115,7 +120,9 @@ describe('CategoryRepositoryImpl.getCategories, cache first for 24 hours', () =>
   it('a cached empty list counts as no cache: the list is fetched and the empty list overwritten', async () => {
     const { local, reopened } = await setUp({ categories: [], cachedAt: localText(NOW) });
     const back = remote();
-    expect(await new CategoryRepositoryImpl(back, local).getCategories()).toEqual(SERVED);
+    const repository = new CategoryRepositoryImpl(back, local);
+    expect(await repository.getCategories()).toEqual(SERVED);
+    await repository.cacheWrite();
     expect(back.requests).toBe(1);
     expect((await reopened()).get(CATEGORIES_KEY)).toEqual(SERVED);
   });
@@ -173,10 +180,75 @@ describe('CategoryRepositoryImpl.getCategories, cache first for 24 hours', () =>
     expect(box.get(CATEGORIES_CACHED_AT_KEY)).toBe(cachedAt);
   });
 
-  it('a failure while writing the cache after a fetch fails the load', async () => {
+  it('hands out a fetched list before its cache write, whose failure is reported behind it', async () => {
     const { local, fs, reopened } = await setUp();
     fs.failNextWrite();
-    await expect(new CategoryRepositoryImpl(remote(), local).getCategories()).rejects.toThrow('disk full');
+    const repository = new CategoryRepositoryImpl(remote(), local);
+    expect(await repository.getCategories()).toEqual(SERVED);
+    await expect(repository.cacheWrite()).rejects.toThrow('disk full');
     expect((await reopened()).keys()).toEqual([]);
+  });
+
+  it('has no cache write to wait for after a cached list', async () => {
+    const { local } = await setUp({ categories: CACHED, cachedAt: localText(NOW) });
+    const repository = new CategoryRepositoryImpl(remote(), local);
+    expect(await repository.getCategories()).toEqual(CACHED);
+    await expect(repository.cacheWrite()).resolves.toBeUndefined();
+  });
+});
+
+describe('CategoryLocalDataSourceImpl and the cache mark', () => {
+  /** A mark in memory, and a store that counts the boxes it opens. */
+  async function withMark(
+    writtenAt: Date | null,
+    options: { categories?: unknown; cachedAt?: unknown } = {},
+  ) {
+    const { store: realStore, fs } = await setUp(options);
+    const mark = {
+      writtenAt,
+      mayBeFresh: (now: Date) => mark.writtenAt !== null && isFreshCacheTime(mark.writtenAt, now),
+      written: (at: Date) => void (mark.writtenAt = at),
+    };
+    const opened: string[] = [];
+    const store = {
+      openBox: (name: string) => (opened.push(name), realStore.openBox(name)),
+    } as unknown as BoxStore;
+    return { fs, mark, opened, local: new CategoryLocalDataSourceImpl(store, () => NOW, mark) };
+  }
+
+  it.each([
+    ['no mark', null],
+    ['a mark 24 hours old', new Date(NOW.getTime() - 24 * HOUR)],
+  ])('with %s the box is not opened and the list is fetched', async (_, writtenAt) => {
+    const { local, opened } = await withMark(writtenAt, { categories: CACHED, cachedAt: localText(NOW) });
+    const back = remote();
+    local.openEarly();
+    expect(await local.getCachedCategories()).toBeNull();
+    expect(opened).toEqual([]);
+    expect(await new CategoryRepositoryImpl(back, local).getCategories()).toEqual(SERVED);
+    expect(back.requests).toBe(1);
+  });
+
+  it('a fresh mark opens the box early and reads the tree from it', async () => {
+    const { local, opened } = await withMark(NOW, { categories: CACHED, cachedAt: localText(NOW) });
+    local.openEarly();
+    expect(opened).toEqual([CATEGORY_BOX]);
+    expect(await local.getCachedCategories()).toEqual(CACHED);
+  });
+
+  it('a fresh mark over a box without a tree still fetches', async () => {
+    const { local } = await withMark(NOW);
+    const back = remote();
+    expect(await new CategoryRepositoryImpl(back, local).getCategories()).toEqual(SERVED);
+    expect(back.requests).toBe(1);
+  });
+
+  it('the mark is written with the cache, and only once the box holds it', async () => {
+    const { local, mark, fs } = await withMark(null);
+    fs.failNextWrite();
+    await expect(local.cacheCategories(SERVED)).rejects.toThrow('disk full');
+    expect(mark.writtenAt).toBeNull();
+    await local.cacheCategories(SERVED);
+    expect(mark.writtenAt).toEqual(NOW);
   });
 });

@@ -8,4 +8,8 @@ export class GetCategories {
   call(): Promise<Category[]> {
     return this.repository.getCategories();
   }
+
+  cacheWrite(): Promise<void> {
+    return this.repository.cacheWrite();
+  }
 }

@@ -21,10 +21,21 @@ const LIST = [
 /** A repository whose answers the test hands out one by one. */
 function scripted() {
   const waiting: { resolve: (list: Category[]) => void; reject: (error: unknown) => void }[] = [];
+  const write = { current: Promise.resolve() };
   const repository: CategoryRepository = {
     getCategories: () => new Promise((resolve, reject) => waiting.push({ resolve, reject })),
+    cacheWrite: () => write.current,
   };
-  return { notifier: new CategoryNotifier(new GetCategories(repository)), next: () => waiting.shift()! };
+  return {
+    notifier: new CategoryNotifier(new GetCategories(repository)),
+    next: () => waiting.shift()!,
+    /** The cache write behind the next list, settled by the test. */
+    writeBehind() {
+      let settle!: { resolve: () => void; reject: (error: unknown) => void };
+      write.current = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+      return settle;
+    },
+  };
 }
 
 describe('CategoryNotifier', () => {
@@ -88,6 +99,36 @@ describe('CategoryNotifier', () => {
     await second;
     older.reject(new Error('stale'));
     await first;
+    expect(notifier.state).toEqual(AsyncValue.data(LIST));
+  });
+
+  it('ends with the list before its cache write, and a failed write then shows the error', async () => {
+    const { notifier, next, writeBehind } = scripted();
+    const write = writeBehind();
+    const load = notifier.load();
+    next().resolve(LIST);
+    await load;
+    expect(notifier.state).toEqual(AsyncValue.data(LIST));
+    const failure = new Error('disk full');
+    write.reject(failure);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(notifier.state).toEqual({ status: 'error', error: failure });
+  });
+
+  it('a failed write of an older load does not override a later one', async () => {
+    const { notifier, next, writeBehind } = scripted();
+    const firstWrite = writeBehind();
+    const first = notifier.load();
+    next().resolve(LIST);
+    await first;
+    const secondWrite = writeBehind();
+    const second = notifier.load();
+    firstWrite.reject(new Error('disk full'));
+    next().resolve(LIST);
+    await second;
+    secondWrite.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(notifier.state).toEqual(AsyncValue.data(LIST));
   });
 });

@@ -12,12 +12,19 @@ export class CategoryNotifier extends StateNotifier<AsyncValue<Category[]>> {
 
   /**
    * Loads the list and sets data or error; never fails. The state does not go back to loading:
-   * the previous data or error stays until the new result replaces it.
+   * the previous data or error stays until the new result replaces it. It ends once the list
+   * is known; a failure of the cache write behind it then turns the state to the error.
    */
   async load(): Promise<void> {
     const generation = ++this.#generation;
     const next = await AsyncValue.guard(() => this.getCategories.call());
     // A later load that was started meanwhile has the last word.
-    if (generation === this.#generation) this.state = next;
+    const isLatest = () => generation === this.#generation;
+    if (!isLatest()) return;
+    this.state = next;
+    if (next.status !== 'data') return;
+    this.getCategories.cacheWrite().catch((error: unknown) => {
+      if (isLatest()) this.state = AsyncValue.error(error);
+    });
   }
 }

@@ -9,7 +9,11 @@ import { sharedBackEnd } from '../../../test/shared_back_end';
 import { CategoryAdapter } from '../data/category_adapter';
 import { CATEGORY_BOX, CATEGORIES_KEY } from '../data/category_local_data_source';
 import { Category } from '../domain/category';
-import { categoryListProvider, categoryNotifierProvider } from './category_providers';
+import {
+  categoryListProvider,
+  categoryNotifierProvider,
+  categoryRepositoryProvider,
+} from './category_providers';
 
 const dirs = tempDirs();
 let answer: Reply = { status: 200, body: [] };
@@ -74,6 +78,8 @@ describe('the category providers over the shared client and the box store', () =
       [1, 'کالای دیجیتال', 'digital', null],
       [2, 'موبایل', '', 1],
     ]);
+    // The cache is written behind the load.
+    await ref.read(categoryRepositoryProvider).cacheWrite();
     const box = await boxStore.openBox(CATEGORY_BOX);
     expect((box.get(CATEGORIES_KEY) as Category[]).map((category) => category.id)).toEqual([1, 2]);
 

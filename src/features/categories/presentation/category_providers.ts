@@ -1,5 +1,5 @@
 import { dioProvider } from '../../../core/network/dio_provider';
-import { boxStore } from '../../../platform/box_store';
+import { appBoxStore } from '../../../platform/box_store/app_box_store';
 import { computedProvider, notifierProvider, provider } from '../../../platform/state';
 import { CategoryLocalDataSourceImpl } from '../data/category_local_data_source';
 import { CategoryRemoteDataSourceImpl } from '../data/category_remote_data_source';
@@ -12,7 +12,7 @@ export const categoryRepositoryProvider = provider(
   (ref) =>
     new CategoryRepositoryImpl(
       new CategoryRemoteDataSourceImpl(ref.read(dioProvider)),
-      new CategoryLocalDataSourceImpl(boxStore),
+      new CategoryLocalDataSourceImpl(appBoxStore),
     ),
 );
 

@@ -1,6 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, SvgIcon, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { useShopSetting } from '../../shop_setting';
 import { fastSearchBoxTrailingSlot } from './fast_search_slots';
@@ -8,7 +7,10 @@ import { appColors } from '../../../core/theme/app_colors';
 
 const SEARCH_WORD = 'جستوجو';
 const SHOP_NAME_JOINER = ' در ';
-const MAGNIFIER_GLYPH = String.fromCodePoint(0xf002);
+// Font Awesome Free's solid magnifying glass (U+F002; icons CC BY 4.0), drawn as SVG so that the
+// first screen needs neither the webfont nor its style sheet.
+const MAGNIFIER_PATH =
+  'M416 208c0 45.9-14.9 88.3-40 122.7L502.6 457.4c12.5 12.5 12.5 32.8 0 45.3s-32.8 12.5-45.3 0L330.7 376C296.3 401.1 253.9 416 208 416 93.1 416 0 322.9 0 208S93.1 0 208 0 416 93.1 416 208zM208 352a144 144 0 1 0 0-288 144 144 0 1 0 0 288z';
 
 export interface FastSearchInputProps {
   /** Shown instead of the hint, e.g. the current search text. */
@@ -36,18 +38,14 @@ export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
           bgcolor: appColors.fieldFill,
         }}
       >
-        <Box
-          component="span"
+        <SvgIcon
           aria-hidden
-          sx={{
-            fontFamily: '"Font Awesome 7 Free"',
-            fontWeight: 900,
-            fontSize: 16,
-            color: appColors.grey500,
-          }}
+          viewBox="0 0 512 512"
+          data-testid="magnifier"
+          sx={{ fontSize: 16, color: appColors.grey500 }}
         >
-          {MAGNIFIER_GLYPH}
-        </Box>
+          <path d={MAGNIFIER_PATH} />
+        </SvgIcon>
         {text !== undefined ? (
           <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14 }}>
             {text}

@@ -1,6 +1,7 @@
-import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSharedClient } from '../../../core/network/shared_client';
 import { env } from '../../../platform/env/env';
+import { MemorySecureStore } from '../../../platform/stores/testing/memory_secure_store';
 import { StateRef } from '../../../platform/state';
 import { LocalBackEnd } from '../../../test/local_back_end';
 import { ShopSettingRemoteDataSource } from '../data/shop_setting_remote_data_source';
@@ -67,7 +68,9 @@ describe('shop settings load', () => {
       const notifier = new ShopSettingNotifier(
         new GetShopSettingUseCase(
           new ShopSettingRepositoryImpl(
-            new ShopSettingRemoteDataSource(axios.create({ baseURL: shop.origin })),
+            new ShopSettingRemoteDataSource(
+              createSharedClient({ baseUrl: shop.origin, secureStore: new MemorySecureStore() }),
+            ),
           ),
         ),
       );

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSharedClient } from '../../../core/network/shared_client';
 import { LocalBackEnd } from '../../../test/local_back_end';
@@ -17,7 +17,7 @@ interface Reply {
 
 let reply: Reply;
 let server: LocalBackEnd;
-let client: AxiosInstance;
+let client: HttpClient;
 
 const json = (value: unknown, status = 200): Reply => ({ status, body: JSON.stringify(value) });
 const slider = (id: number, mobileImage?: string | null) => ({

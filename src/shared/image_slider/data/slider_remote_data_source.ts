@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { safeRequest } from '../../../core/network/safe_request';
 import { JsonShapeError } from '../../../core/json/json_reading';
 import { SliderModel } from './slider_model';
@@ -14,7 +14,7 @@ export class SliderFormatError extends Error {
 }
 
 export class SliderRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The group's sliders in reply order; one malformed slider fails the whole group. */
   async fetchSliders(group: string): Promise<SliderModel[]> {

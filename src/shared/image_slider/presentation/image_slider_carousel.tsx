@@ -6,12 +6,12 @@ import type { Slider } from '../domain/slider';
 import { enlargeOrigin, enlargeScale } from './enlarge_scale';
 import { ImageSliderIndicator } from './image_slider_indicator';
 import { sliderImageUrl } from './slider_image_url';
+import { SLIDER_PAGE_HEIGHT } from './slider_page_height';
 
 const AUTOPLAY_DELAY_MS = 5000;
 // Embla animates by a physics model, not a clock: this value settles a page change in about 800 ms.
 const SCROLL_DURATION = 25;
 const ENLARGE_FACTOR = 0.3;
-const PAGE_HEIGHT = 200;
 
 export interface ImageSliderCarouselProps {
   readonly sliders: readonly Slider[];
@@ -69,7 +69,7 @@ export function ImageSliderCarousel({ sliders, centered }: ImageSliderCarouselPr
                 ref={(page: HTMLElement | null) => {
                   pages.current[index] = page;
                 }}
-                sx={{ height: `${PAGE_HEIGHT}px`, borderRadius: '8px', overflow: 'hidden' }}
+                sx={{ height: `${SLIDER_PAGE_HEIGHT}px`, borderRadius: '8px', overflow: 'hidden' }}
               >
                 <Box
                   component="img"
