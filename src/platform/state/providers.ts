@@ -24,7 +24,10 @@ export function provider<T>(create: (ref: StateRef) => T, options: Options = {})
 }
 
 /** A plain settable value. */
-export function stateProvider<T>(initial: T | ((ref: StateRef) => T), options: MemberOptions = {}): Writable<T> {
+export function stateProvider<T>(
+  initial: T | ((ref: StateRef) => T),
+  options: MemberOptions = {},
+): Writable<T> {
   return {
     autoDispose: options.autoDispose ?? false,
     onDropped: options.onDropped,
