@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 import { bundleModule } from './bundle_module';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
+import { ProductListSteps } from './product_list_steps';
 import { SettingSteps } from './setting_steps';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
@@ -15,6 +16,7 @@ interface TestFixtures {
   signInSteps: SignInSteps;
   settingSteps: SettingSteps;
   customers: CustomerSteps;
+  productList: ProductListSteps;
 }
 
 interface WorkerFixtures {
@@ -41,6 +43,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
+  },
+  productList: async ({ page, fixture }, provide) => {
+    await provide(new ProductListSteps(page, fixture));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

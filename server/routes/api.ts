@@ -3,6 +3,7 @@ import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
+import { searchRoutes } from './search';
 import { shopSettingRoutes } from './shop_setting';
 import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
@@ -13,6 +14,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
   for (const routes of [
     shopSettingRoutes,
     categoryRoutes,
+    searchRoutes,
     sliderRoutes,
     pageRoutes,
     userRoutes,
