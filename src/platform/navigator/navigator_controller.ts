@@ -144,6 +144,7 @@ export class NavigatorController {
         return true;
       },
       pushReplacement: (route) => this.replace(key, route),
+      pushReplacementNamed: (name, args) => this.replace(key, this.generateRoute({ name, arguments: args })),
       pushAndRemoveAll: (route) => this.replaceAll(route),
       showModalBottomSheet: (build) => this.showSheet(build),
     };
