@@ -3,7 +3,9 @@ import { addToSlot, defineSlot } from '../core/providers/ui_slots';
 import type { StateRef } from '../platform/state';
 import type { ParamViewBuilder } from '../shared/price_variations';
 
-const WarrantyShow = lazy(async () => ({ default: (await import('../shared/warranty/warranty_show')).WarrantyShow }));
+const WarrantyShow = lazy(async () => ({
+  default: (await import('../shared/warranty/warranty_show')).WarrantyShow,
+}));
 
 /** Every type whose last segment is "Warranty" is drawn from this slot. */
 const warrantyShowSlot = defineSlot<ParamViewBuilder>('WarrantyShow');

@@ -1,4 +1,10 @@
-import { DRESS_SIZE_PARAM_TYPE, paramAtLevel, type Param, type ParamLevel, type Variation } from '../../../shared/price_variations';
+import {
+  DRESS_SIZE_PARAM_TYPE,
+  paramAtLevel,
+  type Param,
+  type ParamLevel,
+  type Variation,
+} from '../../../shared/price_variations';
 
 const LEVELS: readonly ParamLevel[] = [1, 2, 3];
 
@@ -9,7 +15,12 @@ export interface SizeSelection {
   readonly selectedVariation: Variation | null;
 }
 
-export const NO_SIZE_SELECTION: SizeSelection = { level: 1, sizes: [], selectedSize: null, selectedVariation: null };
+export const NO_SIZE_SELECTION: SizeSelection = {
+  level: 1,
+  sizes: [],
+  selectedSize: null,
+  selectedVariation: null,
+};
 
 /** Whether the variation goes with `current` at the level before the size level (absent ids match). */
 function sameBefore(variation: Variation, current: Variation | null, level: ParamLevel): boolean {
@@ -23,7 +34,11 @@ export function initializeSizeSelection(variations: readonly Variation[]): numbe
 }
 
 /** The sizes offered with the current variation's previous-level value, told apart by name. */
-export function createSizesList(variations: readonly Variation[], level: ParamLevel, current: Variation): Param[] {
+export function createSizesList(
+  variations: readonly Variation[],
+  level: ParamLevel,
+  current: Variation,
+): Param[] {
   const sizes = new Map<string, Param>();
   for (const variation of variations) {
     const { type, value } = paramAtLevel(variation, level);
@@ -53,11 +68,16 @@ function variationWithSize(
  * chosen variation becomes the one with that size under the new previous-level value, so the
  * marked pair is the pair chosen.
  */
-export function updateSizes(variations: readonly Variation[], selection: SizeSelection, id: number | null): SizeSelection {
+export function updateSizes(
+  variations: readonly Variation[],
+  selection: SizeSelection,
+  id: number | null,
+): SizeSelection {
   if (id === null) return selection;
   const current = variations.find((variation) => variation.id === id) ?? variations[0];
   if (!current) return selection;
-  const level = LEVELS.find((candidate) => paramAtLevel(current, candidate).type === DRESS_SIZE_PARAM_TYPE) ?? 1;
+  const level =
+    LEVELS.find((candidate) => paramAtLevel(current, candidate).type === DRESS_SIZE_PARAM_TYPE) ?? 1;
   const sizes = createSizesList(variations, level, current);
   const marked = selection.selectedSize;
   if (marked && sizes.some((size) => size.id === marked.id)) {
@@ -68,7 +88,11 @@ export function updateSizes(variations: readonly Variation[], selection: SizeSel
 }
 
 /** A tapped size chooses the variation with it under the chosen previous-level value. */
-export function onSizeTap(variations: readonly Variation[], selection: SizeSelection, tapped: Param): SizeSelection {
+export function onSizeTap(
+  variations: readonly Variation[],
+  selection: SizeSelection,
+  tapped: Param,
+): SizeSelection {
   const next =
     variationWithSize(variations, selection.level, tapped.id, selection.selectedVariation) ??
     selection.selectedVariation;

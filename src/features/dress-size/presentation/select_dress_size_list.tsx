@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import type { Param, Variation } from '../../../shared/price_variations';
-import { useSelectedVariationId } from '../../../shared/price_variations/presentation/selected_variation';
+import { useSelectedVariationId } from '../../../shared/price_variations';
 import { initializeSizeSelection, NO_SIZE_SELECTION, onSizeTap, updateSizes } from '../domain/size_selection';
 import { dressSizeTexts } from './dress_size_texts';
 
@@ -15,7 +15,9 @@ export function SelectDressSizeList({ variations }: { variations: readonly Varia
   const [selection, setSelection] = useState(NO_SIZE_SELECTION);
 
   useEffect(() => {
-    setSelection((current) => updateSizes(variations, current, chosenId ?? initializeSizeSelection(variations)));
+    setSelection((current) =>
+      updateSizes(variations, current, chosenId ?? initializeSizeSelection(variations)),
+    );
   }, [variations, chosenId]);
 
   // The marked pair is the chosen one: a colour change that keeps the marked size moves to it.
@@ -39,7 +41,11 @@ export function SelectDressSizeList({ variations }: { variations: readonly Varia
         <Typography sx={{ color: appColors.grey600, fontSize: 14 }}>{dressSizeTexts.caption}</Typography>
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{selectedSize.name}</Typography>
       </Box>
-      <Box role="group" aria-label={dressSizeTexts.caption} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box
+        role="group"
+        aria-label={dressSizeTexts.caption}
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
+      >
         {sizes.map((size) => {
           const marked = size.id === selectedSize.id;
           return (

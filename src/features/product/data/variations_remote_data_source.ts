@@ -8,6 +8,8 @@ export class VariationsRemoteDataSource {
   /** The product's variations in the reply's order; one bad element fails the list. */
   async fetch(productId: number): Promise<Variation[]> {
     const response = await this.client.get(`/product/${productId}/variations`);
-    return asJsonList(response.data, 'The variation list').map((entry) => VariationModel.fromJson(entry).toEntity());
+    return asJsonList(response.data, 'The variation list').map((entry) =>
+      VariationModel.fromJson(entry).toEntity(),
+    );
   }
 }

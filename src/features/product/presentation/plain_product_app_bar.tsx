@@ -13,7 +13,11 @@ export function PlainProductAppBar({ children }: { children?: ReactNode }) {
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: appColors.white, color: appColors.black }}>
       <Toolbar sx={{ minHeight: 56, height: 56, gap: '8px' }} disableGutters>
-        <IconButton aria-label={productTexts.back} onClick={() => navigator.maybePop()} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label={productTexts.back}
+          onClick={() => navigator.maybePop()}
+          sx={{ color: 'inherit' }}
+        >
           <ArrowForwardIcon />
         </IconButton>
         {children}

@@ -5,7 +5,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { useToast } from '../../../platform/toast';
-import { SelectedVariationScope } from '../../../shared/price_variations/presentation/selected_variation';
+import { SelectedVariationScope } from '../../../shared/price_variations';
 import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 import { ON_SALE } from '../domain/detailed_product';
 import { PriceVariationBottomSheet } from './price_variation_bottom_sheet';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { appColors } from '../../../core/theme/app_colors';
 import { PriceVariationPriceBox } from '../../../shared/price_variations';
-import { variationWithId } from '../../../shared/price_variations/domain/variation_utils';
-import { useSelectedVariationId } from '../../../shared/price_variations/presentation/selected_variation';
+import { variationWithId } from '../../../shared/price_variations';
+import { useSelectedVariationId } from '../../../shared/price_variations';
 import { ON_SALE, type DetailedProduct } from '../domain/detailed_product';
 import { AddToCartButton } from './add_to_cart_button';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { SelectedVariationScope } from '../../../shared/price_variations/presentation/selected_variation';
+import { SelectedVariationScope } from '../../../shared/price_variations';
 import { ProductBody } from './product_body';
 import { ProductBottomNavigation } from './product_bottom_navigation';
 import { ProductLoadError } from './product_load_error';
@@ -33,21 +33,27 @@ export function ProductDetailPage({ productId }: ProductDetailPageProps) {
 
   return (
     <SelectedVariationScope>
-    <Box
-      data-testid="product-page"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: appColors.white }}
-    >
-      {shown === 'loading' && <ProductLoading />}
-      {shown === 'error' && <ProductLoadError onRetry={retry} />}
-      {load.status === 'data' && !retrying && (
-        <>
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <ProductBody product={load.value} />
-          </Box>
-          <ProductBottomNavigation product={load.value} />
-        </>
-      )}
-    </Box>
+      <Box
+        data-testid="product-page"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: appColors.white,
+        }}
+      >
+        {shown === 'loading' && <ProductLoading />}
+        {shown === 'error' && <ProductLoadError onRetry={retry} />}
+        {load.status === 'data' && !retrying && (
+          <>
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <ProductBody product={load.value} />
+            </Box>
+            <ProductBottomNavigation product={load.value} />
+          </>
+        )}
+      </Box>
     </SelectedVariationScope>
   );
 }

@@ -9,7 +9,10 @@ import { productPageOptionsSlot } from './product_slots';
 export function ProductPageOptions({ productId }: { productId: number }) {
   const options = useSlot(productPageOptionsSlot);
   return (
-    <Box data-testid="product-page-options" sx={{ bgcolor: appColors.white, pb: 'env(safe-area-inset-bottom)' }}>
+    <Box
+      data-testid="product-page-options"
+      sx={{ bgcolor: appColors.white, pb: 'env(safe-area-inset-bottom)' }}
+    >
       {options.map((option, index) => (
         <Fragment key={index}>
           {typeof option.widget === 'function' && option.widget(productId)}

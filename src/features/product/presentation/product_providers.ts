@@ -9,7 +9,9 @@ export const productRepositoryProvider = provider(
   (ref) => new ProductRepositoryImpl(new ProductRemoteDatasource(ref.read(dioProvider))),
 );
 
-export const getProductUsecaseProvider = provider((ref) => new GetProduct(ref.read(productRepositoryProvider)));
+export const getProductUsecaseProvider = provider(
+  (ref) => new GetProduct(ref.read(productRepositoryProvider)),
+);
 
 /**
  * A product's record carries the signed-in customer's purchase status, so every loaded product

@@ -4,7 +4,13 @@ import type { ProductSectionState } from './product_section_state';
 const ProductSectionContext = createContext<ProductSectionState | null>(null);
 
 /** Hands a page's section state to its sections and to the section screen it opens. */
-export function ProductSectionScope({ state, children }: { state: ProductSectionState; children: ReactNode }) {
+export function ProductSectionScope({
+  state,
+  children,
+}: {
+  state: ProductSectionState;
+  children: ReactNode;
+}) {
   return <ProductSectionContext.Provider value={state}>{children}</ProductSectionContext.Provider>;
 }
 

@@ -27,9 +27,9 @@ export interface ProductTabScreenProps {
 /** The "description" sections of a product in full, one tab each, starting on the first. */
 export function ProductTabScreen({ product, sections }: ProductTabScreenProps) {
   const hidden = useWatch(sections.hidden);
-  const tabs = sortSections(useSlot(productPageContentSlot).filter((entry) => entry.type === DESCRIPTION_TYPE)).filter(
-    (_, index) => !hidden.has(index),
-  );
+  const tabs = sortSections(
+    useSlot(productPageContentSlot).filter((entry) => entry.type === DESCRIPTION_TYPE),
+  ).filter((_, index) => !hidden.has(index));
   // A new number of tabs starts again on the first, as a fresh tab controller would.
   const [selection, setSelection] = useState({ count: tabs.length, index: 0 });
   const selected = selection.count === tabs.length ? Math.min(selection.index, tabs.length - 1) : 0;
@@ -40,7 +40,13 @@ export function ProductTabScreen({ product, sections }: ProductTabScreenProps) {
     <ProductSectionScope state={sections}>
       <Box
         data-testid="product-tab-screen"
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: appColors.white }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: appColors.white,
+        }}
       >
         <ProductTabAppBar />
         <Box sx={{ bgcolor: appColors.white, width: '100%' }}>
@@ -76,7 +82,11 @@ function ProductTabAppBar() {
         <Typography component="h1" sx={{ flex: 1, fontSize: 16 }}>
           {productTexts.tabScreenTitle}
         </Typography>
-        <IconButton aria-label={productTexts.close} onClick={() => navigator.maybePop()} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label={productTexts.close}
+          onClick={() => navigator.maybePop()}
+          sx={{ color: 'inherit' }}
+        >
           <CloseIcon />
         </IconButton>
       </Toolbar>

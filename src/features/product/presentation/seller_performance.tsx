@@ -26,9 +26,15 @@ export function SellerPerformance({ variation }: { variation: Variation }) {
     <ButtonBase
       component="div"
       data-testid="seller-performance"
-      sx={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: '12px', borderRadius: '8px' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        gap: '12px',
+        borderRadius: '8px',
+      }}
     >
-      <SellerIcon key={sellerIconUrl(variation, shop) ?? ""} url={sellerIconUrl(variation, shop)} />
+      <SellerIcon key={sellerIconUrl(variation, shop) ?? ''} url={sellerIconUrl(variation, shop)} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         {name !== '' && (
           <Typography data-testid="seller-name" sx={{ fontWeight: 700, fontSize: 14 }}>
@@ -48,7 +54,12 @@ export function SellerPerformance({ variation }: { variation: Variation }) {
 function SellerIcon({ url }: { url: string | null }) {
   const [failed, setFailed] = useState(false);
   if (url === null || failed) {
-    return <StorefrontIcon data-testid="seller-icon-fallback" sx={{ fontSize: ICON_SIZE, color: appColors.grey500 }} />;
+    return (
+      <StorefrontIcon
+        data-testid="seller-icon-fallback"
+        sx={{ fontSize: ICON_SIZE, color: appColors.grey500 }}
+      />
+    );
   }
   return (
     <Box

@@ -7,7 +7,13 @@ import { getSellerCount } from '../domain/seller_count';
 import { productTexts } from './product_texts';
 import { SellerPerformance } from './seller_performance';
 
-export function VariationSellerSection({ product, variation }: { product: DetailedProduct; variation: Variation }) {
+export function VariationSellerSection({
+  product,
+  variation,
+}: {
+  product: DetailedProduct;
+  variation: Variation;
+}) {
   return (
     <Box data-testid="variation-seller-section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -1,5 +1,11 @@
 import { dioProvider } from '../../../core/network/dio_provider';
-import { AsyncValue, notifierProvider, provider, StateNotifier, type NotifierProvider } from '../../../platform/state';
+import {
+  AsyncValue,
+  notifierProvider,
+  provider,
+  StateNotifier,
+  type NotifierProvider,
+} from '../../../platform/state';
 import type { Variation } from '../../../shared/price_variations';
 import { VariationsRemoteDataSource } from '../data/variations_remote_data_source';
 import { VariationsRepositoryImpl } from '../data/variations_repository_impl';
@@ -11,7 +17,9 @@ export const variationRemoteDataSourceProvider = provider(
 export const variationRepositoryProvider = provider(
   (ref) => new VariationsRepositoryImpl(ref.read(variationRemoteDataSourceProvider)),
 );
-export const getVariationsProvider = provider((ref) => new GetVariations(ref.read(variationRepositoryProvider)));
+export const getVariationsProvider = provider(
+  (ref) => new GetVariations(ref.read(variationRepositoryProvider)),
+);
 
 /** The variations one card sheet loaded; only its own fetch sets it. */
 export class VariationsNotifier extends StateNotifier<AsyncValue<readonly Variation[]>> {

@@ -14,7 +14,8 @@ import { missingParamViewText } from './variation_texts';
 export function buildVariationWidget(param: unknown, ref: StateRef, type: string | null): ReactNode | null {
   if (type === null || type === '' || !type.includes('\\')) return null;
   const [draw] = readSlot(ref, paramViewSlot(type));
-  if (draw === undefined) return <Typography component="span">{missingParamViewText(paramViewSlotName(type))}</Typography>;
+  if (draw === undefined)
+    return <Typography component="span">{missingParamViewText(paramViewSlotName(type))}</Typography>;
   if (typeof draw !== 'function') return null;
   let value;
   try {

@@ -7,7 +7,13 @@ import { variationItemsSlot } from './variation_item_slot';
 const ON_SALE = 1;
 
 /** Every parameter chooser the plug-ins registered, in their order; nothing when not on sale. */
-export function PriceVariationItems({ status, variations }: { status: number; variations: readonly Variation[] }) {
+export function PriceVariationItems({
+  status,
+  variations,
+}: {
+  status: number;
+  variations: readonly Variation[];
+}) {
   const entries = useSlot(variationItemsSlot);
   if (status !== ON_SALE) return null;
   return (

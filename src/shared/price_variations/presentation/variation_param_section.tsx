@@ -11,7 +11,10 @@ export function VariationParamSection({ variation }: { variation: Variation }) {
       : [variation.param2Type, variation.param2];
   if (type === null) return null;
   return (
-    <Box data-testid="variation-param-section" sx={{ width: '100%', py: '8px', borderBottom: `1px solid ${appColors.grey300}` }}>
+    <Box
+      data-testid="variation-param-section"
+      sx={{ width: '100%', py: '8px', borderBottom: `1px solid ${appColors.grey300}` }}
+    >
       <VariationParamWidget type={type} value={value} />
     </Box>
   );
