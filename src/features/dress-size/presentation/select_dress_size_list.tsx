@@ -2,36 +2,45 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import type { Param, Variation } from '../../../shared/price_variations';
 import { useSelectedVariationId } from '../../../shared/price_variations';
-import { initializeSizeSelection, NO_SIZE_SELECTION, onSizeTap, updateSizes } from '../domain/size_selection';
+import {
+  initializeSizeSelection,
+  NO_SIZE_SELECTION,
+  onSizeTap,
+  updateSizes,
+  type SizeSelection,
+} from '../domain/size_selection';
 import { dressSizeTexts } from './dress_size_texts';
 
 /** The sizes that go with the chosen previous-level value; it follows the chosen variation. */
 export function SelectDressSizeList({ variations }: { variations: readonly Variation[] }) {
   const [chosenId, choose] = useSelectedVariationId();
   const [selection, setSelection] = useState(NO_SIZE_SELECTION);
+  // The latest selection, for the update that follows a change of the chosen id.
+  const latest = useRef(NO_SIZE_SELECTION);
+  const apply = (next: SizeSelection) => {
+    latest.current = next;
+    setSelection(next);
+  };
 
   useEffect(() => {
-    setSelection((current) =>
-      updateSizes(variations, current, chosenId ?? initializeSizeSelection(variations)),
-    );
-  }, [variations, chosenId]);
-
-  // The marked pair is the chosen one: a colour change that keeps the marked size moves to it.
-  const paired = selection.selectedVariation;
-  useEffect(() => {
-    if (paired && chosenId !== null && paired.id !== chosenId && selection.selectedSize) choose(paired.id);
-  }, [paired, chosenId, selection.selectedSize, choose]);
+    const next = updateSizes(variations, latest.current, chosenId ?? initializeSizeSelection(variations));
+    latest.current = next;
+    setSelection(next);
+    // The marked pair is the chosen one: a colour change that keeps the marked size moves to it.
+    const paired = next.selectedVariation;
+    if (chosenId !== null && next.selectedSize && paired && paired.id !== chosenId) choose(paired.id);
+  }, [variations, chosenId, choose]);
 
   const { sizes, selectedSize } = selection;
   if (sizes.length === 0 || !selectedSize) return <Box />;
 
   const tap = (size: Param) => {
     const next = onSizeTap(variations, selection, size);
-    setSelection(next);
+    apply(next);
     if (next.selectedVariation) choose(next.selectedVariation.id);
   };
 
