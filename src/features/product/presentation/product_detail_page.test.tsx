@@ -2,13 +2,18 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { describe, expect, it } from 'vitest';
 import { addToSlot } from '../../../core/providers/ui_slots';
-import { registerPlugins } from '../../../plugins/plugins';
 import { useNavigator, pageRoute } from '../../../platform/navigator';
 import { StateRef } from '../../../platform/state';
-import { COLOR_PARAM_TYPE, DRESS_SIZE_PARAM_TYPE } from '../../../shared/price_variations';
+import { SelectColorList } from '../../../shared/color/select_color_list';
+import {
+  COLOR_PARAM_TYPE,
+  DRESS_SIZE_PARAM_TYPE,
+  variationItemsSlot,
+} from '../../../shared/price_variations';
+import { loadDressSizeViews } from '../../dress-size';
 import { variationJson } from '../../../shared/price_variations/testing/variation_fixtures';
 import { customerIdProvider } from '../../../core/providers/customer_provider';
 import { renderFirstScreen } from '../../../test/render_views';
@@ -18,6 +23,8 @@ import { shopSettingProvider } from '../../shop_setting';
 import { productJson } from '../testing/product_fixtures';
 import { ProductDetailScreen } from './product_detail_screen';
 import { productAddToCartSlot } from './product_slots';
+
+const SelectDressSizeList = lazy(async () => ({ default: (await loadDressSizeViews()).SelectDressSizeList }));
 
 const LOAD_ERROR = 'خطا در بارگذاری محصول';
 
@@ -48,12 +55,24 @@ const categories = [
   { id: 30, parentId: 1, name: 'تی شرت' },
 ];
 
+/** Settings, categories and the colour and size choosers, as the plug-ins give them. */
 async function stateWithPlugins(): Promise<StateRef> {
   const ref = new StateRef(undefined, [
     [shopSettingProvider, shop],
     [categoryListProvider, categories],
   ]);
-  await registerPlugins(ref);
+  addToSlot(ref, variationItemsSlot, [
+    {
+      title: 'colour',
+      model: COLOR_PARAM_TYPE,
+      builder: ({ variations }) => <SelectColorList variations={variations} />,
+    },
+    {
+      title: 'size',
+      model: DRESS_SIZE_PARAM_TYPE,
+      builder: ({ variations }) => <SelectDressSizeList variations={variations} />,
+    },
+  ]);
   // The cart's button stands in as the variation it was given.
   addToSlot(ref, productAddToCartSlot, [
     (variation, image, title) =>
