@@ -9,11 +9,17 @@ import { boxStoreBenchmark } from './box_store_bench';
 import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
 import { lighthouseBenchmark } from './lighthouse_bench';
+import { productPageBenchmark } from './product_page_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
 // Each module runs in turn, in this order; add new ones here.
-const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), lighthouseBenchmark, boxStoreBenchmark];
+const benchmarks: Benchmark[] = [
+  coldStartBenchmark(distDir),
+  lighthouseBenchmark,
+  boxStoreBenchmark,
+  productPageBenchmark,
+];
 
 const launchOptions = {
   executablePath: chromiumPath(),

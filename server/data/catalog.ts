@@ -2,6 +2,7 @@ import { brandIdOf, buildBrands } from './brands';
 import { buildCategoryTree } from './categories';
 import { PAGES, type PageRecord } from './pages';
 import { buildProducts } from './products';
+import { buildShowcaseProducts } from './showcase_products';
 import { createRandom } from './random';
 import type { BrandRecord } from './brand_records';
 import type { CategoryRecord } from './category_records';
@@ -26,7 +27,18 @@ export interface Catalog {
 export function buildCatalog(): Catalog {
   const random = createRandom(CATALOG_SEED);
   const tree = buildCategoryTree(brandIdOf);
-  const products = buildProducts(random, tree.leaves);
+  const generated = buildProducts(random, tree.leaves);
+  const nextAfter = (ids: number[]) => Math.max(0, ...ids) + 1;
+  const products = [
+    ...generated,
+    ...buildShowcaseProducts(tree.leaves, {
+      nextProductId: nextAfter(generated.map((product) => product.id)),
+      nextVariationId: nextAfter(
+        generated.flatMap((product) => product.variations.map((variation) => variation.id)),
+      ),
+      nextGalleryId: nextAfter(generated.flatMap((product) => product.gallery.map((picture) => picture.id))),
+    }),
+  ];
   const pathByLeaf = new Map(tree.leaves.map((leaf) => [leaf.id, leaf.path]));
   const brands = buildBrands(products, (categoryId) => pathByLeaf.get(categoryId) ?? [categoryId]);
   return {
@@ -37,6 +49,12 @@ export function buildCatalog(): Catalog {
     sliderGroups: SLIDER_GROUPS,
     pages: PAGES,
   };
+}
+
+export function productBySlug(catalog: Catalog, slug: string): ProductRecord {
+  const product = catalog.products.find((candidate) => candidate.slug === slug);
+  if (!product) throw new Error(`No product with the slug ${slug}`);
+  return product;
 }
 
 export function categoryIdBySlug(catalog: Catalog, slug: string): number {

@@ -1,5 +1,6 @@
 // Records in the back end's wire form: the keys are the JSON keys the app reads.
 
+import type { BrandRecord } from './brand_records';
 import type { SellerRecord } from './seller_records';
 
 export interface ParamRecord {
@@ -10,6 +11,7 @@ export interface ParamRecord {
 
 export const COLOR_TYPE = '\\Modules\\Colors\\Models\\Color';
 export const DRESS_SIZE_TYPE = '\\Modules\\DressSize\\Models\\DressSize';
+export const WARRANTY_TYPE = '\\Modules\\Warranty\\Models\\Warranty';
 
 export interface VariationRecord {
   id: number;
@@ -26,9 +28,9 @@ export interface VariationRecord {
   param2_type: string | null;
   param2_id: number | null;
   param2: ParamRecord | null;
-  param3_type: null;
-  param3_id: null;
-  param3: null;
+  param3_type: string | null;
+  param3_id: number | null;
+  param3: ParamRecord | null;
   /** 0 stands for the shop itself. */
   seller_id: number;
   seller: Pick<SellerRecord, 'brandName' | 'icon'>;
@@ -56,6 +58,8 @@ export interface ProductNotificationRecord {
 
 export interface ProductRecord {
   id: number;
+  /** Sent in place of the catalogue's brand of `brand_id`, where a product needs a brand of its own. */
+  brand?: BrandRecord | null;
   slug: string;
   title: string;
   en_title: string | null;
@@ -71,7 +75,7 @@ export interface ProductRecord {
   variations: VariationRecord[];
   gallery: GalleryRecord[];
   videos: VideoRecord[] | null;
-  score: number;
+  score: number | null;
   score_from_sale_count: number;
   comment_count: number;
   question_count: number;

@@ -14,6 +14,7 @@ export const MESSAGES = {
   signInFirst: 'ابتدا وارد حساب کاربری خود شوید',
   notFound: 'آدرس درخواست شده پیدا نشد',
   pageNotFound: 'صفحه مورد نظر پیدا نشد',
+  productNotFound: 'کالای مورد نظر پیدا نشد',
   absolutePath: 'مسیر باید با / شروع شود',
   noCode: 'کدی برای این شماره ساخته نشده است',
   badRequest: 'درخواست نامعتبر است',

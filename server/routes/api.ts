@@ -3,6 +3,7 @@ import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
+import { productRoutes } from './products';
 import { searchRoutes } from './search';
 import { shopSettingRoutes } from './shop_setting';
 import { signInRoutes } from './sign_in';
@@ -17,6 +18,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     searchRoutes,
     sliderRoutes,
     pageRoutes,
+    productRoutes,
     userRoutes,
     signInRoutes,
   ]) {

@@ -102,6 +102,28 @@ export function requiredBool(json: JsonObject, key: string, options: ReadOptions
   return value;
 }
 
+/** Any finite number that may be missing or null (giving null), but must be a number when present. */
+export function nullableNumber(json: JsonObject, key: string, options: ReadOptions = {}): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw shapeFailure(options.subject, key, 'a number', value, options.error);
+  }
+  return value;
+}
+
+/** A list that must be present; every entry read strictly. */
+export function requiredList<T>(
+  json: JsonObject,
+  key: string,
+  read: (entry: unknown, index: number) => T,
+  options: ReadOptions = {},
+): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw shapeFailure(options.subject, key, 'a JSON array', value, options.error);
+  return value.map(read);
+}
+
 /** Every entry read strictly: one bad entry fails the whole list. */
 export function readList<T>(value: unknown, what: string, read: (entry: unknown, index: number) => T): T[] {
   return asJsonList(value, what).map(read);

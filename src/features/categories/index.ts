@@ -1,4 +1,4 @@
 export { CategoryRoutes } from './category_routes';
 export { CategoryAppBar } from './presentation/category_app_bar';
-export { categoryNotifierProvider } from './presentation/category_providers';
+export { categoryListProvider, categoryNotifierProvider } from './presentation/category_providers';
 export { SelectedCategoriesWidget } from './presentation/selected_categories/selected_categories_widget';

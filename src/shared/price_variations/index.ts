@@ -23,3 +23,16 @@ export { PriceVariationSendDetail } from './presentation/price_variation_send_de
 export { PriceVariationStatusInWarehouse } from './presentation/price_variation_status_in_warehouse';
 export { PriceVariationStockNotice } from './presentation/price_variation_stock_notice';
 export { ProductColors } from './presentation/product_colors';
+export { getLowestPriceVariation, variationWithId } from './domain/variation_utils';
+export { buildVariationWidget } from './presentation/build_variation_widget';
+export { PriceVariationItems } from './presentation/price_variation_items';
+export {
+  SelectedVariationScope,
+  selectedVariationIdProvider,
+  useSelectedVariationId,
+  useSelectVariation,
+  type SelectedVariationCell,
+} from './presentation/selected_variation';
+export { variationItemsSlot, type VariationItemEntry } from './presentation/variation_item_slot';
+export { VariationParamSection } from './presentation/variation_param_section';
+export { VariationParamWidget } from './presentation/variation_param_widget';

@@ -104,7 +104,7 @@ describe('PriceVariationCartDetail', () => {
   it('draws each level through the first view of its type slot and skips a level without a value', () => {
     const ref = new StateRef();
     addToSlot(ref, paramViewSlot('\\Modules\\Colors\\Models\\Color'), [
-      (value) => <span>{`colour ${value.name}`}</span>,
+      (value) => <span>{`colour ${value?.name}`}</span>,
       () => <span>second view</span>,
     ]);
     addToSlot(ref, defineSlot<unknown>('WarrantyShow'), ['not a view']);
