@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
+import { cartRoutes } from './cart';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { shopSettingRoutes } from './shop_setting';
@@ -17,6 +18,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     pageRoutes,
     userRoutes,
     signInRoutes,
+    cartRoutes,
   ]) {
     await app.register(routes, { context });
   }
