@@ -18,5 +18,11 @@ export const SEEDED_CART_USER_ID = 1;
 
 export function seededCartOf(catalog: Catalog): { current: [number, number][]; next: [number, number][] } {
   const [first, second, third] = roomyVariations(catalog);
-  return { current: [[first, 1], [second, 2]], next: [[third, 1]] };
+  return {
+    current: [
+      [first, 1],
+      [second, 2],
+    ],
+    next: [[third, 1]],
+  };
 }
