@@ -40,13 +40,12 @@ export function MainBottomNavBar() {
         }}
       >
         {bottomNavPages.map(({ item }, index) => {
-          const Icon = item.icon;
           const color = index === selected ? primaryColor : grey[600];
           return (
             <BottomNavigationAction
               key={item.label}
               label={item.label}
-              icon={<Icon sx={{ color }} />}
+              icon={item.icon(color)}
               sx={{ '&.Mui-selected': { color: primaryColor } }}
             />
           );
