@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 import { bundleModule } from './bundle_module';
+import { CartSteps } from './cart_steps';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
 import { SettingSteps } from './setting_steps';
@@ -15,6 +16,7 @@ interface TestFixtures {
   signInSteps: SignInSteps;
   settingSteps: SettingSteps;
   customers: CustomerSteps;
+  cart: CartSteps;
 }
 
 interface WorkerFixtures {
@@ -41,6 +43,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
+  },
+  cart: async ({ page, fixture, shell, context }, provide) => {
+    await provide(new CartSteps(page, fixture, shell, context.request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
