@@ -13,6 +13,7 @@ test('a guest changes counts on the cart tab without the cart flashing empty', a
   page,
   shell,
   cart,
+  fixture,
 }) => {
   await cart.seedDeviceCart({ [first]: 1, [second]: 1 });
   await test.step('the badge counts the two lines', async () => {
