@@ -21,6 +21,8 @@ export const appColors = {
   red700: '#D32F2F',
   red900: '#B71C1C',
   green500: '#4CAF50',
+  /** Score stars. */
+  amber500: '#FFC107',
   blue500: '#2196F3',
   blue600: '#1E88E5',
   /** The notice box of the back end's messages: background, border and text. */

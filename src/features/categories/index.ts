@@ -1,5 +1,5 @@
 export { CategoryRoutes } from './category_routes';
 export { CategoryAdapter } from './data/category_adapter';
 export { CategoryAppBar } from './presentation/category_app_bar';
-export { categoryNotifierProvider } from './presentation/category_providers';
+export { categoryListProvider, categoryNotifierProvider } from './presentation/category_providers';
 export { SelectedCategoriesWidget } from './presentation/selected_categories/selected_categories_widget';

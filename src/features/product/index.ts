@@ -1,1 +1,15 @@
 export { ProductRoutes } from './product_routes';
+export type { DetailedProduct, Gallery, ProductNotification, Videos } from './domain/detailed_product';
+export {
+  DESCRIPTION_TYPE,
+  productAddToCartSlot,
+  productPageContentSlot,
+  productPageOptionsSlot,
+  type AddToCartBuilder,
+  type ProductPageOption,
+  type ProductTabItem,
+} from './presentation/product_slots';
+export { productProvider } from './presentation/product_providers';
+
+/** Views of the product page that plug-ins build lazily, so they stay out of the first load. */
+export const loadProductViews = () => import('./presentation/product_views');

@@ -144,6 +144,8 @@ export class NavigatorController {
         return true;
       },
       pushReplacement: (route) => this.replace(key, route),
+      pushReplacementNamed: <R>(name: string, args?: unknown) =>
+        this.replace<R>(key, this.generateRoute({ name, arguments: args }) as PageRoute<R>),
       pushAndRemoveAll: (route) => this.replaceAll(route),
       showModalBottomSheet: (build) => this.showSheet(build),
     };

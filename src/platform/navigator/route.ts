@@ -32,6 +32,8 @@ export interface Navigator {
   maybePop(result?: unknown): boolean;
   /** Replaces the entry of the screen that calls it, wherever that entry is on the stack. */
   pushReplacement<R>(route: PageRoute<R>): Promise<R | undefined>;
+  /** Replaces it by the route the app generates for the name. */
+  pushReplacementNamed<R>(name: string, args?: unknown): Promise<R | undefined>;
   /** Replaces the whole stack, sheets included. */
   pushAndRemoveAll<R>(route: PageRoute<R>): Promise<R | undefined>;
   showModalBottomSheet<R>(build: (close: (result?: R) => void) => ReactNode): Promise<R | undefined>;

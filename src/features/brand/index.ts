@@ -1,0 +1,2 @@
+export { BrandModel } from './data/brand_model';
+export type { Brand } from './domain/brand';

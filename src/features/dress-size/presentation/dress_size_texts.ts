@@ -1,0 +1,4 @@
+export const dressSizeTexts = {
+  show: 'سایز : ',
+  caption: 'سایز:',
+} as const;

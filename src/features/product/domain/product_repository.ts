@@ -1,0 +1,5 @@
+import type { DetailedProduct } from './detailed_product';
+
+export interface ProductRepository {
+  getProduct(productId: number): Promise<DetailedProduct>;
+}

@@ -1,0 +1,24 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { appColors } from '../../../core/theme/app_colors';
+import { useWatch } from '../../../platform/state';
+import { categoryListProvider } from '../../categories';
+import type { DetailedProduct } from '../domain/detailed_product';
+import { productTexts } from './product_texts';
+
+/** The return condition of the product's category; nothing while that category is unknown. */
+export function ProductReturnConditions({ product }: { product: DetailedProduct }) {
+  const category = useWatch(categoryListProvider).find((candidate) => candidate.id === product.categoryId);
+  if (!category || category.id === 0) return null;
+  return (
+    <Box data-testid="product-return-conditions" sx={{ display: 'flex', gap: '8px', px: '16px', py: '12px' }}>
+      <InfoOutlinedIcon aria-hidden sx={{ fontSize: 18, color: appColors.grey600 }} />
+      <Typography sx={{ fontSize: 12, color: appColors.grey600, lineHeight: 1.8 }}>
+        {productTexts.returnBefore}
+        {category.name}
+        {productTexts.returnAfter}
+      </Typography>
+    </Box>
+  );
+}

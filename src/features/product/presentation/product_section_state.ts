@@ -1,0 +1,42 @@
+import { stateProvider, type StateRef, type Writable } from '../../../platform/state';
+
+/**
+ * The section state of one product page: positions with nothing to show, the box of each
+ * position on the page, and the highlighted chip. The section screen opened from a page uses
+ * that page's state, so stacked pages never take positions from each other.
+ */
+export interface ProductSectionState {
+  readonly hidden: Writable<ReadonlySet<number>>;
+  readonly boxes: Writable<ReadonlyMap<number, HTMLElement>>;
+  readonly highlighted: Writable<number>;
+}
+
+const NOTHING_HIDDEN: ReadonlySet<number> = new Set();
+const NO_BOXES: ReadonlyMap<number, HTMLElement> = new Map();
+
+export function productSectionState(): ProductSectionState {
+  return {
+    hidden: stateProvider(NOTHING_HIDDEN),
+    boxes: stateProvider(NO_BOXES),
+    highlighted: stateProvider(0),
+  };
+}
+
+export function dropProductSectionState(ref: StateRef, state: ProductSectionState): void {
+  ref.drop(state.hidden);
+  ref.drop(state.boxes);
+  ref.drop(state.highlighted);
+}
+
+/** The set with the position in or out; the same set when nothing changes. */
+export function withHidden(
+  hidden: ReadonlySet<number>,
+  position: number,
+  hide: boolean,
+): ReadonlySet<number> {
+  if (hidden.has(position) === hide) return hidden;
+  const next = new Set(hidden);
+  if (hide) next.add(position);
+  else next.delete(position);
+  return next;
+}

@@ -1,0 +1,21 @@
+import { createElement, lazy } from 'react';
+import { addToSlot } from '../core/providers/ui_slots';
+import type { StateRef } from '../platform/state';
+import { COLOR_PARAM_TYPE, paramViewSlot, variationItemsSlot } from '../shared/price_variations';
+
+const ColorShow = lazy(async () => ({ default: (await import('../shared/color/color_show')).ColorShow }));
+const SelectColorList = lazy(async () => ({
+  default: (await import('../shared/color/select_color_list')).SelectColorList,
+}));
+
+/** The colour's view and its chooser. */
+export async function colorPlugin(ref: StateRef): Promise<void> {
+  addToSlot(ref, paramViewSlot(COLOR_PARAM_TYPE), [(value) => createElement(ColorShow, { value })]);
+  addToSlot(ref, variationItemsSlot, [
+    {
+      title: 'رنگ',
+      model: COLOR_PARAM_TYPE,
+      builder: ({ variations }) => createElement(SelectColorList, { variations }),
+    },
+  ]);
+}
