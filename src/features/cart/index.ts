@@ -3,5 +3,8 @@ export { buildCartNavItem } from './presentation/cart_nav_item';
 export { LazyCartScreen } from './presentation/lazy_cart_screen';
 export { cartProvider, localCartProvider, useCart, useLocalCart } from './presentation/cart_provider';
 export { CartNotifier } from './application/cart_notifier';
-export type { CartData, CartProduct, CartVariation } from './domain/cart_data';
+export type { CartData, CartProduct } from './domain/cart_data';
 export { taxOf } from './domain/cart_sums';
+
+/** Views plug-ins place in other features' slots, loaded when first drawn. */
+export const loadCartViews = () => import('./presentation/cart_views');

@@ -3,6 +3,7 @@ import type { CustomerId } from '../../../core/providers/customer_provider';
 import { CART_PREFERENCE_KEY, CartLocalDatasourceImpl } from '../data/cart_local_datasource';
 import type { CartList, DeviceCart } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
+import { variationJson } from '../../../shared/price_variations/testing/variation_fixtures';
 import { CartNotifier } from './cart_notifier';
 
 class MemoryPreferences {
@@ -46,7 +47,7 @@ const line = (variationId: number, count: number, price1 = 100, price2 = 100) =>
   image: `${variationId}.jpg`,
   status: 1,
   count,
-  variation: { id: variationId, price1, price2, max_product_cart: 5 },
+  variation: variationJson({ id: variationId, price1, price2, max_product_cart: 5 }),
 });
 
 const reply = (current: [number, number][], next: [number, number][] = []) => ({

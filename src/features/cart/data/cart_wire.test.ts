@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { variationJson } from '../../../shared/price_variations/testing/variation_fixtures';
 import { CartDataModel, deviceCartFromText } from './cart_wire';
 
 const line = {
@@ -9,7 +10,7 @@ const line = {
   image: 'h.jpg',
   status: 1,
   count: 2,
-  variation: { id: 30, price1: 120, price2: 100, max_product_cart: 4, param1_type: null, param1: null },
+  variation: variationJson({ id: 30, price1: 120, price2: 100, max_product_cart: 4 }),
 };
 
 describe('cart reply', () => {
@@ -21,7 +22,7 @@ describe('cart reply', () => {
         title: 'هدفون',
         image: 'h.jpg',
         count: 2,
-        variation: { id: 30, price1: 120, price2: 100, maxProductCart: 4, param1Type: null, param1: null },
+        variation: expect.objectContaining({ id: 30, price1: 120, price2: 100, maxProductCart: 4 }),
       },
     ]);
     expect(cart.next).toEqual([]);

@@ -1,42 +1,16 @@
 import {
   asJsonObject,
   isJsonObject,
-  nullableText,
   readList,
   requiredInt,
   requiredText,
   type JsonObject,
   type ReadOptions,
 } from '../../../core/json/json_reading';
-import type { CartData, CartParam, CartProduct, CartVariation } from '../domain/cart_data';
+import { VariationModel } from '../../../shared/price_variations';
+import type { CartData, CartProduct } from '../domain/cart_data';
 
 const lineReading: ReadOptions = { subject: 'Cart line' };
-const variationReading: ReadOptions = { subject: 'Cart line variation' };
-const paramReading: ReadOptions = { subject: 'Variation parameter' };
-
-function readParam(json: unknown): CartParam | null {
-  if (json === undefined || json === null) return null;
-  const entry = asJsonObject(json, 'A variation parameter', paramReading);
-  return {
-    id: requiredInt(entry, 'id', paramReading),
-    name: requiredText(entry, 'name', paramReading),
-    code: nullableText(entry, 'code', paramReading),
-  };
-}
-
-/** The part of a line's variation that the cart reads; a maximum that is no whole number counts 0. */
-function readVariation(json: unknown): CartVariation {
-  const entry = asJsonObject(json, 'A cart line variation', variationReading);
-  const max = Number(entry['max_product_cart']);
-  return {
-    id: requiredInt(entry, 'id', variationReading),
-    price1: requiredInt(entry, 'price1', variationReading),
-    price2: requiredInt(entry, 'price2', variationReading),
-    maxProductCart: Number.isSafeInteger(max) ? max : 0,
-    param1Type: nullableText(entry, 'param1_type', variationReading),
-    param1: readParam(entry['param1']),
-  };
-}
 
 /** One line: every key is required and typed, so one bad line fails the whole reply. */
 export const CartProductModel = {
@@ -50,7 +24,7 @@ export const CartProductModel = {
       title: requiredText(entry, 'title', lineReading),
       image: requiredText(entry, 'image', lineReading),
       count: requiredInt(entry, 'count', lineReading),
-      variation: readVariation(entry['variation']),
+      variation: VariationModel.fromJson(entry['variation']).toEntity(),
     };
   },
 };

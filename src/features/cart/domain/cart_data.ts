@@ -1,22 +1,4 @@
-/** One value of a variation parameter: a colour, a size, a warranty text. */
-export interface CartParam {
-  readonly id: number;
-  readonly name: string;
-  readonly code: string | null;
-}
-
-/** What the cart reads of a line's price variation; prices are whole toman. */
-export interface CartVariation {
-  readonly id: number;
-  /** The old (list) price. */
-  readonly price1: number;
-  /** The final (selling) price. */
-  readonly price2: number;
-  /** 0 when the back end names none: no unit may then be added. */
-  readonly maxProductCart: number;
-  readonly param1Type: string | null;
-  readonly param1: CartParam | null;
-}
+import type { Variation } from '../../../shared/price_variations';
 
 /** One cart line. */
 export interface CartProduct {
@@ -26,7 +8,7 @@ export interface CartProduct {
   /** Thumbnail file name. */
   readonly image: string;
   readonly count: number;
-  readonly variation: CartVariation;
+  readonly variation: Variation;
 }
 
 export interface CartData {

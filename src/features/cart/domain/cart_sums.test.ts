@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { variation } from '../../../shared/price_variations/testing/variation_fixtures';
 import type { CartData, CartProduct } from './cart_data';
 import { finalCartPrice, productsCount, profitPercentText, taxOf, totalCartPrice } from './cart_sums';
 
@@ -7,14 +8,7 @@ const line = (price1: number, price2: number, count: number): CartProduct => ({
   title: '',
   image: '',
   count,
-  variation: {
-    id: price1 * 1000 + price2,
-    price1,
-    price2,
-    maxProductCart: 5,
-    param1Type: null,
-    param1: null,
-  },
+  variation: variation({ id: price1 * 1000 + price2, price1, price2 }),
 });
 
 const twoLines: CartData = { current: [line(120, 100, 2), line(50, 50, 1)], next: [line(10, 10, 9)] };

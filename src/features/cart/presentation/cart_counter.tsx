@@ -8,14 +8,14 @@ import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useToast } from '../../../platform/toast';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import type { CartVariation } from '../domain/cart_data';
+import type { Variation } from '../../../shared/price_variations';
 import { counterLook } from '../domain/counter_look';
 import { reportCartChange } from './cart_change_report';
 import { useCart, useCartNotifier } from './cart_provider';
 import { cartControlNames, cartTexts } from './cart_texts';
 
 /** The count of one variation with its add and remove controls. */
-export function CartCounter({ variation }: { readonly variation: CartVariation }) {
+export function CartCounter({ variation }: { readonly variation: Variation }) {
   const state = useCart();
   const notifier = useCartNotifier();
   const toast = useToast();

@@ -3,13 +3,13 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { formatNumber } from '../../../core/utils/format_number';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import type { CartVariation } from '../domain/cart_data';
+import type { Variation } from '../../../shared/price_variations';
 import { cartTexts } from './cart_texts';
 
 export const toman = (amount: number): string => replaceEnNumber(formatNumber(amount));
 
 /** The price of one unit, with the discount above it when there is one. */
-export function CartProductPrice({ variation }: { readonly variation: CartVariation }) {
+export function CartProductPrice({ variation }: { readonly variation: Variation }) {
   const { price1, price2 } = variation;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
