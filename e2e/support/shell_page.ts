@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 const TAB_LABELS = {
   home: 'خانه',
   categories: 'دستهبندی',
+  cart: 'سبد خرید',
   profile: 'حساب کاربری',
 } as const;
 

@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 import { bundleModule } from './bundle_module';
+import { CartSteps } from './cart_steps';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
 import { ProductListSteps } from './product_list_steps';
@@ -17,6 +18,7 @@ interface TestFixtures {
   settingSteps: SettingSteps;
   customers: CustomerSteps;
   productList: ProductListSteps;
+  cart: CartSteps;
 }
 
 interface WorkerFixtures {
@@ -46,6 +48,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   productList: async ({ page, fixture }, provide) => {
     await provide(new ProductListSteps(page, fixture));
+  },
+  cart: async ({ page, fixture, shell, context }, provide) => {
+    await provide(new CartSteps(page, fixture, shell, context.request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
+import { cartRoutes } from './cart';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
@@ -21,6 +22,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     productRoutes,
     userRoutes,
     signInRoutes,
+    cartRoutes,
   ]) {
     await app.register(routes, { context });
   }

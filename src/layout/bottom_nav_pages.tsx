@@ -2,8 +2,7 @@ import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { ReactNode } from 'react';
-import { buildCartNavItem } from '../features/cart';
-import { CartAppBar } from '../features/cart';
+import { buildCartNavItem, CartAppBar, LazyCartScreen } from '../features/cart';
 import { CategoryAppBar } from '../features/categories';
 import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
@@ -22,9 +21,17 @@ export const bottomNavPages: readonly TabPage[] = [
   {
     appBar: () => <HomeAppBar showBackButton={false} />,
     screen: () => <HomeScreen />,
-    item: { label: 'خانه', icon: HomeOutlined },
+    item: { label: 'خانه', icon: (color) => <HomeOutlined sx={{ color }} /> },
   },
-  { appBar: () => <CategoryAppBar />, screen: null, item: { label: 'دستهبندی', icon: CategoryOutlined } },
-  { appBar: () => <CartAppBar />, screen: null, item: buildCartNavItem() },
-  { appBar: () => <ProfileAppBar />, screen: null, item: { label: 'حساب کاربری', icon: PersonOutlined } },
+  {
+    appBar: () => <CategoryAppBar />,
+    screen: null,
+    item: { label: 'دستهبندی', icon: (color) => <CategoryOutlined sx={{ color }} /> },
+  },
+  { appBar: () => <CartAppBar />, screen: () => <LazyCartScreen />, item: buildCartNavItem() },
+  {
+    appBar: () => <ProfileAppBar />,
+    screen: null,
+    item: { label: 'حساب کاربری', icon: (color) => <PersonOutlined sx={{ color }} /> },
+  },
 ];

@@ -44,7 +44,6 @@ export function MainBottomNavBar() {
         }}
       >
         {bottomNavPages.map(({ item }, index) => {
-          const Icon = item.icon;
           const color = index === selected ? primaryColor : grey[600];
           return (
             <BottomNavigationAction
@@ -52,7 +51,7 @@ export function MainBottomNavBar() {
               role="tab"
               aria-selected={index === selected}
               label={item.label}
-              icon={<Icon sx={{ color }} />}
+              icon={item.icon(color)}
               sx={{ '&.Mui-selected': { color: primaryColor } }}
             />
           );

@@ -1,6 +1,7 @@
-import type SvgIcon from '@mui/material/SvgIcon';
+import type { ReactNode } from 'react';
 
 export interface NavItem {
   readonly label: string;
-  readonly icon: typeof SvgIcon;
+  /** The same view whether selected or not, drawn in the colour given. */
+  readonly icon: (color: string) => ReactNode;
 }

@@ -3,6 +3,7 @@ import { colorPlugin } from './color_plugin';
 import { dressSizePlugin } from './dress_size_plugin';
 import { productPlugin } from './product_plugin';
 import { warrantyPlugin } from './warranty_plugin';
+import { cartPlugin } from './cart_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -46,6 +47,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   colorPlugin,
   warrantyPlugin,
   productPlugin,
+  cartPlugin,
   dressSizePlugin,
 };
 

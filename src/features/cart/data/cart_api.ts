@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import { isJsonObject } from '../../../core/json/json_reading';
+import type { CartList, DeviceCart } from '../domain/cart_data';
+import type { CartRepository } from '../domain/cart_repository';
+import { deviceCartToJson } from './cart_wire';
+
+const accepted = (body: unknown): boolean => isJsonObject(body) && body['status'] === 'ok';
+
+/** Every cart request is a POST with a JSON body; "count" is absolute, so a repeat is harmless. */
+export class CartRepositoryImpl implements CartRepository {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async fetchCart(localCart: DeviceCart): Promise<unknown> {
+    return (await this.client.post('/cart', { cart: deviceCartToJson(localCart) })).data;
+  }
+
+  async addProductToCart(variationId: number, count: number): Promise<boolean> {
+    return accepted((await this.client.post('/cart/add-product', { variationId, count })).data);
+  }
+
+  async removeProduct(variationId: number): Promise<boolean> {
+    return accepted((await this.client.post('/cart/remove-product', { variationId })).data);
+  }
+
+  async transferProduct(variationId: number, target: CartList): Promise<boolean> {
+    return accepted((await this.client.post(`/cart/products/add-${target}-cart`, { variationId })).data);
+  }
+}

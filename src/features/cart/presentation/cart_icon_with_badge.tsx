@@ -1,0 +1,41 @@
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import Box from '@mui/material/Box';
+import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
+import { productsCount } from '../domain/cart_sums';
+import { useCart } from './cart_provider';
+
+/** The cart icon with the number of lines of the cart proper; no badge for an empty cart. */
+export function CartIconWithBadge({ color }: { readonly color: string }) {
+  const { cart } = useCart();
+  const count = productsCount(cart.status === 'data' ? cart.value : null, 'current');
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+      <ShoppingCartOutlined sx={{ color }} />
+      {count > 0 && (
+        <Box
+          component="span"
+          data-testid="cart-badge"
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: -8,
+            insetInlineEnd: -10,
+            minWidth: 18,
+            height: 18,
+            px: '4px',
+            borderRadius: '9px',
+            bgcolor: appColors.red500,
+            color: appColors.white,
+            fontSize: 11,
+            fontWeight: 'bold',
+            lineHeight: '18px',
+            textAlign: 'center',
+          }}
+        >
+          {replaceEnNumber(count)}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import { whenAsync } from '../../../platform/state';
+import { CartLoadError } from './cart_load_error';
+import { CartLoading } from './cart_loading';
+import { CartProducts } from './cart_products';
+import { useCart } from './cart_provider';
+import { NextCartEmpty } from './next_cart_empty';
+import { NextCartFooter } from './next_cart_footer';
+
+export function NextCart() {
+  return whenAsync(useCart().cart, {
+    loading: () => <CartLoading />,
+    error: (error) => <CartLoadError error={error} />,
+    data: (cart) =>
+      cart.next.length === 0 ? (
+        <NextCartEmpty />
+      ) : (
+        <Box sx={{ height: '100%', overflowY: 'auto', px: 2 }}>
+          <CartProducts products={cart.next} footer={(product) => <NextCartFooter product={product} />} />
+        </Box>
+      ),
+  });
+}
