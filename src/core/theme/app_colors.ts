@@ -22,6 +22,8 @@ export const appColors = {
   red900: '#B71C1C',
   green500: '#4CAF50',
   blue500: '#2196F3',
+  blueGrey400: '#78909C',
+  amber700: '#FFA000',
   blue600: '#1E88E5',
   /** The notice box of the back end's messages: background, border and text. */
   noticeFill: '#FFF8E1',

@@ -1,2 +1,12 @@
 export { ProfileAppBar } from './presentation/profile_app_bar';
+export { ProfileTab as ProfileScreen } from './presentation/profile_tab';
+export {
+  userPanelBeforeMenusSlot,
+  userPanelMenusSlot,
+  userProfileSlot,
+  type MenuIcon,
+  type UserPanelMenuEntry,
+  type UserProfileEntry,
+} from './presentation/profile_slots';
+export { profileTexts } from './presentation/profile_texts';
 export { UserRoutes } from './user_routes';
