@@ -26,5 +26,9 @@ export const bottomNavPages: readonly TabPage[] = [
   },
   { appBar: () => <CategoryAppBar />, screen: null, item: { label: 'دستهبندی', icon: CategoryOutlined } },
   { appBar: () => <CartAppBar />, screen: null, item: buildCartNavItem() },
-  { appBar: () => <ProfileAppBar />, screen: () => <ProfileScreen />, item: { label: 'حساب کاربری', icon: PersonOutlined } },
+  {
+    appBar: () => <ProfileAppBar />,
+    screen: () => <ProfileScreen />,
+    item: { label: 'حساب کاربری', icon: PersonOutlined },
+  },
 ];

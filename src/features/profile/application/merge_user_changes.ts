@@ -12,7 +12,11 @@ export function currentCustomer(ref: StateRef): CustomerId {
  * signed in: a late reply must not make a user of the changes after sign-out, nor give them to
  * another customer. Answers whether it merged.
  */
-export function mergeUserChanges(ref: StateRef, sender: CustomerId, changes: Record<string, unknown>): boolean {
+export function mergeUserChanges(
+  ref: StateRef,
+  sender: CustomerId,
+  changes: Record<string, unknown>,
+): boolean {
   if (sender === null || currentCustomer(ref) !== sender) return false;
   ref.read(userProvider.notifier).updateUser(changes);
   return true;

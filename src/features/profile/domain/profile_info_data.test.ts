@@ -42,7 +42,14 @@ describe('buildProfileInfoItems', () => {
 
   it('carries the verification status on the national-code row only', () => {
     const rows = buildProfileInfoItems({ 'authentication-status': 'confirmed' });
-    expect(rows.map((row) => row.status)).toEqual([undefined, 'confirmed', undefined, undefined, undefined, undefined]);
+    expect(rows.map((row) => row.status)).toEqual([
+      undefined,
+      'confirmed',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

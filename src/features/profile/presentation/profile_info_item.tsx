@@ -22,7 +22,10 @@ export interface ProfileInfoItemProps {
 
 /** One personal-information row: title, status chip, value, and a plus or pencil. */
 export function ProfileInfoItem({ item, onTap, width }: ProfileInfoItemProps) {
-  const chip = typeof item.status === 'string' && Object.hasOwn(statusChips, item.status) ? statusChips[item.status] : null;
+  const chip =
+    typeof item.status === 'string' && Object.hasOwn(statusChips, item.status)
+      ? statusChips[item.status]
+      : null;
   const Icon = item.value === NOT_ENTERED ? AddOutlined : EditOutlined;
   return (
     <ButtonBase
@@ -55,11 +58,17 @@ export function ProfileInfoItem({ item, onTap, width }: ProfileInfoItemProps) {
             </Typography>
           )}
         </Box>
-        <Typography data-testid="profile-info-value" sx={{ fontWeight: 'bold', mt: '4px', minHeight: '1.5em' }}>
+        <Typography
+          data-testid="profile-info-value"
+          sx={{ fontWeight: 'bold', mt: '4px', minHeight: '1.5em' }}
+        >
           {item.value}
         </Typography>
       </Box>
-      <Icon data-testid={item.value === NOT_ENTERED ? 'add-icon' : 'edit-icon'} sx={{ color: appColors.blueGrey400 }} />
+      <Icon
+        data-testid={item.value === NOT_ENTERED ? 'add-icon' : 'edit-icon'}
+        sx={{ color: appColors.blueGrey400 }}
+      />
     </ButtonBase>
   );
 }
