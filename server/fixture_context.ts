@@ -1,19 +1,39 @@
 import { buildCatalog, type Catalog } from './data/catalog';
 import { AccountStore, type CodeAnnouncer } from './state/accounts';
 import { FixtureControls } from './state/fixture_controls';
+import { MobileChangeStore } from './state/mobile_changes';
+import { ProductListStore } from './state/product_lists';
+
+/** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
+export const SEEDED_FAVOURITES = 14;
+export const SEEDED_VISITS = 8;
 
 /** Everything the routes share: the sample catalogue and one in-memory store per feature. */
 export interface FixtureContext {
   readonly catalog: Catalog;
   readonly accounts: AccountStore;
   readonly controls: FixtureControls;
+  readonly mobileChanges: MobileChangeStore;
+  readonly productLists: ProductListStore;
+  /** Gives a new customer the seeded lists. */
+  fillLists(userId: number): void;
 }
 
 export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContext {
+  const catalog = buildCatalog();
+  const productLists = new ProductListStore();
+  const productIds = catalog.products.map((product) => product.id);
+  const fillLists = (userId: number) =>
+    productLists.fill(userId, productIds, SEEDED_FAVOURITES, SEEDED_VISITS);
+  const accounts = new AccountStore(announceCode);
+  for (const user of accounts.users()) if (user.firstName !== null) fillLists(user.id);
   return {
-    catalog: buildCatalog(),
-    accounts: new AccountStore(announceCode),
+    catalog,
+    accounts,
     controls: new FixtureControls(),
+    mobileChanges: new MobileChangeStore(announceCode),
+    productLists,
+    fillLists,
   };
 }
 

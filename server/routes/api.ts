@@ -3,6 +3,8 @@ import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
+import { productListRoutes } from './product_lists';
+import { profileRoutes } from './profile';
 import { shopSettingRoutes } from './shop_setting';
 import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
@@ -16,6 +18,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     sliderRoutes,
     pageRoutes,
     userRoutes,
+    profileRoutes,
+    productListRoutes,
     signInRoutes,
   ]) {
     await app.register(routes, { context });
