@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { productCard } from '../data/product_cards';
+import { toProductCard } from '../data/product_cards';
 import type { RouteOptions } from '../fixture_context';
 import { customerGate, customerOf } from '../http/customer_gate';
 import { FieldReader } from '../http/field_reader';
@@ -19,7 +19,7 @@ export const productListRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   const cards = (ids: readonly number[]) =>
     ids.flatMap((id) => {
       const product = products.get(id);
-      return product ? [productCard(product)] : [];
+      return product ? [toProductCard(product, Math.floor(Date.now() / 1000))] : [];
     });
   const productIdOf = (params: ProductParams, reply: FastifyReply): number | null => {
     const id = /^\d+$/.test(params.id) ? Number(params.id) : NaN;
