@@ -1,4 +1,5 @@
 import type { StateRef } from '../platform/state';
+import { recentVisitsPlugin } from './recent_visits_plugin';
 import { userPlugin } from './user_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
@@ -40,6 +41,7 @@ export type PluginName = (typeof PLUGIN_ORDER)[number];
 
 /** The plug-ins of the features this build has. */
 export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
+  recentVisitsPlugin,
   userPlugin,
 };
 

@@ -17,6 +17,7 @@ export const appColors = {
   grey600: '#757575',
   grey700: '#616161',
   grey800: '#424242',
+  grey900: '#212121',
   red500: '#F44336',
   red700: '#D32F2F',
   red900: '#B71C1C',

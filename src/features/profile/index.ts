@@ -10,3 +10,5 @@ export {
 } from './presentation/profile_slots';
 export { profileTexts } from './presentation/profile_texts';
 export { UserRoutes } from './user_routes';
+export { EmptyList } from './presentation/empty_list';
+export { UserRemoveRequestButton } from './presentation/user_remove_request_button';

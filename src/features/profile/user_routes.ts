@@ -18,7 +18,11 @@ declare module '../../core/routes/route_args' {
 
 export const UserRoutes = routeTable({
   '/login': lazyScreen(loadLoginScreen, 'LoginScreen', () => ({})),
-  '/user-history': null,
+  '/user-history': lazyScreen(
+    () => import('./presentation/recent_visits_screen'),
+    'RecentVisitsScreen',
+    () => ({}),
+  ),
   '/profile/setting': lazyScreen(
     () => import('./presentation/setting_screen'),
     'SettingScreen',

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
 import { navigateWithSlideByName, SlideDirection } from '../../../core/routes/navigate_with_slide';
 import { useNavigator, type Navigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
@@ -9,6 +8,7 @@ import { userProvider } from '../../auth';
 import { buildProfileInfoItems, type ProfileEditorType } from '../domain/profile_info_data';
 import { ProfileInfoItem } from './profile_info_item';
 import { profileTexts } from './profile_texts';
+import { useScreenWidth } from './use_screen_width';
 
 const TWO_COLUMNS_ABOVE = 600;
 const GAP = 12;
@@ -23,16 +23,6 @@ const editorRoutes = {
 
 function navigateToEditScreen(navigator: Navigator, type: ProfileEditorType): void {
   navigateWithSlideByName(navigator, editorRoutes[type], undefined, SlideDirection.bottomToTop);
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
 }
 
 /** Row width: two to a line on screens wider than 600, else one filling the inner width. */

@@ -2,6 +2,7 @@
 export const profileTexts = {
   personalInfoTitle: 'حساب کاربری',
   personalInfoMenu: 'اطلاعات حساب کاربری',
+  recentVisitsMenu: 'بازدیدهای اخیر',
   editProfile: 'ویرایش حساب کاربری',
   enter: 'وارد کنید',
   fullName: 'نام و نام خانوادگی',
