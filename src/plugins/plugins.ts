@@ -1,4 +1,5 @@
 import type { StateRef } from '../platform/state';
+import { favoritePlugin } from './favorite_plugin';
 import { recentVisitsPlugin } from './recent_visits_plugin';
 import { userPlugin } from './user_plugin';
 
@@ -43,6 +44,7 @@ export type PluginName = (typeof PLUGIN_ORDER)[number];
 export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   recentVisitsPlugin,
   userPlugin,
+  favoritePlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */
