@@ -49,6 +49,7 @@ export function toProductCard(product: ProductRecord, nowSeconds: number): Produ
     image: product.image,
     status: product.status,
     variation:
-      variation && (promotionTime === undefined ? { ...variation } : { ...variation, promotion_time: promotionTime }),
+      variation &&
+      (promotionTime === undefined ? { ...variation } : { ...variation, promotion_time: promotionTime }),
   };
 }

@@ -7,8 +7,17 @@ import { FavouriteListNotifier } from './favourite_list_notifier';
 
 const backEnd = sharedBackEnd({ environment: true });
 
-const card = (id: number) => ({ id, slug: `p-${id}`, title: `کالا ${id}`, image: `${id}.jpg`, status: 1, variation: null });
-const page = (first: number, count: number) => ({ data: Array.from({ length: count }, (_, i) => card(first + i)) });
+const card = (id: number) => ({
+  id,
+  slug: `p-${id}`,
+  title: `کالا ${id}`,
+  image: `${id}.jpg`,
+  status: 1,
+  variation: null,
+});
+const page = (first: number, count: number) => ({
+  data: Array.from({ length: count }, (_, i) => card(first + i)),
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
