@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 import { bundleModule } from './bundle_module';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
+import { ProfileSteps } from './profile_steps';
 import { SettingSteps } from './setting_steps';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
@@ -15,6 +16,7 @@ interface TestFixtures {
   signInSteps: SignInSteps;
   settingSteps: SettingSteps;
   customers: CustomerSteps;
+  profile: ProfileSteps;
 }
 
 interface WorkerFixtures {
@@ -38,6 +40,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   settingSteps: async ({ page, shell }, provide) => {
     await provide(new SettingSteps(page, shell));
+  },
+  profile: async ({ page, shell }, provide) => {
+    await provide(new ProfileSteps(page, shell));
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
