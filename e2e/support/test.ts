@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 import { bundleModule } from './bundle_module';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
+import { ListSteps } from './list_steps';
 import { ProfileSteps } from './profile_steps';
 import { SettingSteps } from './setting_steps';
 import { ShellPage } from './shell_page';
@@ -17,6 +18,7 @@ interface TestFixtures {
   settingSteps: SettingSteps;
   customers: CustomerSteps;
   profile: ProfileSteps;
+  lists: ListSteps;
 }
 
 interface WorkerFixtures {
@@ -40,6 +42,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   settingSteps: async ({ page, shell }, provide) => {
     await provide(new SettingSteps(page, shell));
+  },
+  lists: async ({ page }, provide) => {
+    await provide(new ListSteps(page));
   },
   profile: async ({ page, shell }, provide) => {
     await provide(new ProfileSteps(page, shell));

@@ -26,9 +26,9 @@ export class ProductListStore {
     return removeFrom(this.visitsOf(userId), productId);
   }
 
-  /** Gives a customer lists of their own: which products depends on the id, so customers differ. */
+  /** Gives a customer lists of their own: customers with neighbouring ids share no product. */
   fill(userId: number, productIds: readonly number[], favourites: number, visits: number): void {
-    const start = (userId * 13) % productIds.length;
+    const start = (userId * (favourites + visits)) % productIds.length;
     const rotated = [...productIds.slice(start), ...productIds.slice(0, start)];
     this.favourites.set(userId, rotated.slice(0, favourites));
     this.visits.set(userId, rotated.slice(favourites, favourites + visits));

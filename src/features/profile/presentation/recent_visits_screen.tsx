@@ -28,10 +28,15 @@ export function RecentVisitsScreen() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const width = cardWidth(useScreenWidth());
 
-  // A failed load is not kept: opening the screen again asks again.
-  useEffect(() => {
-    if (ref.read(recentVisitsProvider).status === 'error') ref.invalidate(recentVisitsProvider);
-  }, [ref]);
+  // A failed load is not kept: leaving the screen forgets it, so the next opening asks again.
+  useEffect(
+    () => () => {
+      if (ref.exists(recentVisitsProvider) && ref.read(recentVisitsProvider).status === 'error') {
+        ref.drop(recentVisitsProvider);
+      }
+    },
+    [ref],
+  );
 
   const card = (key: string | number, view: React.ReactNode) => (
     <Box key={key} sx={{ width, '& > [data-testid=product-card]': { width: '100%' } }}>
