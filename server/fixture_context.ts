@@ -3,6 +3,12 @@ import { seededCartOf, SEEDED_CART_USER_ID } from './data/cart_seed';
 import { AccountStore, type CodeAnnouncer } from './state/accounts';
 import { CartStore } from './state/carts';
 import { FixtureControls } from './state/fixture_controls';
+import { MobileChangeStore } from './state/mobile_changes';
+import { ProductListStore } from './state/product_lists';
+
+/** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
+export const SEEDED_FAVOURITES = 14;
+export const SEEDED_VISITS = 8;
 
 /** Everything the routes share: the sample catalogue and one in-memory store per feature. */
 export interface FixtureContext {
@@ -10,6 +16,10 @@ export interface FixtureContext {
   readonly accounts: AccountStore;
   readonly controls: FixtureControls;
   readonly carts: CartStore;
+  readonly mobileChanges: MobileChangeStore;
+  readonly productLists: ProductListStore;
+  /** Gives a new customer the seeded lists. */
+  fillLists(userId: number): void;
 }
 
 export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContext {
@@ -17,7 +27,21 @@ export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContex
   const carts = new CartStore(catalog);
   const seeded = seededCartOf(catalog);
   carts.seed(SEEDED_CART_USER_ID, seeded.current, seeded.next);
-  return { catalog, accounts: new AccountStore(announceCode), controls: new FixtureControls(), carts };
+  const productLists = new ProductListStore();
+  const productIds = catalog.products.map((product) => product.id);
+  const fillLists = (userId: number) =>
+    productLists.fill(userId, productIds, SEEDED_FAVOURITES, SEEDED_VISITS);
+  const accounts = new AccountStore(announceCode);
+  for (const user of accounts.users()) if (user.firstName !== null) fillLists(user.id);
+  return {
+    catalog,
+    accounts,
+    controls: new FixtureControls(),
+    carts,
+    mobileChanges: new MobileChangeStore(announceCode),
+    productLists,
+    fillLists,
+  };
 }
 
 /** Options of every route plug-in. */

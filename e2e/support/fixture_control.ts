@@ -58,6 +58,15 @@ export class FixtureControl {
     return (await response.json()) as SeededCustomer;
   }
 
+  /** The code sent to the new number and the password sent to the old one of a pending mobile change. */
+  async mobileChangeFor(mobile: string): Promise<{ code: string; password: string }> {
+    const response = await this.request.get(`/__fixture/mobile-change?mobile=${encodeURIComponent(mobile)}`, {
+      headers: this.headers,
+    });
+    if (!response.ok()) throw new Error(`fixture has no mobile change for ${mobile}: ${response.status()}`);
+    return (await response.json()) as { code: string; password: string };
+  }
+
   async otpFor(username: string): Promise<string> {
     const response = await this.request.get(`/__fixture/otp?username=${encodeURIComponent(username)}`, {
       headers: this.headers,

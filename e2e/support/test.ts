@@ -4,6 +4,8 @@ import { CartSteps } from './cart_steps';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
 import { ProductListSteps } from './product_list_steps';
+import { ListSteps } from './list_steps';
+import { ProfileSteps } from './profile_steps';
 import { SettingSteps } from './setting_steps';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
@@ -19,6 +21,8 @@ interface TestFixtures {
   customers: CustomerSteps;
   productList: ProductListSteps;
   cart: CartSteps;
+  profile: ProfileSteps;
+  lists: ListSteps;
 }
 
 interface WorkerFixtures {
@@ -42,6 +46,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   settingSteps: async ({ page, shell }, provide) => {
     await provide(new SettingSteps(page, shell));
+  },
+  lists: async ({ page }, provide) => {
+    await provide(new ListSteps(page));
+  },
+  profile: async ({ page, shell }, provide) => {
+    await provide(new ProfileSteps(page, shell));
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));

@@ -20,4 +20,12 @@ export const MESSAGES = {
   badRequest: 'درخواست نامعتبر است',
   serverError: 'خطای داخلی سرور',
   simulatedFailure: 'خطای ساختگی سرور',
+  nationalCodeInvalid: 'کد ملی معتبر نمیباشد',
+  emailInvalid: 'ایمیل معتبر نمیباشد',
+  emailTaken: 'این ایمیل قبلا ثبت شده است',
+  sameMobile: 'شماره موبایل جدید با شماره فعلی یکی است',
+  mobileTaken: 'این شماره موبایل قبلا ثبت شده است',
+  mobileChangeExpired: 'درخواست تغییر شماره پیدا نشد. دوباره کد تایید بگیرید',
+  wrongPassword: 'کلمه عبور یکبار مصرف صحیح نیست',
+  dateInvalid: 'تاریخ وارد شده معتبر نیست',
 } as const;

@@ -6,6 +6,8 @@ import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { searchRoutes } from './search';
+import { productListRoutes } from './product_lists';
+import { profileRoutes } from './profile';
 import { shopSettingRoutes } from './shop_setting';
 import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
@@ -21,6 +23,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     pageRoutes,
     productRoutes,
     userRoutes,
+    profileRoutes,
+    productListRoutes,
     signInRoutes,
     cartRoutes,
   ]) {

@@ -37,7 +37,7 @@ function readFailRule(payload: unknown): FailRule {
 /** Routes for tests only; the app never calls them. Everything here acts on the caller's session. */
 export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (
   app,
-  { context: { controls, accounts } },
+  { context: { controls, accounts, mobileChanges, fillLists } },
 ) => {
   app.post('/fail', async (request) => {
     controls.addRule(sessionOf(request), readFailRule(request.body));
@@ -54,7 +54,22 @@ export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (
     return OK;
   });
 
-  app.post('/customers', async () => accounts.seedCustomer());
+  app.post('/customers', async () => {
+    const customer = accounts.seedCustomer();
+    const account = accounts.accountOfToken(customer.token);
+    if (account) fillLists(account.user.id);
+    return customer;
+  });
+
+  // The code sent to the new number and the password sent to the old one of a pending change.
+  app.get('/mobile-change', async (request, reply) => {
+    const query = new FieldReader(request.query);
+    const { mobile } = query.done({ mobile: readMobile(query, 'mobile') });
+    const change = mobileChanges.byNewNumber(mobile);
+    return change === undefined
+      ? reply.code(404).send({ message: MESSAGES.noCode })
+      : { code: change.code, password: change.password };
+  });
 
   app.get('/otp', async (request, reply) => {
     const query = new FieldReader(request.query);

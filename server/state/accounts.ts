@@ -84,6 +84,20 @@ export class AccountStore {
     return username === undefined ? undefined : this.accounts.get(username);
   }
 
+  /** Every account's user, for checks across customers (a taken e-mail). */
+  users(): UserRecord[] {
+    return [...this.accounts.values()].map((account) => account.user);
+  }
+
+  /** Moves the account to a new number; its tokens keep signing it in. */
+  changeUsername(account: Account, username: string): void {
+    const previous = account.user.username;
+    this.accounts.delete(previous);
+    account.user.username = username;
+    this.accounts.set(username, account);
+    for (const [token, owner] of this.tokens) if (owner === previous) this.tokens.set(token, username);
+  }
+
   private addAccount(user: UserRecord): Account {
     const account: Account = { user };
     this.accounts.set(user.username, account);

@@ -6,7 +6,7 @@ import { buildCartNavItem, CartAppBar, LazyCartScreen } from '../features/cart';
 import { CategoryAppBar } from '../features/categories';
 import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
-import { ProfileAppBar } from '../features/profile';
+import { ProfileAppBar, ProfileScreen } from '../features/profile';
 import type { NavItem } from './nav_item';
 
 export interface TabPage {
@@ -31,7 +31,7 @@ export const bottomNavPages: readonly TabPage[] = [
   { appBar: () => <CartAppBar />, screen: () => <LazyCartScreen />, item: buildCartNavItem() },
   {
     appBar: () => <ProfileAppBar />,
-    screen: null,
+    screen: () => <ProfileScreen />,
     item: { label: 'حساب کاربری', icon: (color) => <PersonOutlined sx={{ color }} /> },
   },
 ];

@@ -4,6 +4,9 @@ import { dressSizePlugin } from './dress_size_plugin';
 import { productPlugin } from './product_plugin';
 import { warrantyPlugin } from './warranty_plugin';
 import { cartPlugin } from './cart_plugin';
+import { favoritePlugin } from './favorite_plugin';
+import { recentVisitsPlugin } from './recent_visits_plugin';
+import { userPlugin } from './user_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -49,6 +52,9 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   productPlugin,
   cartPlugin,
   dressSizePlugin,
+  recentVisitsPlugin,
+  userPlugin,
+  favoritePlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

@@ -17,6 +17,7 @@ export const appColors = {
   grey600: '#757575',
   grey700: '#616161',
   grey800: '#424242',
+  grey900: '#212121',
   red500: '#F44336',
   red700: '#D32F2F',
   red900: '#B71C1C',
@@ -24,6 +25,8 @@ export const appColors = {
   /** Score stars. */
   amber500: '#FFC107',
   blue500: '#2196F3',
+  blueGrey400: '#78909C',
+  amber700: '#FFA000',
   blue600: '#1E88E5',
   /** A filter chip in use: fill and border. */
   chipActiveFill: '#FFEBEE',

@@ -1,3 +1,4 @@
+export { OTPCodeInput } from './presentation/otp_code_input';
 export { LogoutOption } from './presentation/logout_option';
 export { userProvider } from './presentation/user_provider';
 

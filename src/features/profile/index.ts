@@ -1,2 +1,14 @@
 export { ProfileAppBar } from './presentation/profile_app_bar';
+export { ProfileTab as ProfileScreen } from './presentation/profile_tab';
+export {
+  userPanelBeforeMenusSlot,
+  userPanelMenusSlot,
+  userProfileSlot,
+  type MenuIcon,
+  type UserPanelMenuEntry,
+  type UserProfileEntry,
+} from './presentation/profile_slots';
+export { profileTexts } from './presentation/profile_texts';
 export { UserRoutes } from './user_routes';
+export { EmptyList } from './presentation/empty_list';
+export { UserRemoveRequestButton } from './presentation/user_remove_request_button';

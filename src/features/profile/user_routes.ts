@@ -18,16 +18,40 @@ declare module '../../core/routes/route_args' {
 
 export const UserRoutes = routeTable({
   '/login': lazyScreen(loadLoginScreen, 'LoginScreen', () => ({})),
-  '/user-history': null,
+  '/user-history': lazyScreen(
+    () => import('./presentation/recent_visits_screen'),
+    'RecentVisitsScreen',
+    () => ({}),
+  ),
   '/profile/setting': lazyScreen(
     () => import('./presentation/setting_screen'),
     'SettingScreen',
     () => ({}),
   ),
-  '/personal-info': null,
-  '/profile/edit/name': null,
-  '/profile/edit/email': null,
-  '/profile/edit/mobile': null,
+  '/personal-info': lazyScreen(
+    () => import('./presentation/personal_info'),
+    'PersonalInfo',
+    () => ({}),
+  ),
+  '/profile/edit/name': lazyScreen(
+    () => import('./presentation/edit_identity_screen'),
+    'EditIdentityScreen',
+    () => ({}),
+  ),
+  '/profile/edit/email': lazyScreen(
+    () => import('./presentation/edit_email_screen'),
+    'EditEmailScreen',
+    () => ({}),
+  ),
+  '/profile/edit/mobile': lazyScreen(
+    () => import('./presentation/edit_mobile_screen'),
+    'EditMobileScreen',
+    () => ({}),
+  ),
   '/profile/edit/money-returning': null,
-  '/profile/edit/birthday': null,
+  '/profile/edit/birthday': lazyScreen(
+    () => import('./presentation/edit_birthday_screen'),
+    'EditBirthdayScreen',
+    () => ({}),
+  ),
 });

@@ -1,0 +1,6 @@
+import type { AxiosInstance } from 'axios';
+
+/** Deletes an item of one of the customer's lists; `path` ends in "/" and the id follows it. */
+export async function deleteListItem(client: AxiosInstance, path: string, id: number): Promise<void> {
+  await client.delete(`${path}${id}`);
+}

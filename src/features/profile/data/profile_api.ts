@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import type { EmailRepository } from '../domain/email_repository';
+
+export class EmailRepositoryImpl implements EmailRepository {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async updateEmail(email: string): Promise<void> {
+    await this.client.post('/user/profile/update-email', { email });
+  }
+}
+
+/** The two steps of a mobile-number change; replies are handed on as decoded. */
+export class MobileChangeApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async requestUpdateMobileNumber(mobile: string): Promise<unknown> {
+    return (await this.client.post<unknown>('/user/profile/request-update-mobile-number', { mobile })).data;
+  }
+
+  async updateMobileNumber(body: {
+    mobile: string;
+    code: string;
+    password: string;
+    encrypted: string | null;
+  }): Promise<unknown> {
+    return (await this.client.post<unknown>('/user/profile/update-mobile-number', body)).data;
+  }
+}

@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
+import { LoadingDots } from '../../../shared/widgets/loading_dots';
+
+const ProfileScreen = lazy(async () => ({ default: (await import('./profile_screen')).ProfileScreen }));
+
+/** The profile tab's body, fetched the first time the tab opens so it stays out of the first load. */
+export function ProfileTab() {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '32px' }}>
+          <LoadingDots />
+        </Box>
+      }
+    >
+      <ProfileScreen />
+    </Suspense>
+  );
+}

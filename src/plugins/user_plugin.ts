@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+import { addToSlot } from '../core/providers/ui_slots';
+import { profileTexts, userPanelMenusSlot } from '../features/profile';
+import type { Plugin } from './plugins';
+
+const PersonOutlined = lazy(() => import('@mui/icons-material/PersonOutlined'));
+
+/** The personal-information row of the profile menu. */
+export const userPlugin: Plugin = async (ref) => {
+  addToSlot(ref, userPanelMenusSlot, [
+    { title: profileTexts.personalInfoMenu, icon: PersonOutlined, route: '/personal-info', index: 7 },
+  ]);
+};
