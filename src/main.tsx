@@ -4,6 +4,7 @@ import { declareFonts } from './app/fonts';
 import { renderStartFailure } from './app/start_failure';
 import { appComposition } from './app/app_composition';
 import { appCompositionProvider } from './core/providers/app_composition';
+import { CityModelAdapter, ProvinceModelAdapter } from './features/area';
 import { CategoryAdapter } from './features/categories';
 import { boxStore, initBrowserBoxStore } from './platform/box_store';
 import { env } from './platform/env/env';
@@ -17,7 +18,9 @@ export async function main(): Promise<void> {
     await env.load();
     // Boxes are opened later, by the features that use them.
     initBrowserBoxStore();
-    for (const adapter of [new CategoryAdapter()]) boxStore.registerAdapter(adapter);
+    boxStore.registerAdapter(new CategoryAdapter());
+    boxStore.registerAdapter(new ProvinceModelAdapter());
+    boxStore.registerAdapter(new CityModelAdapter());
   } catch (error) {
     renderStartFailure(root, error);
     return;

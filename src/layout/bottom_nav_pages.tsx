@@ -7,7 +7,7 @@ import { CartAppBar } from '../features/cart';
 import { CategoryAppBar } from '../features/categories';
 import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
-import { ProfileAppBar } from '../features/profile';
+import { ProfileAppBar, ProfileScreen } from '../features/profile';
 import type { NavItem } from './nav_item';
 
 export interface TabPage {
@@ -26,5 +26,9 @@ export const bottomNavPages: readonly TabPage[] = [
   },
   { appBar: () => <CategoryAppBar />, screen: null, item: { label: 'دستهبندی', icon: CategoryOutlined } },
   { appBar: () => <CartAppBar />, screen: null, item: buildCartNavItem() },
-  { appBar: () => <ProfileAppBar />, screen: null, item: { label: 'حساب کاربری', icon: PersonOutlined } },
+  {
+    appBar: () => <ProfileAppBar />,
+    screen: () => <ProfileScreen />,
+    item: { label: 'حساب کاربری', icon: PersonOutlined },
+  },
 ];
