@@ -1,5 +1,6 @@
 import { buildCatalog, type Catalog } from './data/catalog';
 import { AccountStore, type CodeAnnouncer } from './state/accounts';
+import { AddressStore } from './state/addresses';
 import { FixtureControls } from './state/fixture_controls';
 
 /** Everything the routes share: the sample catalogue and one in-memory store per feature. */
@@ -7,6 +8,7 @@ export interface FixtureContext {
   readonly catalog: Catalog;
   readonly accounts: AccountStore;
   readonly controls: FixtureControls;
+  readonly addresses: AddressStore;
 }
 
 export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContext {
@@ -14,6 +16,7 @@ export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContex
     catalog: buildCatalog(),
     accounts: new AccountStore(announceCode),
     controls: new FixtureControls(),
+    addresses: new AddressStore(),
   };
 }
 

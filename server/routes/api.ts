@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
+import { addressRoutes } from './addresses';
+import { areaRoutes } from './areas';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { shopSettingRoutes } from './shop_setting';
@@ -17,6 +19,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     pageRoutes,
     userRoutes,
     signInRoutes,
+    addressRoutes,
+    areaRoutes,
   ]) {
     await app.register(routes, { context });
   }
