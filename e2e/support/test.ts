@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { AddressSteps } from './address_steps';
 import { bundleModule } from './bundle_module';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
@@ -15,6 +16,7 @@ interface TestFixtures {
   signInSteps: SignInSteps;
   settingSteps: SettingSteps;
   customers: CustomerSteps;
+  addresses: AddressSteps;
 }
 
 interface WorkerFixtures {
@@ -41,6 +43,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
+  },
+  addresses: async ({ page, shell }, provide) => {
+    await provide(new AddressSteps(page, shell));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
