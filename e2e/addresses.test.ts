@@ -64,3 +64,79 @@ test.describe('with the location granted', () => {
     });
   });
 });
+
+test('refused location: continue waits for a drag; a text plaque comes back as the server message', async ({
+  page,
+  customers,
+  addresses,
+}) => {
+  await customers.signInAsNewCustomer();
+  await addresses.openBook();
+  await test.step('without a position the map stays put and continue is disabled', async () => {
+    await addresses.openNewAddress();
+    await expect(addresses.continueButton()).toBeDisabled();
+  });
+  await test.step('moving the map gives the point', async () => {
+    await addresses.dragMap();
+    await expect(addresses.continueButton()).toBeEnabled();
+    await addresses.continueButton().click();
+  });
+  await test.step('the back end refuses a plaque written in words', async () => {
+    await addresses.fill({ ...NEW_ADDRESS, plaque: 'نه' });
+    await addresses.chooseProvinceAndCity('تهران', 'تهران');
+    await addresses.saveButton().click();
+    await expect(page.getByText('پلاک باید عدد باشد')).toBeVisible();
+    await expect(addresses.field('plaque')).toHaveValue('نه');
+  });
+});
+
+test('editing needs the map moved and the unit typed again', async ({ page, customers, addresses }) => {
+  await customers.signInAsNewCustomer();
+  await addresses.openBook();
+  const first = addresses.rows.first();
+  const original = (await first.locator('p').first().textContent())!;
+  await test.step('the editor opens at the stored point, continue disabled until a move', async () => {
+    await addresses.rowMenu(first, 'ویرایش آدرس');
+    await expect(addresses.continueButton()).toBeDisabled();
+    await addresses.dragMap();
+    await addresses.continueButton().click();
+  });
+  await test.step('the fields hold the address, the unit is empty and required', async () => {
+    await expect(addresses.field('address')).toHaveValue(original);
+    await expect(addresses.field('unit')).toHaveValue('');
+    await addresses.saveButton(true).click();
+    await expect(page.getByText('این فیلد ضروری است')).toHaveCount(1);
+  });
+  await test.step('with a unit the edit is saved', async () => {
+    await addresses.fill({ unit: '5', address: `${original} طبقه دوم` });
+    await addresses.saveButton(true).click();
+    await expect(page.getByText(ADDRESS_TEXTS.edited)).toBeVisible();
+    await expect(addresses.rows.first()).toContainText(`${original} طبقه دوم`);
+  });
+});
+
+test('deleting: a failure keeps the row, and the last row leaves the empty picture', async ({
+  page,
+  fixture,
+  customers,
+  addresses,
+}) => {
+  await customers.signInAsNewCustomer();
+  await addresses.openBook();
+  const confirm = () => page.getByRole('button', { name: 'بله، حذف کن' }).click();
+  await test.step('a 500 shows the message and the row stays', async () => {
+    await fixture.fail({ path: '/api/user/address/*', method: 'DELETE', status: 500, times: 1 });
+    await addresses.rowMenu(addresses.rows.first(), 'حذف آدرس');
+    await confirm();
+    await expect(page.getByText('خطا در حذف آدرس')).toBeVisible();
+    await expect(addresses.rows).toHaveCount(3);
+  });
+  await test.step('every row can go; the last one leaves the picture and its text', async () => {
+    for (const left of [2, 1, 0]) {
+      await addresses.rowMenu(addresses.rows.first(), 'حذف آدرس');
+      await confirm();
+      await expect(addresses.rows).toHaveCount(left);
+    }
+    await expect(page.getByText('هنوز آدرسی ثبت نکردهاید.')).toBeVisible();
+  });
+});

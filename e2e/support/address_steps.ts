@@ -90,7 +90,7 @@ export class AddressSteps {
       await this.page.getByRole('button', { name: province, exact: true }).click();
       await this.page.getByRole('button', { name: 'شهر', exact: true }).click();
       await this.page.getByRole('button', { name: city, exact: true }).click();
-      await expect(this.page.getByRole('button', { name: city, exact: true })).toBeVisible();
+      await expect(this.page.getByRole('button', { name: 'شهر', exact: true })).toHaveCount(0);
     });
   }
 

@@ -9,10 +9,15 @@ import { addressTexts } from './addresses_texts';
 import { AddressesListOptions } from './addresses_list_options';
 import { ADDRESS_PICTURE, EMPTY_ADDRESS_PICTURE } from './packaged_pictures';
 
-/** The book's rows, from a copy that shrinks as rows are deleted here. */
+/**
+ * The book's rows, from a copy made once that shrinks as rows are deleted here. A list that
+ * starts empty shows nothing; one emptied here shows the picture.
+ */
 export function AddressesList({ addresses }: { readonly addresses: readonly Address[] }) {
   const [shown, setShown] = useState(addresses);
+  const [startedEmpty] = useState(addresses.length === 0);
 
+  if (startedEmpty) return null;
   if (shown.length === 0) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '48px' }}>

@@ -36,7 +36,7 @@ export function AddressesScreen() {
   } else {
     body = (
       <Box sx={{ flex: 1, overflowY: 'auto', pb: '100px' }}>
-        {addresses.value.length > 0 && <AddressesList addresses={addresses.value} />}
+        <AddressesList addresses={addresses.value} />
       </Box>
     );
   }
