@@ -60,7 +60,10 @@ test.describe('with the location granted', () => {
       const row = addresses.rows.last();
       await expect(row).toContainText(NEW_ADDRESS.address);
       await expect(row).toContainText('اسلامشهر');
-      await expect(row.getByRole('img', { name: 'نقشه' })).toHaveAttribute('src', /\/staticmap\/35\.\d+_51\.\d+\.png$/);
+      await expect(row.getByRole('img', { name: 'نقشه' })).toHaveAttribute(
+        'src',
+        /\/staticmap\/35\.\d+_51\.\d+\.png$/,
+      );
     });
   });
 });

@@ -46,7 +46,10 @@ export class AddressSteps {
   }
 
   saveButton(editing = false): Locator {
-    return this.page.getByRole('button', { name: editing ? ADDRESS_TEXTS.edit : ADDRESS_TEXTS.save, exact: true });
+    return this.page.getByRole('button', {
+      name: editing ? ADDRESS_TEXTS.edit : ADDRESS_TEXTS.save,
+      exact: true,
+    });
   }
 
   field(name: AddressField): Locator {
@@ -58,7 +61,9 @@ export class AddressSteps {
     await test.step('open the address book from the profile menu', async () => {
       await this.shell.profileTab().click();
       await this.page.getByRole('button', { name: ADDRESS_TEXTS.menuRow }).click();
-      await expect(this.page.getByRole('heading', { name: ADDRESS_TEXTS.bookTitle, exact: true })).toBeVisible();
+      await expect(
+        this.page.getByRole('heading', { name: ADDRESS_TEXTS.bookTitle, exact: true }),
+      ).toBeVisible();
     });
   }
 

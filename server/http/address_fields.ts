@@ -19,7 +19,8 @@ const DECIMAL = /^-?\d+(\.\d+)?$/;
 function coordinate(fields: FieldReader, key: string, limit: number): string | undefined {
   const text = fields.text(key);
   if (text === undefined) return undefined;
-  if (!DECIMAL.test(text) || Math.abs(Number(text)) > limit) return fields.fail(key, ADDRESS_MESSAGES.pointOutOfRange);
+  if (!DECIMAL.test(text) || Math.abs(Number(text)) > limit)
+    return fields.fail(key, ADDRESS_MESSAGES.pointOutOfRange);
   return text;
 }
 
@@ -50,8 +51,10 @@ export function readAddressFields(body: unknown): AddressFields {
     if (/^\d{10}$/.test(digits)) postalCode = digits;
     else fields.fail('postalCode', ADDRESS_MESSAGES.postalCode);
   }
-  const provinceId = provinceText !== undefined && /^\d+$/.test(provinceText) ? Number(provinceText) : undefined;
-  if (provinceText !== undefined && provinceId === undefined) fields.fail('province_id', MESSAGES.mustBeInteger);
+  const provinceId =
+    provinceText !== undefined && /^\d+$/.test(provinceText) ? Number(provinceText) : undefined;
+  if (provinceText !== undefined && provinceId === undefined)
+    fields.fail('province_id', MESSAGES.mustBeInteger);
   const city = cityText !== undefined && /^\d+$/.test(cityText) ? cityById(Number(cityText)) : undefined;
   if (cityText !== undefined && (!city || (provinceId !== undefined && city.province_id !== provinceId))) {
     fields.fail('city_id', ADDRESS_MESSAGES.cityOutsideProvince);

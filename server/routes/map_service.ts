@@ -24,13 +24,17 @@ export const mapServiceRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
 
   app.get<{ Params: TileParams }>('/tiles/:z/:x/:y.png', async (request, reply) => {
     const { z, x, y } = request.params;
-    if (![z, x, y].every((part) => INTEGER.test(part))) return reply.code(404).send({ message: MESSAGES.notFound });
+    if (![z, x, y].every((part) => INTEGER.test(part)))
+      return reply.code(404).send({ message: MESSAGES.notFound });
     const [zoom, column, row] = [Number(z), Number(x), Number(y)];
     const span = 2 ** zoom;
     if (zoom > MAX_TILE_ZOOM || column >= span || row >= span) {
       return reply.code(404).send({ message: MESSAGES.notFound });
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(renderTile(column, row));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .send(renderTile(column, row));
   });
 
   app.get('/search/v2/autocomplete', async (request, reply) => {
