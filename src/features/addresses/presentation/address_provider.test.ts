@@ -9,12 +9,12 @@ const address = (id: number) => ({ id, address: `آدرس ${id}` }) as Address;
 
 /** The back end as seen by each customer: their own list. */
 function books(byCustomer: Record<string, Address[]>) {
-  let ref: StateRef;
+  const holder: { ref?: StateRef } = {};
   const remote = {
-    getAddresses: async () => byCustomer[ref.read(customerIdProvider) ?? 'guest'] ?? [],
+    getAddresses: async () => byCustomer[holder.ref!.read(customerIdProvider) ?? 'guest'] ?? [],
   } as unknown as AddressRemoteDatasource;
-  ref = new StateRef(undefined, [[addressRemoteDatasourceProvider, remote]]);
-  return ref;
+  holder.ref = new StateRef(undefined, [[addressRemoteDatasourceProvider, remote]]);
+  return holder.ref;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

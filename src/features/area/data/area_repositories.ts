@@ -7,7 +7,7 @@ import type { ProvinceModel } from './province_model';
 export class ProvinceRepository {
   constructor(
     private readonly local: ProvinceLocalDatasource,
-    private readonly remote: ProvinceRemoteDatasource,
+    private readonly remote: Pick<ProvinceRemoteDatasource, 'fetchProvinces'>,
   ) {}
 
   async getProvinces(): Promise<ProvinceModel[]> {
@@ -23,7 +23,7 @@ export class ProvinceRepository {
 export class CityRepository {
   constructor(
     private readonly local: CityLocalDatasource,
-    private readonly remote: CityRemoteDatasource,
+    private readonly remote: Pick<CityRemoteDatasource, 'getCities'>,
   ) {}
 
   async getCities(): Promise<CityModel[]> {
