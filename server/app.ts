@@ -10,6 +10,7 @@ import { apiRoutes } from './routes/api';
 import { installAppHost } from './routes/app_host';
 import { fixtureControlRoutes } from './routes/fixture_controls';
 import { gatewayRoutes } from './routes/gateway';
+import { MAP_PREFIX, mapServiceRoutes, staticMapRoutes } from './routes/map_service';
 import { pictureRoutes } from './routes/pictures';
 import { themeDesignRoutes } from './routes/theme_design';
 import type { CodeAnnouncer } from './state/accounts';
@@ -43,7 +44,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installFixtureSwitch(app, context.controls);
 
   await app.register(apiRoutes, { prefix: '/api', context });
-  for (const routes of [themeDesignRoutes, gatewayRoutes, pictureRoutes])
+  await app.register(mapServiceRoutes, { prefix: MAP_PREFIX, context });
+  for (const routes of [themeDesignRoutes, gatewayRoutes, pictureRoutes, staticMapRoutes])
     await app.register(routes, { context });
   await app.register(fixtureControlRoutes, { prefix: FIXTURE_PREFIX, context });
   await installAppHost(app, options.distDir ?? DEFAULT_DIST_DIR);

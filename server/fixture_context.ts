@@ -2,6 +2,7 @@ import { buildCatalog, type Catalog } from './data/catalog';
 import { seededCartOf, SEEDED_CART_USER_ID } from './data/cart_seed';
 import { AccountStore, type CodeAnnouncer } from './state/accounts';
 import { CartStore } from './state/carts';
+import { AddressStore } from './state/addresses';
 import { FixtureControls } from './state/fixture_controls';
 import { MobileChangeStore } from './state/mobile_changes';
 import { ProductListStore } from './state/product_lists';
@@ -20,6 +21,7 @@ export interface FixtureContext {
   readonly productLists: ProductListStore;
   /** Gives a new customer the seeded lists. */
   fillLists(userId: number): void;
+  readonly addresses: AddressStore;
 }
 
 export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContext {
@@ -41,6 +43,7 @@ export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContex
     mobileChanges: new MobileChangeStore(announceCode),
     productLists,
     fillLists,
+    addresses: new AddressStore(),
   };
 }
 

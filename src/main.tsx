@@ -9,12 +9,16 @@ import { env } from './platform/env/env';
 import { StateRef, StateScope } from './platform/state';
 
 async function prepareBoxStore() {
-  const [{ boxStore, initBrowserBoxStore }, { CategoryAdapter }] = await Promise.all([
-    import('./platform/box_store'),
-    import('./features/categories/data/category_adapter'),
-  ]);
+  const [{ boxStore, initBrowserBoxStore }, { CategoryAdapter }, { CityModelAdapter, ProvinceModelAdapter }] =
+    await Promise.all([
+      import('./platform/box_store'),
+      import('./features/categories/data/category_adapter'),
+      import('./features/area/data/area_adapters'),
+    ]);
   initBrowserBoxStore();
-  for (const adapter of [new CategoryAdapter()]) boxStore.registerAdapter(adapter);
+  boxStore.registerAdapter(new CategoryAdapter());
+  boxStore.registerAdapter(new ProvinceModelAdapter());
+  boxStore.registerAdapter(new CityModelAdapter());
   return boxStore;
 }
 

@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { AddressSteps } from './address_steps';
 import { bundleModule } from './bundle_module';
 import { CartSteps } from './cart_steps';
 import { CustomerSteps } from './customer_steps';
@@ -23,6 +24,7 @@ interface TestFixtures {
   cart: CartSteps;
   profile: ProfileSteps;
   lists: ListSteps;
+  addresses: AddressSteps;
 }
 
 interface WorkerFixtures {
@@ -61,6 +63,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   cart: async ({ page, fixture, shell, context }, provide) => {
     await provide(new CartSteps(page, fixture, shell, context.request));
+  },
+  addresses: async ({ page, shell }, provide) => {
+    await provide(new AddressSteps(page, shell));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

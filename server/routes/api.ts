@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
 import { cartRoutes } from './cart';
+import { addressRoutes } from './addresses';
+import { areaRoutes } from './areas';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
@@ -27,6 +29,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     productListRoutes,
     signInRoutes,
     cartRoutes,
+    addressRoutes,
+    areaRoutes,
   ]) {
     await app.register(routes, { context });
   }

@@ -21,6 +21,8 @@ const NON_APP_SEGMENTS = new Set<string>([
   'assets',
   'theme',
   'shop',
+  'map',
+  'staticmap',
   ...PICTURE_FOLDERS,
 ]);
 

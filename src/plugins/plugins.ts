@@ -7,6 +7,8 @@ import { cartPlugin } from './cart_plugin';
 import { favoritePlugin } from './favorite_plugin';
 import { recentVisitsPlugin } from './recent_visits_plugin';
 import { userPlugin } from './user_plugin';
+import { addressPlugin } from './address_plugin';
+import { fastSearchPlugin } from './fast_search_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -55,6 +57,8 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   recentVisitsPlugin,
   userPlugin,
   favoritePlugin,
+  fastSearchPlugin,
+  addressPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

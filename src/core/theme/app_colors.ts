@@ -34,6 +34,8 @@ export const appColors = {
   green600: '#43A047',
   green50: '#E8F5E9',
   green200: '#A5D6A7',
+  /** The checkout's chosen-address accent. */
+  cyan700: '#0097A7',
   /** The notice box of the back end's messages: background, border and text. */
   noticeFill: '#FFF8E1',
   noticeBorder: '#FFD54F',

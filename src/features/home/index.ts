@@ -1,2 +1,3 @@
 export { HomeAppBar } from './presentation/home_app_bar';
 export { HomeScreen } from './presentation/home_screen';
+export { appbarContentSlot } from './presentation/home_slots';

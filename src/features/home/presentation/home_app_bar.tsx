@@ -1,9 +1,9 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { AppBar, Box, IconButton } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
-import { globalUIRegistryProvider } from '../../../core/providers/global_ui_registry';
+import { Fragment } from 'react';
+import { useSlot } from '../../../core/providers/ui_slots';
 import { useNavigator } from '../../../platform/navigator';
-import { useWatch } from '../../../platform/state';
+import { appbarContentSlot } from './home_slots';
 import { SearchAppBar } from './search_app_bar';
 import { appColors } from '../../../core/theme/app_colors';
 
@@ -21,7 +21,7 @@ export interface HomeAppBarProps {
  * entries below it. As tall as its content, up to its preferred height below the status bar.
  */
 export function HomeAppBar({ showBackButton }: HomeAppBarProps) {
-  const appbarContent = useWatch(globalUIRegistryProvider).getList<ReactNode>('appbar-content');
+  const appbarContent = useSlot(appbarContentSlot);
   const maxHeight = BAR_HEIGHT + (showBackButton ? EXTRA_HEIGHT_WITH_BACK : EXTRA_HEIGHT_WITHOUT_BACK);
   return (
     <AppBar

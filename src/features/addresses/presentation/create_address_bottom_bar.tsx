@@ -1,0 +1,78 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { appColors } from '../../../core/theme/app_colors';
+import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { addressTexts } from './addresses_texts';
+
+export interface CreateAddressBottomBarProps {
+  readonly step: 1 | 2;
+  readonly hasLocation: boolean;
+  readonly editing: boolean;
+  /** A save is under way: the button shows busy and takes no tap. */
+  readonly saving: boolean;
+  readonly onContinue: () => void;
+  readonly onSubmit: () => void;
+}
+
+/** Continue in step 1 (once a point is known), save in step 2. */
+export function CreateAddressBottomBar({
+  step,
+  hasLocation,
+  editing,
+  saving,
+  onContinue,
+  onSubmit,
+}: CreateAddressBottomBarProps) {
+  return (
+    <Box
+      sx={{
+        bgcolor: appColors.white,
+        borderTop: `0.3px solid ${appColors.grey400}`,
+        p: '12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+      }}
+    >
+      {step === 1 ? (
+        <>
+          <Typography sx={{ flex: 1, fontSize: 13 }}>{addressTexts.deliveryNote}</Typography>
+          <Button
+            disabled={!hasLocation}
+            onClick={onContinue}
+            sx={{
+              ...AppButtonStyle.primary({ height: 42 }),
+              minWidth: 150,
+              width: 150,
+              gap: '6px',
+              '&.Mui-disabled': { opacity: 0.5, color: appColors.white },
+            }}
+          >
+            {addressTexts.continue}
+            {/* Forward points left in a right-to-left layout. */}
+            <ArrowBack sx={{ fontSize: 16 }} />
+          </Button>
+        </>
+      ) : (
+        <Button
+          onClick={onSubmit}
+          disabled={saving}
+          aria-busy={saving}
+          aria-label={editing ? addressTexts.editAddress : addressTexts.saveAddress}
+          sx={{ ...AppButtonStyle.primary(), '&.Mui-disabled': { color: appColors.white, opacity: 0.8 } }}
+        >
+          {saving ? (
+            <LoadingDots dotSize={10} />
+          ) : editing ? (
+            addressTexts.editAddress
+          ) : (
+            addressTexts.saveAddress
+          )}
+        </Button>
+      )}
+    </Box>
+  );
+}

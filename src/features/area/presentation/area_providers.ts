@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { dioProvider } from '../../../core/network/dio_provider';
+import { boxStore } from '../../../platform/box_store';
+import { futureProvider, useStateRef, type FutureProvider } from '../../../platform/state';
+import { CityLocalDatasource, ProvinceLocalDatasource } from '../data/area_local_datasources';
+import { CityRemoteDatasource, ProvinceRemoteDatasource } from '../data/area_remote_datasources';
+import { CityRepository, ProvinceRepository } from '../data/area_repositories';
+import type { CityModel } from '../data/city_model';
+import type { ProvinceModel } from '../data/province_model';
+
+/** The provinces, loaded once per process and kept. */
+export const provinceProvider: FutureProvider<ProvinceModel[]> = futureProvider((ref) =>
+  new ProvinceRepository(
+    new ProvinceLocalDatasource(boxStore),
+    new ProvinceRemoteDatasource(ref.read(dioProvider)),
+  ).getProvinces(),
+);
+
+/** Every city of the country, loaded once per process and kept. */
+export const cityProvider: FutureProvider<CityModel[]> = futureProvider((ref) =>
+  new CityRepository(
+    new CityLocalDatasource(boxStore),
+    new CityRemoteDatasource(ref.read(dioProvider)),
+  ).getCities(),
+);
+
+/**
+ * A load that failed is tried again when a picker opens, rather than staying failed until the
+ * app restarts; a loaded list is kept.
+ */
+export function useReloadFailedAreas(): void {
+  const ref = useStateRef();
+  useEffect(() => {
+    for (const load of [provinceProvider, cityProvider]) {
+      if (ref.read(load).status === 'error') ref.invalidate(load);
+    }
+  }, [ref]);
+}

@@ -1,0 +1,19 @@
+import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
+import { createElement, lazy } from 'react';
+import { addToSlot } from '../core/providers/ui_slots';
+import { addressTexts, loadSelectOrderAddress } from '../features/addresses';
+import { shippingPageContentSlot } from '../features/checkout';
+import { userPanelMenusSlot } from '../features/profile';
+import type { Plugin } from './plugins';
+
+const SelectOrderAddress = lazy(async () => ({
+  default: (await loadSelectOrderAddress()).SelectOrderAddress,
+}));
+
+/** The address book in the profile menu, and the address block of the shipping page. */
+export const addressPlugin: Plugin = async (ref) => {
+  addToSlot(ref, userPanelMenusSlot, [
+    { title: addressTexts.menuTitle, icon: ContactPageOutlined, route: '/addresses', index: 5 },
+  ]);
+  addToSlot(ref, shippingPageContentSlot, [() => createElement(SelectOrderAddress)]);
+};

@@ -1,0 +1,14 @@
+import { createElement, lazy, Suspense } from 'react';
+import { addToSlot } from '../core/providers/ui_slots';
+import { loadSelectDefault } from '../features/area';
+import { appbarContentSlot } from '../features/home';
+import type { Plugin } from './plugins';
+
+const SelectDefault = lazy(async () => ({ default: (await loadSelectDefault()).SelectDefault }));
+
+/** The default-city label under the home bar's search box. */
+export const fastSearchPlugin: Plugin = async (ref) => {
+  addToSlot(ref, appbarContentSlot, [
+    createElement(Suspense, { fallback: null }, createElement(SelectDefault)),
+  ]);
+};
