@@ -102,7 +102,9 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: layerZones.filter((zone) => !zone.from.endsWith('/app')) },
+        {
+          zones: layerZones.filter((zone) => !zone.from.endsWith('/app') && !zone.from.endsWith('/plugins')),
+        },
       ],
     },
   },

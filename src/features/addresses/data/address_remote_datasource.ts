@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { readList } from '../../../core/json/json_reading';
 import { safeRequest } from '../../../core/network/safe_request';
 import type { Address } from '../domain/address';
@@ -13,7 +13,7 @@ export type AddressSaveBody = Readonly<Record<string, string>>;
 
 /** The address back end, over the shared client. */
 export class AddressRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The list in the back end's order; one malformed element fails the whole list. */
   async getAddresses(): Promise<Address[]> {

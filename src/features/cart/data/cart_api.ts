@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { isJsonObject } from '../../../core/json/json_reading';
 import type { CartList, DeviceCart } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
@@ -8,7 +8,7 @@ const accepted = (body: unknown): boolean => isJsonObject(body) && body['status'
 
 /** Every cart request is a POST with a JSON body; "count" is absolute, so a repeat is harmless. */
 export class CartRepositoryImpl implements CartRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async fetchCart(localCart: DeviceCart): Promise<unknown> {
     return (await this.client.post('/cart', { cart: deviceCartToJson(localCart) })).data;

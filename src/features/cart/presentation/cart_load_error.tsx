@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { isAxiosError } from 'axios';
+import { isRequestFailure } from '../../../core/network/request_failure';
 import {
   SERVER_CONNECTION_ERROR_MESSAGE,
   UNEXPECTED_ERROR_MESSAGE,
@@ -10,7 +10,7 @@ import { useCartNotifier } from './cart_provider';
 
 /** A request that failed is the connection's fault; a reply that cannot be read is unexpected. */
 export function cartLoadErrorMessage(error: unknown): string {
-  return isAxiosError(error) ? SERVER_CONNECTION_ERROR_MESSAGE : UNEXPECTED_ERROR_MESSAGE;
+  return isRequestFailure(error) ? SERVER_CONNECTION_ERROR_MESSAGE : UNEXPECTED_ERROR_MESSAGE;
 }
 
 export function CartLoadError({ error }: { readonly error: unknown }) {

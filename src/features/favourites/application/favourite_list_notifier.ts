@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { onCustomerChanged } from '../../../core/providers/customer_provider';
 import { notifierProvider, StateNotifier, type StateRef } from '../../../platform/state';
@@ -36,7 +36,7 @@ export class FavouriteListNotifier extends StateNotifier<FavouriteListState> {
   #generation = 0;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly onRemoved: (productId: number) => void = () => undefined,
     private readonly wait: (ms: number) => Promise<void> = (ms) =>
       new Promise((done) => setTimeout(done, ms)),

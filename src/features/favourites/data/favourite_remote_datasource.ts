@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { isJsonObject } from '../../../core/json/json_reading';
 
 const productPath = (productId: number) => `/user/product/${productId}/favorite`;
 
 /** Marks and unmarks a product as a favourite; a failed request reaches the caller. */
 export class FavouriteRemoteDatasourceImpl {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async add(productId: number): Promise<boolean> {
     const { data } = await this.client.post<unknown>(`${productPath(productId)}/add`);

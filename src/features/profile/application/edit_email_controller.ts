@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isRequestFailure } from '../../../core/network/request_failure';
 import { handleDioError } from '../../../core/network/handle_dio_error';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { validateEmail } from '../../../core/utils/validators';
@@ -74,7 +74,7 @@ export class EditEmailController extends StateNotifier<EditEmailState> {
 }
 
 function messagesOf(error: unknown): string[] {
-  if (!axios.isAxiosError(error)) return [UNKNOWN_ERROR];
+  if (!isRequestFailure(error)) return [UNKNOWN_ERROR];
   try {
     return handleDioError(error);
   } catch {

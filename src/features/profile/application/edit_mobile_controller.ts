@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isRequestFailure } from '../../../core/network/request_failure';
 import { isJsonObject } from '../../../core/json/json_reading';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { handleDioError } from '../../../core/network/handle_dio_error';
@@ -134,7 +134,7 @@ export class EditMobileController extends StateNotifier<EditMobileState> {
 
   private failRequest(error: unknown): void {
     let messages = [SERVER_CONNECTION_ERROR_MESSAGE];
-    if (axios.isAxiosError(error)) {
+    if (isRequestFailure(error)) {
       try {
         messages = handleDioError(error);
       } catch {

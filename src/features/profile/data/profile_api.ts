@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import type { EmailRepository } from '../domain/email_repository';
 
 export class EmailRepositoryImpl implements EmailRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async updateEmail(email: string): Promise<void> {
     await this.client.post('/user/profile/update-email', { email });
@@ -11,7 +11,7 @@ export class EmailRepositoryImpl implements EmailRepository {
 
 /** The two steps of a mobile-number change; replies are handed on as decoded. */
 export class MobileChangeApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async requestUpdateMobileNumber(mobile: string): Promise<unknown> {
     return (await this.client.post<unknown>('/user/profile/request-update-mobile-number', { mobile })).data;

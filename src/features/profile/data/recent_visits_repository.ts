@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { asJsonList, isJsonObject } from '../../../core/json/json_reading';
 import { ProductModel, type Product } from '../../../shared/product_card';
 
@@ -8,7 +8,7 @@ export interface RecentVisitsRepository {
 
 /** The customer's recent visits: a bare list of cards; elements that are not objects are skipped. */
 export class RecentVisitsApiRepository implements RecentVisitsRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async fetchRecentVisits(): Promise<Product[]> {
     const { data } = await this.client.get<unknown>('/user/statistics/recent-visits');
