@@ -67,7 +67,7 @@ test('by keyboard: a category tile is reached with a ring and opened with Enter'
   await tabTo(page, tile);
   await expectFocusRing(tile);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('shell')).toHaveCount(2);
+  await expect(page.getByTestId('products-search-list')).toBeVisible();
 });
 
 test('by keyboard: the sheet buttons are reached with a ring and Escape closes the sheet', async ({

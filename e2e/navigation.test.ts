@@ -5,15 +5,19 @@ import { expect, test } from './support/test';
 test('a route name no screen answers opens the splash, which puts a fresh shell on top', async ({
   page,
   shell,
+  customers,
+  settingSteps,
 }) => {
-  await shell.open();
-  await test.step('a category tile asks for a list screen this build does not have', async () => {
-    await page.getByTestId('selected-category-tile').first().click();
+  await customers.signInAsNewCustomer();
+  await test.step('the help-centre row asks for a screen this build does not have', async () => {
+    await shell.profileTab().click();
+    await settingSteps.open();
+    await page.getByRole('button', { name: 'پرسشهای متداول' }).click();
   });
   await test.step('a second shell opens above the first, on the same tab', async () => {
     await expect(shell.root).toHaveCount(2);
     await expect(shell.splash).toHaveCount(0);
-    await expect(shell.homeTab().last()).toHaveClass(/Mui-selected/);
+    await expect(shell.profileTab().last()).toHaveClass(/Mui-selected/);
   });
   await test.step('back returns to the first shell', async () => {
     await page.goBack();

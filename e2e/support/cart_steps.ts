@@ -90,7 +90,11 @@ export class CartSteps {
   }
 
   tab(name: 'سبد خرید' | 'سبد خرید بعدی'): Locator {
-    return this.page.getByRole('tab', { name, exact: true });
+    // The bottom bar has a tab of the same name; the cart's own tabs are in the other tab list.
+    const cartTabs = this.page
+      .getByRole('tablist')
+      .filter({ hasNot: this.page.getByRole('tab', { name: 'خانه' }) });
+    return cartTabs.getByRole('tab', { name, exact: true });
   }
 
   get empty(): Locator {

@@ -22,7 +22,9 @@ export class ShellPage {
   }
 
   tab(tab: ShellTab): Locator {
-    return this.page.getByRole('tab', { name: TAB_LABELS[tab], exact: true });
+    return this.page
+      .getByRole('tablist', { name: 'بخش های فروشگاه' })
+      .getByRole('tab', { name: TAB_LABELS[tab], exact: true });
   }
 
   homeTab(): Locator {
