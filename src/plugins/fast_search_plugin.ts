@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { loadSelectDefault } from '../features/area';
+import { loadSelectDefault, SelectDefaultPlaceholder } from '../features/area';
 import { appbarContentSlot } from '../features/home';
 import type { Plugin } from './plugins';
 
@@ -9,6 +9,10 @@ const SelectDefault = lazy(async () => ({ default: (await loadSelectDefault()).S
 /** The default-city label under the home bar's search box. */
 export const fastSearchPlugin: Plugin = async (ref) => {
   addToSlot(ref, appbarContentSlot, [
-    createElement(Suspense, { fallback: null }, createElement(SelectDefault)),
+    createElement(
+      Suspense,
+      { fallback: createElement(SelectDefaultPlaceholder) },
+      createElement(SelectDefault),
+    ),
   ]);
 };

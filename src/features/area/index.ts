@@ -9,3 +9,4 @@ export type { PickerResult } from './presentation/picker_result';
 export const loadSelectDefault = () => import('./presentation/select_default');
 export const loadSelectProvinceScreen = () => import('./presentation/select_province_screen');
 export const loadSelectCityScreen = () => import('./presentation/select_city_screen');
+export { SelectDefaultPlaceholder } from './presentation/select_default_placeholder';
