@@ -20,7 +20,7 @@ test('the chosen default city names itself on the home bar, also after a reload,
   await test.step('a province, back, then the province and a city', async () => {
     await page.getByRole('button', { name: 'اصفهان', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'انتخاب شهر' })).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.getByRole('heading', { name: 'انتخاب استان' })).toBeVisible();
     await page.getByRole('textbox', { name: 'جستجو استان' }).fill('اصف');
     await page.getByRole('button', { name: 'اصفهان', exact: true }).click();
@@ -48,7 +48,7 @@ test('a failed province load shows its text, and the next opening loads again', 
   await test.step('the picker shows the failure', async () => {
     await label(page, 'انتخاب شهر').click();
     await expect(page.getByText('خطا در دریافت استانها')).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
   });
   await test.step('opening it again lists the provinces', async () => {
     await label(page, 'انتخاب شهر').click();

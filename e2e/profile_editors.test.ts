@@ -85,7 +85,7 @@ test('the mobile number changes in two steps, and the customer then signs in wit
   });
   await test.step('the code and the password change the number', async () => {
     const { code, password } = await fixture.mobileChangeFor(mobile);
-    await page.getByRole('textbox', { name: 'digit 1' }).click();
+    await page.getByRole('textbox', { name: 'رقم ۱' }).click();
     await page.keyboard.type(code);
     await profile.field('کلمه عبور یکبار مصرف').fill(password);
     await profile.button('تغییر شماره موبایل').click();

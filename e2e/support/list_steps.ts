@@ -32,6 +32,6 @@ export class ListSteps {
   }
 
   async back(): Promise<void> {
-    await this.page.getByRole('button', { name: 'back' }).last().click();
+    await this.page.getByRole('button', { name: 'بازگشت' }).last().click();
   }
 }
