@@ -7,7 +7,7 @@ import { CartAppBar } from '../features/cart';
 import { CategoryAppBar } from '../features/categories';
 import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
-import { ProfileAppBar, ProfileScreen } from '../features/profile';
+import { ProfileAppBar, ProfileTab } from '../features/profile';
 import type { NavItem } from './nav_item';
 
 export interface TabPage {
@@ -28,7 +28,7 @@ export const bottomNavPages: readonly TabPage[] = [
   { appBar: () => <CartAppBar />, screen: null, item: buildCartNavItem() },
   {
     appBar: () => <ProfileAppBar />,
-    screen: () => <ProfileScreen />,
+    screen: () => <ProfileTab />,
     item: { label: 'حساب کاربری', icon: PersonOutlined },
   },
 ];
