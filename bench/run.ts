@@ -4,8 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { buildServer, DEFAULT_DIST_DIR } from '../server/app';
+import { addressSearchBenchmark } from './address_search_bench';
 import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
+import { cityFilterBenchmark } from './city_filter_bench';
 import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
 import { lighthouseBenchmark } from './lighthouse_bench';
@@ -19,6 +21,8 @@ const benchmarks: Benchmark[] = [
   lighthouseBenchmark,
   boxStoreBenchmark,
   productPageBenchmark,
+  addressSearchBenchmark,
+  cityFilterBenchmark,
 ];
 
 const launchOptions = {

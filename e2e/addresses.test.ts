@@ -143,3 +143,44 @@ test('deleting: a failure keeps the row, and the last row leaves the empty pictu
     await expect(page.getByText('هنوز آدرسی ثبت نکردهاید.')).toBeVisible();
   });
 });
+
+test('a save that ends after the editor was left closes nothing else', async ({
+  page,
+  fixture,
+  customers,
+  addresses,
+}) => {
+  await customers.signInAsNewCustomer();
+  await addresses.openBook();
+  await addresses.openNewAddress();
+  await addresses.dragMap();
+  await addresses.continueButton().click();
+  await addresses.fill(NEW_ADDRESS);
+  await addresses.chooseProvinceAndCity('تهران', 'تهران');
+  await test.step('leave the editor while its save is held', async () => {
+    await fixture.fail({ path: CREATE_PATH, delay: 1_500 });
+    await addresses.saveButton().click();
+    await page.goBack();
+    await expect(addresses.continueButton()).toHaveCount(0);
+  });
+  await test.step('the late success reloads the book, which stays open', async () => {
+    await expect(page.getByText(ADDRESS_TEXTS.created)).toBeVisible();
+    await expect(addresses.rows).toHaveCount(4);
+    await expect(page.getByRole('heading', { name: ADDRESS_TEXTS.bookTitle, exact: true })).toBeVisible();
+  });
+});
+
+test('a failed book load shows its text, and the next opening loads again', async ({
+  page,
+  fixture,
+  customers,
+  addresses,
+}) => {
+  await customers.signInAsNewCustomer();
+  await fixture.fail({ path: '/api/user/addresses', status: 500, times: 1 });
+  await addresses.openBook();
+  await expect(page.getByText('خطا در دریافت آدرسها')).toBeVisible();
+  await page.goBack();
+  await addresses.openBook();
+  await expect(addresses.rows).toHaveCount(3);
+});

@@ -1,7 +1,7 @@
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
 import { createElement, lazy } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { addressTexts, loadSelectOrderAddress } from '../features/addresses';
+import { ADDRESS_MENU_TITLE, loadSelectOrderAddress } from '../features/addresses';
 import { shippingPageContentSlot } from '../features/checkout';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
@@ -13,7 +13,7 @@ const SelectOrderAddress = lazy(async () => ({
 /** The address book in the profile menu, and the address block of the shipping page. */
 export const addressPlugin: Plugin = async (ref) => {
   addToSlot(ref, userPanelMenusSlot, [
-    { title: addressTexts.menuTitle, icon: ContactPageOutlined, route: '/addresses', index: 5 },
+    { title: ADDRESS_MENU_TITLE, icon: ContactPageOutlined, route: '/addresses', index: 5 },
   ]);
   addToSlot(ref, shippingPageContentSlot, [() => createElement(SelectOrderAddress)]);
 };

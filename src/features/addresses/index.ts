@@ -2,7 +2,7 @@ export { AddressesRoutes } from './addresses_routes';
 export type { Address, MapPoint } from './domain/address';
 export { AddressModel, type AddressJson } from './data/address_model';
 export { addressProvider } from './presentation/address_provider';
-export { addressTexts } from './presentation/addresses_texts';
+export { ADDRESS_MENU_TITLE } from './presentation/address_menu_title';
 
 /** The shipping page's address block loads with the page, not with the app. */
 export const loadSelectOrderAddress = () => import('./presentation/select_order_address');

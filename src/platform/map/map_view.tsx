@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './map_view.css';
 import { divIcon, type Map as LeafletMap } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { useMemo, type CSSProperties, type Ref } from 'react';

@@ -2,7 +2,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
@@ -17,12 +17,13 @@ import { addressTexts } from './addresses_texts';
 export function AddressesScreen() {
   const ref = useStateRef();
   const navigator = useNavigator();
+  // A load that had failed before the book opened is not kept: opening it tries again.
+  const [failedBefore] = useState(() => ref.read(addressProvider).status === 'error');
   const addresses = useWatch(addressProvider);
 
-  // A failed load is not kept: opening the book tries again.
   useEffect(() => {
-    if (ref.read(addressProvider).status === 'error') reloadAddresses(ref);
-  }, [ref]);
+    if (failedBefore) reloadAddresses(ref);
+  }, [failedBefore, ref]);
 
   let body;
   if (addresses.status === 'loading') {

@@ -42,7 +42,6 @@ export const addressTexts = {
   addNew: 'افزودن آدرس جدید',
   postalCodeLabel: 'کد پستی: ',
   recipientLabel: 'گیرنده: ',
-  menuTitle: 'آدرس ها',
   // Accessible names of controls that show only an icon.
   options: 'گزینه های آدرس',
   map: 'نقشه',

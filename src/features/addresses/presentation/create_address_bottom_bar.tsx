@@ -7,25 +7,18 @@ import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import { addressTexts } from './addresses_texts';
 
-export interface CreateAddressBottomBarProps {
-  readonly step: 1 | 2;
-  readonly hasLocation: boolean;
-  readonly editing: boolean;
-  /** A save is under way: the button shows busy and takes no tap. */
-  readonly saving: boolean;
-  readonly onContinue: () => void;
-  readonly onSubmit: () => void;
-}
+export type CreateAddressBottomBarProps =
+  | { readonly step: 1; readonly hasLocation: boolean; readonly onContinue: () => void }
+  | {
+      readonly step: 2;
+      readonly editing: boolean;
+      /** A save is under way: the button shows busy and takes no tap. */
+      readonly saving: boolean;
+      readonly onSubmit: () => void;
+    };
 
 /** Continue in step 1 (once a point is known), save in step 2. */
-export function CreateAddressBottomBar({
-  step,
-  hasLocation,
-  editing,
-  saving,
-  onContinue,
-  onSubmit,
-}: CreateAddressBottomBarProps) {
+export function CreateAddressBottomBar(props: CreateAddressBottomBarProps) {
   return (
     <Box
       sx={{
@@ -37,12 +30,12 @@ export function CreateAddressBottomBar({
         gap: '12px',
       }}
     >
-      {step === 1 ? (
+      {props.step === 1 ? (
         <>
           <Typography sx={{ flex: 1, fontSize: 13 }}>{addressTexts.deliveryNote}</Typography>
           <Button
-            disabled={!hasLocation}
-            onClick={onContinue}
+            disabled={!props.hasLocation}
+            onClick={props.onContinue}
             sx={{
               ...AppButtonStyle.primary({ height: 42 }),
               minWidth: 150,
@@ -58,15 +51,15 @@ export function CreateAddressBottomBar({
         </>
       ) : (
         <Button
-          onClick={onSubmit}
-          disabled={saving}
-          aria-busy={saving}
-          aria-label={editing ? addressTexts.editAddress : addressTexts.saveAddress}
+          onClick={props.onSubmit}
+          disabled={props.saving}
+          aria-busy={props.saving}
+          aria-label={props.editing ? addressTexts.editAddress : addressTexts.saveAddress}
           sx={{ ...AppButtonStyle.primary(), '&.Mui-disabled': { color: appColors.white, opacity: 0.8 } }}
         >
-          {saving ? (
+          {props.saving ? (
             <LoadingDots dotSize={10} />
-          ) : editing ? (
+          ) : props.editing ? (
             addressTexts.editAddress
           ) : (
             addressTexts.saveAddress

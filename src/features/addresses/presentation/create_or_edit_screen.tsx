@@ -67,14 +67,7 @@ export function CreateOrEditScreen({ address }: CreateOrEditScreenProps) {
       {step === 2 && location !== null ? (
         <SubmitBar address={address} location={location} formRef={formRef} onSaved={handleAddressResult} />
       ) : (
-        <CreateAddressBottomBar
-          step={1}
-          hasLocation={location !== null}
-          editing={editing}
-          saving={false}
-          onContinue={() => setStep(2)}
-          onSubmit={() => undefined}
-        />
+        <CreateAddressBottomBar step={1} hasLocation={location !== null} onContinue={() => setStep(2)} />
       )}
     </Box>
   );
@@ -99,10 +92,8 @@ function SubmitBar({ address, location, formRef, onSaved }: SubmitBarProps) {
   return (
     <CreateAddressBottomBar
       step={2}
-      hasLocation
       editing={address !== null}
       saving={controller.submitting}
-      onContinue={() => undefined}
       onSubmit={() => void handleSubmitForm()}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { boxStore } from '../../../platform/box_store';
 import { futureProvider, useStateRef, type FutureProvider } from '../../../platform/state';
@@ -30,9 +30,11 @@ export const cityProvider: FutureProvider<CityModel[]> = futureProvider((ref) =>
  */
 export function useReloadFailedAreas(): void {
   const ref = useStateRef();
+  // Only a failure from before the picker opened: one met while it is shown stays on screen.
+  const [failedBefore] = useState(() =>
+    [provinceProvider, cityProvider].filter((load) => ref.read(load).status === 'error'),
+  );
   useEffect(() => {
-    for (const load of [provinceProvider, cityProvider]) {
-      if (ref.read(load).status === 'error') ref.invalidate(load);
-    }
-  }, [ref]);
+    for (const load of failedBefore) ref.invalidate(load);
+  }, [failedBefore, ref]);
 }
