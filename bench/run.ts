@@ -6,13 +6,14 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import { buildServer, DEFAULT_DIST_DIR } from '../server/app';
 import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
+import { cartBenchmark } from './cart_bench';
 import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
 
 const distDir = process.env.DIST_DIR ?? DEFAULT_DIST_DIR;
 
 // Each module runs in turn, in this order; add new ones here.
-const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark];
+const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark, cartBenchmark];
 
 const launchOptions = {
   executablePath: chromiumPath(),

@@ -2,13 +2,12 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Box from '@mui/material/Box';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import { productsCount } from '../domain/cart_sums';
-import { useCart } from './cart_provider';
+import { useWatch } from '../../../platform/state';
+import { currentLineCountProvider } from './cart_selectors';
 
 /** The cart icon with the number of lines of the cart proper; no badge for an empty cart. */
 export function CartIconWithBadge({ color }: { readonly color: string }) {
-  const { cart } = useCart();
-  const count = productsCount(cart.status === 'data' ? cart.value : null, 'current');
+  const count = useWatch(currentLineCountProvider);
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }}>
       <ShoppingCartOutlined sx={{ color }} />
