@@ -59,6 +59,31 @@ const plusScript = (variationId: number) => `new Promise((done) => {
   line().querySelector('button[aria-label="یک عدد بیشتر"]').click();
 })`;
 
+/** The same scroll over 100 plain blocks of a line's height: what the machine gives at best. */
+const PLAIN_LIST = `<!doctype html><html><body style="margin:0">
+  <div data-testid="cart-scroll" style="position:absolute;inset:0;overflow-y:auto">
+    ${Array.from({ length: 100 }, (_, index) => `<div style="height:264px;border-bottom:1px solid #eee">line ${index}</div>`).join('')}
+  </div></body></html>`;
+
+async function scrollGaps(page: Page): Promise<number[]> {
+  return (await page.evaluate(scrollScript(SCROLL_FRAMES))) as number[];
+}
+
+async function plainScrollGaps(browser: Browser): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent(PLAIN_LIST);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await scrollGaps(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const missedFrames = (gaps: readonly number[]) => gaps.filter((gap) => gap > MISSED_FRAME_MS).length;
+
 async function openCart(browser: Browser, baseUrl: string, lines: number[]): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
   const page = await context.newPage();
@@ -98,16 +123,17 @@ export const cartBenchmark: Benchmark = {
     const page = await openCart(browser, baseUrl, many);
     let gaps: number[];
     try {
-      gaps = (await page.evaluate(scrollScript(SCROLL_FRAMES))) as number[];
+      gaps = await scrollGaps(page);
     } finally {
       await page.context().close();
     }
-    const missed = gaps.filter((gap) => gap > MISSED_FRAME_MS).length;
+    const plain = await plainScrollGaps(browser);
     const plusMany = median(await plusTimes(browser, baseUrl, many));
     const plusOne = median(await plusTimes(browser, baseUrl, many.slice(0, 1)));
     return [
       `scrolling 100 lines: median frame ${ms(median(gaps))}, p95 ${ms(percentile(gaps, 0.95))}, ` +
-        `worst ${ms(Math.max(...gaps))}; ${missed} of ${gaps.length} frames missed their vsync  [target: none]`,
+        `worst ${ms(Math.max(...gaps))}; ${missedFrames(gaps)} of ${gaps.length} frames missed their vsync  [target: none]`,
+      `plain list of the same size: p95 ${ms(percentile(plain, 0.95))}, ${missedFrames(plain)} of ${plain.length} frames missed`,
       `"+" until the new count is settled (median of ${RUNS}): 100 lines ${ms(plusMany)}, 1 line ${ms(plusOne)}`,
       `ratio 100 lines/1 line: ${ratio(plusMany / plusOne)}  [target <= 1.2]`,
     ];
