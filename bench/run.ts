@@ -8,6 +8,7 @@ import { addressSearchBenchmark } from './address_search_bench';
 import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
 import { cityFilterBenchmark } from './city_filter_bench';
+import { cartBenchmark } from './cart_bench';
 import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
 import { lighthouseBenchmark } from './lighthouse_bench';
@@ -21,6 +22,7 @@ const benchmarks: Benchmark[] = [
   lighthouseBenchmark,
   boxStoreBenchmark,
   productPageBenchmark,
+  cartBenchmark,
   addressSearchBenchmark,
   cityFilterBenchmark,
 ];

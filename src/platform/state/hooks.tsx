@@ -3,6 +3,8 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -41,11 +43,10 @@ function useRetain(ref: StateRef, provider: Readable<unknown>): void {
   }, [ref, provider]);
 }
 
-/** The provider's current value; the view rebuilds when it changes. */
-export function useWatch<T>(provider: Readable<T>): T {
-  const ref = useStateRef();
+/** Subscribes to the provider's changes, following it across drops. */
+function useSubscribe(ref: StateRef, provider: Readable<unknown>) {
   useRetain(ref, provider);
-  const subscribe = useCallback(
+  return useCallback(
     (onChange: () => void) => {
       const attach = () => {
         const value = ref.read(provider);
@@ -71,12 +72,34 @@ export function useWatch<T>(provider: Readable<T>): T {
     },
     [ref, provider],
   );
+}
+
+/** The provider's current value; the view rebuilds when it changes. */
+export function useWatch<T>(provider: Readable<T>): T {
+  const ref = useStateRef();
+  const subscribe = useSubscribe(ref, provider);
   const snapshot = useCallback(() => {
     const value = ref.read(provider);
     return isChangeNotifierProvider(provider) ? (value as unknown as ChangeNotifier).version : value;
   }, [ref, provider]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return ref.read(provider);
+}
+
+/**
+ * One part of a state holder's value; the view rebuilds only when that part changes, so many
+ * views can each follow their own part of one large value cheaply.
+ */
+export function useWatchSelected<T, R>(provider: Readable<T>, select: (value: T) => R): R {
+  const ref = useStateRef();
+  const subscribe = useSubscribe(ref, provider);
+  const selectRef = useRef(select);
+  useLayoutEffect(() => {
+    selectRef.current = select;
+  });
+  const snapshot = useCallback(() => selectRef.current(ref.read(provider)), [ref, provider]);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return select(ref.read(provider));
 }
 
 /** A setter for a settable provider, stable across renders. */

@@ -16,4 +16,4 @@ export {
   type ProviderFamily,
 } from './providers';
 export { StateRef, type Override, type Readable, type Writable, type Invalidatable } from './state_ref';
-export { StateScope, useStateRef, useWatch, useSetter, useRead, useListen } from './hooks';
+export { StateScope, useStateRef, useWatch, useWatchSelected, useSetter, useRead, useListen } from './hooks';

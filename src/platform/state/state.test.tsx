@@ -16,6 +16,7 @@ import {
   provider,
   stateProvider,
   useWatch,
+  useWatchSelected,
 } from './index';
 
 class Counter extends StateNotifier<{ count: number }> {
@@ -242,5 +243,37 @@ describe('dropping every member of a family', () => {
   it('does nothing to a family none of whose members was made', () => {
     const counters = notifierProviderFamily((_ref, _key: string): Counter => new Counter());
     expect(() => counters.dropAll(new StateRef())).not.toThrow();
+  });
+});
+
+describe('watching a part of a value', () => {
+  class Pair extends StateNotifier<{ left: number; right: number }> {
+    constructor() {
+      super({ left: 0, right: 0 });
+    }
+    bump(side: 'left' | 'right') {
+      this.state = { ...this.state, [side]: this.state[side] + 1 };
+    }
+  }
+
+  it('redraws a view only when its own part changes', () => {
+    const pair = notifierProvider(() => new Pair());
+    const ref = new StateRef();
+    const renders = { left: 0, right: 0 };
+    function Side({ side }: { side: 'left' | 'right' }) {
+      renders[side]++;
+      return <span>{`${side} ${useWatchSelected(pair, (state) => state[side])}`}</span>;
+    }
+    render(
+      <StateScope stateRef={ref}>
+        <Side side="left" />
+        <Side side="right" />
+      </StateScope>,
+    );
+    act(() => ref.read(pair.notifier).bump('left'));
+    act(() => ref.read(pair.notifier).bump('left'));
+    expect(screen.getByText('left 2')).toBeTruthy();
+    expect(screen.getByText('right 0')).toBeTruthy();
+    expect(renders).toEqual({ left: 3, right: 1 });
   });
 });

@@ -152,6 +152,29 @@ describe('loading', () => {
     expect(cart.lines()).toEqual([[1, 1]]);
   });
 
+  it('keeps the records of lines a reload did not change, so their views are not drawn again', async () => {
+    const cart = setUp();
+    const first = cart.notifier.loadCartData();
+    await cart.back.answerLast(
+      reply([
+        [1, 1],
+        [2, 1],
+      ]),
+    );
+    await first;
+    const [kept, changed] = cart.notifier.cart!.current;
+    const second = cart.notifier.loadCartData();
+    await cart.back.answerLast(
+      reply([
+        [1, 1],
+        [2, 2],
+      ]),
+    );
+    await second;
+    expect(cart.notifier.cart!.current[0]).toBe(kept);
+    expect(cart.notifier.cart!.current[1]).not.toBe(changed);
+  });
+
   it('lets the load started last win, whatever order the replies come in', async () => {
     const cart = setUp();
     const older = cart.notifier.loadCartData();

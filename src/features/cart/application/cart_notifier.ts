@@ -11,7 +11,14 @@ import {
   RemoveProductUseCase,
   TransferProductUseCase,
 } from '../domain/cart_use_cases';
-import { initialCartState, mergeCurrentLines, withCount, withFlag, type CartState } from './cart_state';
+import {
+  initialCartState,
+  keepUnchangedLines,
+  mergeCurrentLines,
+  withCount,
+  withFlag,
+  type CartState,
+} from './cart_state';
 
 /** How a change asked of the back end ended: a refusal is the back end's "no", a failure its silence. */
 export type CartChange = 'accepted' | 'refused' | 'failed';
@@ -51,8 +58,9 @@ export class CartNotifier extends StateNotifier<CartState> {
     const signedIn = this.customer() !== null;
     const stored = await this.deviceCart.loadCart();
     try {
-      const cart = CartDataModel.fromJson(await this.#fetch.execute(stored));
+      const read = CartDataModel.fromJson(await this.#fetch.execute(stored));
       if (!isLatest()) return;
+      const cart = keepUnchangedLines(this.cart, read);
       this.state = { ...this.state, cart: AsyncValue.data(cart), localCart: mergeCurrentLines(stored, cart) };
       // The customer's cart now holds what was sent; a guest's counts follow what the back end kept.
       if (signedIn) await this.deviceCart.clearCart();

@@ -1,5 +1,5 @@
 import { AsyncValue } from '../../../platform/state';
-import type { CartData, DeviceCart } from '../domain/cart_data';
+import type { CartData, CartProduct, DeviceCart } from '../domain/cart_data';
 
 export interface CartState {
   /** Loading only until a cart is known; later loads keep the cart shown until their reply. */
@@ -18,6 +18,15 @@ export const initialCartState: CartState = {
   updating: new Set(),
   transferring: new Set(),
 };
+
+/** The new cart, with the records of lines that did not change taken from the one shown before. */
+export function keepUnchangedLines(previous: CartData | null, next: CartData): CartData {
+  if (!previous) return next;
+  const shown = new Map<string, CartProduct>();
+  for (const line of [...previous.current, ...previous.next]) shown.set(JSON.stringify(line), line);
+  const reuse = (line: CartProduct) => shown.get(JSON.stringify(line)) ?? line;
+  return { current: next.current.map(reuse), next: next.next.map(reuse) };
+}
 
 /** Each line of the cart proper sets its count over the map it was sent with. */
 export function mergeCurrentLines(sent: DeviceCart, cart: CartData): Map<number, number> {

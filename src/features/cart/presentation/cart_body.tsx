@@ -15,7 +15,7 @@ export function CartBody({ cart }: { readonly cart: CartData }) {
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 'bold' }}>
           {cartTexts.cartTitle}
         </Typography>
-        <CartProducts products={cart.current} footer={(product) => <CartMoveLink product={product} />} />
+        <CartProducts products={cart.current} Footer={CartMoveLink} />
       </Box>
       <CartFactor cart={cart} />
       <Typography sx={{ color: appColors.grey600, fontSize: 12, px: 2, py: 1 }}>

@@ -11,16 +11,17 @@ import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import type { Variation } from '../../../shared/price_variations';
 import { counterLook } from '../domain/counter_look';
 import { reportCartChange } from './cart_change_report';
-import { useCart, useCartNotifier } from './cart_provider';
+import { useCartNotifier } from './cart_provider';
+import { useLineUpdating, useStoredCount } from './cart_selectors';
 import { cartControlNames, cartTexts } from './cart_texts';
 
 /** The count of one variation with its add and remove controls. */
 export function CartCounter({ variation }: { readonly variation: Variation }) {
-  const state = useCart();
+  const stored = useStoredCount(variation.id);
+  const busy = useLineUpdating(variation.id);
   const notifier = useCartNotifier();
   const toast = useToast();
-  const look = counterLook(state.localCart.get(variation.id), variation.maxProductCart);
-  const busy = state.updating.has(variation.id);
+  const look = counterLook(stored, variation.maxProductCart);
   const run = async (change: Promise<Parameters<typeof reportCartChange>[1]>) =>
     reportCartChange(toast, await change);
 

@@ -1,41 +1,19 @@
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Box from '@mui/material/Box';
-import { appColors } from '../../../core/theme/app_colors';
-import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import { productsCount } from '../domain/cart_sums';
-import { useCart } from './cart_provider';
+import { lazy, Suspense } from 'react';
 
-/** The cart icon with the number of lines of the cart proper; no badge for an empty cart. */
+// The badge brings the cart with it; fetched right after the shell is drawn, it keeps the cart
+// out of the first load.
+const CartBadge = lazy(async () => ({ default: (await import('./cart_badge')).CartBadge }));
+
+/** The cart icon with the number of lines of the cart proper. */
 export function CartIconWithBadge({ color }: { readonly color: string }) {
-  const { cart } = useCart();
-  const count = productsCount(cart.status === 'data' ? cart.value : null, 'current');
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }}>
       <ShoppingCartOutlined sx={{ color }} />
-      {count > 0 && (
-        <Box
-          component="span"
-          data-testid="cart-badge"
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: -8,
-            insetInlineEnd: -10,
-            minWidth: 18,
-            height: 18,
-            px: '4px',
-            borderRadius: '9px',
-            bgcolor: appColors.red500,
-            color: appColors.white,
-            fontSize: 11,
-            fontWeight: 'bold',
-            lineHeight: '18px',
-            textAlign: 'center',
-          }}
-        >
-          {replaceEnNumber(count)}
-        </Box>
-      )}
+      <Suspense fallback={null}>
+        <CartBadge />
+      </Suspense>
     </Box>
   );
 }

@@ -5,13 +5,13 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import type { CartProduct } from '../domain/cart_data';
-import { useCart } from './cart_provider';
+import { useLineMoving } from './cart_selectors';
 import { cartTexts } from './cart_texts';
 import { useMoveLine } from './use_move_line';
 
 /** Under a line of the cart proper: moves it to the next-purchase list. */
 export function CartMoveLink({ product }: { readonly product: CartProduct }) {
-  const moving = useCart().transferring.has(product.variation.id);
+  const moving = useLineMoving(product.variation.id);
   const move = useMoveLine();
   if (moving) {
     return (

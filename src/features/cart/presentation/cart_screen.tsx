@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { productsCount } from '../domain/cart_sums';
-import { useCart } from './cart_provider';
+import { useWatch } from '../../../platform/state';
+import { cartValueProvider } from './cart_selectors';
 import { cartTexts } from './cart_texts';
 import { CurrentCart } from './current_cart';
 import { NextCart } from './next_cart';
@@ -40,8 +41,8 @@ function TabLabel({ text, count }: { text: string; count: number }) {
 /** The cart tab: the cart proper and the next-purchase list. */
 export function CartScreen() {
   const [tab, setTab] = useState(0);
-  const state = useCart();
-  const cart = state.cart.status === 'data' ? state.cart.value : null;
+  const value = useWatch(cartValueProvider);
+  const cart = value.status === 'data' ? value.value : null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Tabs

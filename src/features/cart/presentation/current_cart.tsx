@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import { whenAsync } from '../../../platform/state';
+import { useWatch, whenAsync } from '../../../platform/state';
 import { CartBody } from './cart_body';
 import { CartEmpty } from './cart_empty';
 import { CartLoadError } from './cart_load_error';
 import { CartLoading } from './cart_loading';
-import { useCart } from './cart_provider';
+import { cartValueProvider } from './cart_selectors';
 import { CartSummaryBar } from './cart_summary_bar';
 
 export function CurrentCart() {
-  return whenAsync(useCart().cart, {
+  return whenAsync(useWatch(cartValueProvider), {
     loading: () => <CartLoading />,
     error: (error) => <CartLoadError error={error} />,
     data: (cart) =>
