@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 import { bundleModule } from './bundle_module';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
+import { ProductSteps } from './product_steps';
 import { SettingSteps } from './setting_steps';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
@@ -15,6 +16,7 @@ interface TestFixtures {
   signInSteps: SignInSteps;
   settingSteps: SettingSteps;
   customers: CustomerSteps;
+  products: ProductSteps;
 }
 
 interface WorkerFixtures {
@@ -41,6 +43,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
+  },
+  products: async ({ page, shell }, provide) => {
+    await provide(new ProductSteps(page, shell));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
