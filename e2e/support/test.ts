@@ -3,6 +3,7 @@ import { bundleModule } from './bundle_module';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
 import { ProductSteps } from './product_steps';
+import { ProductListSteps } from './product_list_steps';
 import { SettingSteps } from './setting_steps';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
@@ -17,6 +18,7 @@ interface TestFixtures {
   settingSteps: SettingSteps;
   customers: CustomerSteps;
   products: ProductSteps;
+  productList: ProductListSteps;
 }
 
 interface WorkerFixtures {
@@ -46,6 +48,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   products: async ({ page, shell }, provide) => {
     await provide(new ProductSteps(page, shell));
+  },
+  productList: async ({ page, fixture }, provide) => {
+    await provide(new ProductListSteps(page, fixture));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -4,6 +4,7 @@ import { MESSAGES } from '../http/messages';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
+import { searchRoutes } from './search';
 import { shopSettingRoutes } from './shop_setting';
 import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
@@ -14,6 +15,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
   for (const routes of [
     shopSettingRoutes,
     categoryRoutes,
+    searchRoutes,
     sliderRoutes,
     pageRoutes,
     productRoutes,

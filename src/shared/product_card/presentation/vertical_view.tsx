@@ -21,13 +21,14 @@ export interface VerticalViewProps {
   readonly footer?: ReactNode;
   /** The picture beside the title and prices instead of above them. */
   readonly sideBySide?: boolean;
+  /** The card's width; lists give their cell width. */
+  readonly width?: number;
 }
 
 export const CARD_WIDTH = 210;
 const IMAGE_SIZE = 135;
 
 const cardBox = {
-  width: CARD_WIDTH,
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
@@ -115,6 +116,7 @@ export const VerticalView = memo(function VerticalView({
   beforeView,
   footer,
   sideBySide = false,
+  width = CARD_WIDTH,
 }: VerticalViewProps) {
   const navigator = useNavigator();
   const body = (
@@ -124,7 +126,7 @@ export const VerticalView = memo(function VerticalView({
     </>
   );
   return (
-    <Box data-testid="product-card" sx={cardBox}>
+    <Box data-testid="product-card" sx={{ ...cardBox, width }}>
       {product ? (
         <ButtonBase
           aria-label={product.title}
