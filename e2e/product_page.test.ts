@@ -50,28 +50,35 @@ test('a product opened from its card: titles, score, breadcrumbs, return notice,
   });
 });
 
-test('the chip row, a chip tap, the section screen and the options sheet', async ({ page, products }) => {
-  await products.openFromCard(colorsAndSizes.title);
-  await test.step('no chip row at the top; scrolled down, the chips of the sections', async () => {
-    await expect(products.top.getByTestId('product-sticky-tabs')).toHaveCount(0);
-    await products.top.getByTestId('product-body').evaluate((body) => body.scrollTo({ top: 320 }));
-    const chips = products.top.getByRole('toolbar').getByRole('button');
-    await expect(chips.first()).toHaveText('معرفی');
-    await chips.first().click();
-    await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
-  });
-  await test.step("the introduction's link opens the section screen with the whole text", async () => {
-    await products.top.getByTestId('product-body').evaluate((body) => body.scrollTo({ top: 0 }));
-    await products.top.getByRole('button', { name: 'بیشتر' }).click();
-    const sectionScreen = page.getByTestId('product-tab-screen');
-    await expect(sectionScreen.getByRole('tab', { name: 'معرفی' })).toHaveAttribute('aria-selected', 'true');
-    await expect(sectionScreen).toContainText(colorsAndSizes.content!);
-    await sectionScreen.getByRole('button', { name: 'بستن' }).click();
-    await expect(sectionScreen).toHaveCount(0);
-  });
-  await test.step('the options sheet opens from the app bar', async () => {
-    await products.top.getByRole('button', { name: 'گزینه ها' }).click();
-    await expect(page.getByTestId('product-page-options')).toBeAttached();
+test.describe("on a short screen, where the page scrolls past the chip row's offset", () => {
+  test.use({ viewport: { width: 412, height: 520 } });
+
+  test('the chip row, a chip tap, the section screen and the options sheet', async ({ page, products }) => {
+    await products.openFromCard(colorsAndSizes.title);
+    await test.step('no chip row at the top; scrolled down, the chips of the sections', async () => {
+      await expect(products.top.getByTestId('product-sticky-tabs')).toHaveCount(0);
+      await products.top.getByTestId('product-body').evaluate((body) => body.scrollTo({ top: 320 }));
+      const chips = products.top.getByRole('toolbar').getByRole('button');
+      await expect(chips.first()).toHaveText('معرفی');
+      await chips.first().click();
+      await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+    });
+    await test.step("the introduction's link opens the section screen with the whole text", async () => {
+      await products.top.getByTestId('product-body').evaluate((body) => body.scrollTo({ top: 0 }));
+      await products.top.getByRole('button', { name: 'بیشتر' }).click();
+      const sectionScreen = page.getByTestId('product-tab-screen');
+      await expect(sectionScreen.getByRole('tab', { name: 'معرفی' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(sectionScreen).toContainText(colorsAndSizes.content!);
+      await sectionScreen.getByRole('button', { name: 'بستن' }).click();
+      await expect(sectionScreen).toHaveCount(0);
+    });
+    await test.step('the options sheet opens from the app bar', async () => {
+      await products.top.getByRole('button', { name: 'گزینه ها' }).click();
+      await expect(page.getByTestId('product-page-options')).toBeAttached();
+    });
   });
 });
 
@@ -97,24 +104,16 @@ for (const [fault, rule] of [
   ['a dropped connection', { drop: true }],
 ] as const) {
   test(`${fault} shows the message, and its retry loads the product`, async ({ fixture, products, page }) => {
-    await fixture.fail({ path: `/api/product/${colorsAndSizes.id}`, times: 1, ...rule });
+    // Until the retry: Chromium sends a GET again by itself once when its connection drops.
+    await fixture.fail({ path: `/api/product/${colorsAndSizes.id}`, ...rule });
     await products.openFromCard(colorsAndSizes.title).catch(() => undefined);
     const retry = page.getByRole('button', { name: LOAD_ERROR });
     await expect(retry).toBeVisible();
+    await fixture.clearFailures();
     await retry.click();
     await expect(products.heading(colorsAndSizes.title)).toBeVisible();
   });
 }
-
-test('without categories the page shows no breadcrumbs and no return notice', async ({
-  fixture,
-  products,
-}) => {
-  await fixture.fail({ path: '/api/category/all', status: 500 });
-  await products.openFromCard(colorsAndSizes.title);
-  await expect(products.top.getByTestId('product-breadcrumbs')).toHaveCount(0);
-  await expect(products.top.getByTestId('product-return-conditions')).toHaveCount(0);
-});
 
 test.describe('sharing', () => {
   test('without a share sheet the text is copied, with a toast', async ({ context, page, products }) => {

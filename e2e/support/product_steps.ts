@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { ShellPage } from './shell_page';
+import type { ProductListSteps } from './product_list_steps';
 
 /** The home strip's tile whose list holds the hand-made products. */
 const MEN_CLOTHING_TILE = 'پوشاک مردانه';
@@ -9,7 +9,7 @@ const MAX_SCROLLS = 40;
 export class ProductSteps {
   constructor(
     private readonly page: Page,
-    private readonly shell: ShellPage,
+    private readonly productList: ProductListSteps,
   ) {}
 
   /** The product page on top of the stack. */
@@ -33,19 +33,18 @@ export class ProductSteps {
     return this.top.getByRole('button', { name, exact: true });
   }
 
-  /** From the home tab, through the men's clothing list, to the card with the title. */
+  /** From the home strip, through the men's clothing list, to the card with the title. */
   async openFromCard(title: string): Promise<void> {
     await test.step(`open "${title}" from its card`, async () => {
-      await this.shell.open();
-      await this.shell.root.getByText(MEN_CLOTHING_TILE, { exact: true }).first().click();
-      const card = this.page.getByText(title, { exact: true }).first();
-      for (let scroll = 0; scroll < MAX_SCROLLS && !(await card.isVisible()); scroll++) {
-        await this.page.mouse.move(206, 600);
-        await this.page.mouse.wheel(0, 800);
-        await this.page.waitForTimeout(150);
+      await this.productList.openFromHomeStrip(MEN_CLOTHING_TILE);
+      const card = this.productList.list.getByTestId('product-card').filter({ hasText: title });
+      for (let scroll = 0; scroll < MAX_SCROLLS && (await card.count()) === 0; scroll++) {
+        await this.productList.list.evaluate((box) => box.scrollBy({ top: box.clientHeight }));
+        await this.page.waitForTimeout(200);
       }
-      await card.click();
-      await expect(this.heading(title)).toBeVisible();
+      await card.first().scrollIntoViewIfNeeded();
+      await card.first().getByText(title, { exact: true }).click();
+      await expect(this.top).toBeVisible();
     });
   }
 

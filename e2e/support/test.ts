@@ -46,8 +46,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
   },
-  products: async ({ page, shell }, provide) => {
-    await provide(new ProductSteps(page, shell));
+  products: async ({ page, productList }, provide) => {
+    await provide(new ProductSteps(page, productList));
   },
   productList: async ({ page, fixture }, provide) => {
     await provide(new ProductListSteps(page, fixture));

@@ -206,6 +206,18 @@ describe('ProductDetailPage', () => {
     },
   );
 
+  it('shows no breadcrumbs and no return notice while the category list is empty', async () => {
+    backEnd().answer('GET /product/12', { status: 200, body: productJson() });
+    const ref = new StateRef(undefined, [
+      [shopSettingProvider, shop],
+      [categoryListProvider, []],
+    ]);
+    renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
+    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' });
+    expect(screen.queryByTestId('product-breadcrumbs')).toBeNull();
+    expect(screen.queryByTestId('product-return-conditions')).toBeNull();
+  });
+
   it('loads the product again when the customer changes, for a new purchase status', async () => {
     backEnd().answer('GET /product/12', { status: 200, body: productJson() });
     const ref = await stateWithPlugins();
