@@ -120,6 +120,30 @@ describe('ProductDetailPage', () => {
     expect(screen.getByTestId('seller-count').textContent).toBe('2 فروشنده');
   });
 
+  it.each([
+    ['the first variation, chosen by the colour list, over a cheaper one', true, 1],
+    ['the cheapest, the later on a tie, where no colour list is on the page', false, 3],
+  ])('starts on %s', async (_, withChoosers, id) => {
+    const variations = [
+      variationJson({ id: 1, price2: 300_000, ...color(3, 'قرمز') }),
+      variationJson({ id: 2, price2: 100_000, ...color(4, 'آبی') }),
+      variationJson({ id: 3, price2: 100_000, ...color(4, 'آبی') }),
+    ];
+    backEnd().answer('GET /product/12', { status: 200, body: productJson({ variations }) });
+    const ref = withChoosers
+      ? await stateWithPlugins()
+      : new StateRef(undefined, [
+          [shopSettingProvider, shop],
+          [categoryListProvider, categories],
+        ]);
+    if (!withChoosers)
+      addToSlot(ref, productAddToCartSlot, [
+        (variation) => createElement('output', { 'aria-label': 'cart' }, `${variation.id} `),
+      ]);
+    renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
+    await cartHolds(id);
+  });
+
   it('moves the bottom bar with colour and size, the marked pair being the one held', async () => {
     backEnd().answer('GET /product/12', { status: 200, body: productJson({ variations: pairs }) });
     const ref = await stateWithPlugins();
