@@ -31,7 +31,7 @@ export function SelectColorList({ variations }: { variations: readonly Variation
 
   const latest = useRef(selection);
   latest.current = selection;
-  const tap = useCallback(
+  const updateSelectedColorHandler = useCallback(
     (param: Param) => {
       const next = updateSelectedColor(variations, latest.current, param);
       setSelection(next);
@@ -57,7 +57,7 @@ export function SelectColorList({ variations }: { variations: readonly Variation
             selected={param.id === selectedColor.id}
             color={swatchFill(param.code)}
             checkColor={param.name === BLACK_NAME ? appColors.white : appColors.black}
-            onTap={tap}
+            onTap={updateSelectedColorHandler}
           />
         ))}
       </Box>
