@@ -50,6 +50,8 @@ const percentile = (values: number[], share: number) => {
 async function openHarness(page: Page, baseUrl: string, script: string): Promise<void> {
   await page.goto(`${baseUrl}/assets/.env`);
   await page.addScriptTag({ content: script });
+  // tsx keeps function names with a helper the page does not have; the measuring code needs it.
+  await page.addScriptTag({ content: 'window.__name = (fn) => fn;' });
   await page.evaluate((origin) => window.ProductPageBench.mount(origin), baseUrl);
 }
 
@@ -83,26 +85,38 @@ async function scrollFrames(page: Page): Promise<number[]> {
   }, SCROLL_MS);
 }
 
-/** From a colour tap to the frame that shows the bottom bar on its new variation. */
-async function colourTapMs(page: Page, colourName: string): Promise<number> {
+interface TapTiming {
+  /** From the tap to the bottom bar's new variation in the document. */
+  readonly committed: number;
+  /** From the tap to the start of the next frame, which paints it. */
+  readonly painted: number;
+}
+
+/** A colour tap: how long until the page holds the new variation, and until the frame that shows it. */
+async function colourTap(page: Page, colourName: string): Promise<TapTiming> {
   return page.evaluate(async (name) => {
-    const bar = document.querySelector<HTMLElement>('[data-testid="product-bottom-bar"]')!;
+    const bars = () => document.querySelectorAll<HTMLElement>('[data-testid="product-bottom-bar"]');
+    const bar = bars()[bars().length - 1];
+    const lists = document.querySelectorAll<HTMLElement>('[data-testid="select-color-list"]');
+    const button = [...lists[lists.length - 1].querySelectorAll<HTMLElement>('button')].find(
+      (candidate) => candidate.textContent === name,
+    )!;
     const before = bar.dataset.variationId;
-    const button = [
-      ...document.querySelectorAll<HTMLElement>('[data-testid="select-color-list"] button'),
-    ].find((candidate) => candidate.textContent === name)!;
+    let committedAt = 0;
+    const changed = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (bar.dataset.variationId === before) return;
+        committedAt = performance.now();
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(bar, { attributes: true });
+    });
     const tapped = performance.now();
     button.click();
-    await new Promise<void>((resolve) => {
-      const check = () => {
-        const now = document.querySelector<HTMLElement>('[data-testid="product-bottom-bar"]')!;
-        if (now.dataset.variationId !== before) resolve();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
+    await changed;
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    return performance.now() - tapped;
+    return { committed: committedAt - tapped, painted: performance.now() - tapped };
   }, colourName);
 }
 
@@ -138,12 +152,14 @@ export const productPageBenchmark: Benchmark = {
       const p95 = percentile(frames, 0.95);
 
       await page.evaluate(() => window.ProductPageBench.back());
+      await page.getByTestId('product-page').waitFor({ state: 'detached' });
       await openProduct(page, MANY_VARIATIONS_ID);
       await page.getByTestId('select-color-list').waitFor();
-      const taps: number[] = [];
+      const taps: TapTiming[] = [];
       for (const color of [COLORS[3], COLORS[7], COLORS[1], COLORS[9], COLORS[0]])
-        taps.push(await colourTapMs(page, color.name));
-      const worstTap = Math.max(...taps);
+        taps.push(await colourTap(page, color.name));
+      const worstCommit = Math.max(...taps.map((tap) => tap.committed));
+      const worstPaint = Math.max(...taps.map((tap) => tap.painted));
 
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.evaluate(() => window.ProductPageBench.back());
@@ -161,8 +177,8 @@ export const productPageBenchmark: Benchmark = {
       const poppedBack = await heapBytes(cdp);
 
       return [
-        `scroll of a five-section page: p95 frame ${ms(p95)} over ${frames.length} frames (budget ${ms(FRAME_BUDGET_MS)}), ratio ${ratio(p95 / FRAME_BUDGET_MS)}`,
-        `colour tap on 30 variations to the redrawn frame: worst ${ms(worstTap)} of ${taps.length} taps (${taps.map((tap) => tap.toFixed(1)).join(', ')} ms), ratio to one frame ${ratio(worstTap / FRAME_BUDGET_MS)}`,
+        `scroll of a five-section page: p95 frame interval ${ms(p95)} over ${frames.length} frames at ${ms(FRAME_BUDGET_MS)} a frame, ratio ${ratio(p95 / FRAME_BUDGET_MS)}; frames that missed their slot (over 1.5 frames): ${frames.filter((frame) => frame > FRAME_BUDGET_MS * 1.5).length}`,
+        `colour tap on 30 variations: new variation in the page after ${taps.map((tap) => tap.committed.toFixed(1)).join(', ')} ms (worst ${ms(worstCommit)}, ratio to one frame ${ratio(worstCommit / FRAME_BUDGET_MS)}); painted by the next frame, worst ${ms(worstPaint)}`,
         `heap: one page ${(onePage / 1e6).toFixed(2)} MB, ${STACKED_PAGES} stacked ${(stacked / 1e6).toFixed(2)} MB, popped back to one ${(poppedBack / 1e6).toFixed(2)} MB, ratio ${ratio(poppedBack / onePage)}`,
       ];
     } finally {

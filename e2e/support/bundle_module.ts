@@ -13,6 +13,8 @@ export async function bundleModule(entry: string, globalName: string): Promise<s
     configFile: false,
     root,
     logLevel: 'warn',
+    // Library mode leaves this to the host; a page has no `process`.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,

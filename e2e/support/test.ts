@@ -4,6 +4,7 @@ import { bundleModule } from './bundle_module';
 import { CartSteps } from './cart_steps';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
+import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
 import { ProfileSteps } from './profile_steps';
@@ -20,6 +21,7 @@ interface TestFixtures {
   signInSteps: SignInSteps;
   settingSteps: SettingSteps;
   customers: CustomerSteps;
+  products: ProductSteps;
   productList: ProductListSteps;
   cart: CartSteps;
   profile: ProfileSteps;
@@ -57,6 +59,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
+  },
+  products: async ({ page, productList }, provide) => {
+    await provide(new ProductSteps(page, productList));
   },
   productList: async ({ page, fixture }, provide) => {
     await provide(new ProductListSteps(page, fixture));

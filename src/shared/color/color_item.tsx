@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../core/theme/app_colors';
 import type { Param } from '../price_variations';
@@ -10,14 +11,21 @@ export interface ColorItemProps {
   /** The swatch's fill; none when the colour text could not be read. */
   readonly color: string | null;
   readonly checkColor: string;
-  readonly onTap: () => void;
+  readonly onTap: (param: Param) => void;
 }
 
-export function ColorItem({ param, selected, color, checkColor, onTap }: ColorItemProps) {
+/** Redrawn only when its own props change: a tap redraws two swatches, not every one. */
+export const ColorItem = memo(function ColorItem({
+  param,
+  selected,
+  color,
+  checkColor,
+  onTap,
+}: ColorItemProps) {
   return (
     <ButtonBase
       aria-pressed={selected}
-      onClick={onTap}
+      onClick={() => onTap(param)}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -34,4 +42,4 @@ export function ColorItem({ param, selected, color, checkColor, onTap }: ColorIt
       </Typography>
     </ButtonBase>
   );
-}
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appColors } from '../../core/theme/app_colors';
 import type { Param, Variation } from '../price_variations';
 import { useSelectVariation } from '../price_variations/presentation/selected_variation';
@@ -29,14 +29,19 @@ export function SelectColorList({ variations }: { variations: readonly Variation
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const latest = useRef(selection);
+  latest.current = selection;
+  const updateSelectedColorHandler = useCallback(
+    (param: Param) => {
+      const next = updateSelectedColor(variations, latest.current, param);
+      setSelection(next);
+      if (next.selectedVariation) choose(next.selectedVariation.id);
+    },
+    [variations, choose],
+  );
+
   const { colors, selectedColor } = selection;
   if (colors.length === 0 || !selectedColor) return <Box />;
-
-  const tap = (param: Param) => {
-    const next = updateSelectedColor(variations, selection, param);
-    setSelection(next);
-    if (next.selectedVariation) choose(next.selectedVariation.id);
-  };
 
   return (
     <Box data-testid="select-color-list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -52,7 +57,7 @@ export function SelectColorList({ variations }: { variations: readonly Variation
             selected={param.id === selectedColor.id}
             color={swatchFill(param.code)}
             checkColor={param.name === BLACK_NAME ? appColors.white : appColors.black}
-            onTap={() => tap(param)}
+            onTap={updateSelectedColorHandler}
           />
         ))}
       </Box>

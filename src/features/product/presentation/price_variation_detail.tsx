@@ -15,8 +15,8 @@ export function PriceVariationDetail({ product }: { product: DetailedProduct }) 
   const lowest = getLowestPriceVariation(product.variations);
 
   useEffect(() => {
-    if (chosenId === null && lowest) choose(lowest.id);
-    // Only after the first frame: a chooser above may have chosen by then.
+    // After the first frame, and only when nothing is chosen by then: a chooser above chooses first.
+    if (lowest) choose((current) => current ?? lowest.id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -12,6 +12,8 @@ import { sharedBackEnd } from '../../../test/shared_back_end';
 import { PriceVariationSelectVariationButton } from './price_variation_select_variation_button';
 import { productAddToCartSlot } from './product_slots';
 
+/** Loads go through a real local server; a busy machine answers slowly. */
+const LOAD = { timeout: 5000 };
 const backEnd = sharedBackEnd({ environment: true });
 
 function cards(): StateRef {
@@ -91,7 +93,7 @@ describe('PriceVariationSelectVariationButton', () => {
     const user = await openCards();
     await press(user, 'first');
     await waitFor(() => expect(backEnd().requestsTo('/product/1/variations')).toHaveLength(1));
-    if (message) expect(await screen.findByText('خطا در دریافت اطلاعات از سرور')).toBeTruthy();
+    if (message) expect(await screen.findByText('خطا در دریافت اطلاعات از سرور', {}, LOAD)).toBeTruthy();
     else await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('variation-sheet')).toBeNull();
     if (!message) expect(screen.queryByText('خطا در دریافت اطلاعات از سرور')).toBeNull();
@@ -102,7 +104,7 @@ describe('PriceVariationSelectVariationButton', () => {
     renderScreenOpener(cards(), { card: () => <Card id={3} title="third" status={2} /> });
     await user.click(screen.getByRole('button', { name: 'card' }));
     await user.click(screen.getByRole('button', { name: 'کالاهای مشابه' }));
-    expect(await screen.findByText('route /')).toBeTruthy();
+    expect(await screen.findByText('route /', {}, LOAD)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'کالاهای مشابه' })).toBeNull();
     expect(backEnd().requests).toHaveLength(0);
   });

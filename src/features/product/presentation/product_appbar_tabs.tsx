@@ -13,8 +13,8 @@ import { CHIP_ROW_HEIGHT } from './section_scrolling';
 export function ProductAppbarTabs({ onChipTap }: { onChipTap: (position: number) => void }) {
   const sections = sortSections(useSlot(productPageContentSlot));
   const state = useProductSectionState();
-  const hidden = useWatch(state.hidden);
-  const highlighted = useWatch(state.highlighted);
+  const hidden = useWatch(state.productTabsHiddenIndexesProvider);
+  const highlighted = useWatch(state.productTabIndexProvider);
   return (
     <Box
       role="toolbar"

@@ -13,7 +13,7 @@ import { ProductSectionScope } from './product_section_scope';
 import { dropProductSectionState, productSectionState } from './product_section_state';
 import { ProductShareButton } from './product_share_button';
 import { ProductTabs } from './product_tabs';
-import { StickyTabBar } from './sticky_tab_bar';
+import { StickyTabBarDelegate } from './sticky_tab_bar_delegate';
 import { APP_BAR_HEIGHT, CHIP_ROW_HEIGHT, scrollBoxIntoView, topWithin } from './section_scrolling';
 
 /** The shared link of a product: the app's address with the product's path. */
@@ -32,16 +32,17 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
     const root = page.current;
     if (!view || !root) return;
     setSticky(isSticky(view.scrollTop));
-    const tops = [...ref.read(sections.boxes)].flatMap(([position, box]) =>
+    const tops = [...ref.read(sections.productTabKeysProvider)].flatMap(([position, box]) =>
       box.isConnected ? [{ position, top: topWithin(box, root) }] : [],
     );
     const chosen = highlightedPosition(tops, APP_BAR_HEIGHT + CHIP_ROW_HEIGHT);
-    if (chosen !== ref.read(sections.highlighted)) ref.write(sections.highlighted, chosen);
+    if (chosen !== ref.read(sections.productTabIndexProvider))
+      ref.write(sections.productTabIndexProvider, chosen);
   };
 
   const showSection = (position: number) => {
-    ref.write(sections.highlighted, position);
-    const box = ref.read(sections.boxes).get(position);
+    ref.write(sections.productTabIndexProvider, position);
+    const box = ref.read(sections.productTabKeysProvider).get(position);
     if (box?.isConnected && scroller.current) scrollBoxIntoView(scroller.current, box);
   };
 
@@ -51,9 +52,9 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
         <ProductAppBar product={product} />
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           {sticky && (
-            <StickyTabBar>
+            <StickyTabBarDelegate>
               <ProductAppbarTabs onChipTap={showSection} />
-            </StickyTabBar>
+            </StickyTabBarDelegate>
           )}
           <Box
             ref={scroller}

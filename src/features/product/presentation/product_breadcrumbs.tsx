@@ -8,6 +8,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { categoryListProvider } from '../../categories';
 import { breadcrumbPath } from '../domain/breadcrumb_path';
+import { productTexts } from './product_texts';
 
 /** The product's category with its ancestors, top level first; each name opens its list. */
 export function ProductBreadcrumbs({ categoryId }: { categoryId: number }) {
@@ -17,7 +18,7 @@ export function ProductBreadcrumbs({ categoryId }: { categoryId: number }) {
   return (
     <Box
       component="nav"
-      aria-label="breadcrumbs"
+      aria-label={productTexts.breadcrumbs}
       data-testid="product-breadcrumbs"
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '2px', minWidth: 0 }}
     >

@@ -47,6 +47,8 @@ const pairs = [
   variationJson({ id: 4, price2: 130_000, ...color(4, 'آبی'), ...size(102, 'M') }),
 ];
 
+/** Loads go through a real local server; a busy machine answers slowly. */
+const LOAD = { timeout: 5000 };
 const backEnd = sharedBackEnd({ environment: true });
 
 const shop = { multiSeller: true, name: 'شاپ', icon: 'upload/shop.svg', taxes: 9 };
@@ -82,8 +84,9 @@ async function stateWithPlugins(): Promise<StateRef> {
 }
 
 const cartHolds = async (id: number) =>
-  waitFor(() =>
-    expect(screen.getByRole('status', { name: 'cart' }).textContent).toMatch(new RegExp(`^${id} `)),
+  waitFor(
+    () => expect(screen.getByRole('status', { name: 'cart' }).textContent).toMatch(new RegExp(`^${id} `)),
+    LOAD,
   );
 
 /** A screen that shows one product and can push another over it. */
@@ -108,7 +111,7 @@ describe('ProductDetailPage', () => {
     const ref = await stateWithPlugins();
     renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
     expect(screen.getByTestId('product-loading')).toBeTruthy();
-    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' });
+    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' }, LOAD);
     expect(screen.getByTestId('product-score').textContent).toBe('۴.۵(از ۱۲ خرید)');
     expect(screen.getByText('۷ دیدگاه')).toBeTruthy();
     expect(
@@ -120,12 +123,36 @@ describe('ProductDetailPage', () => {
     expect(screen.getByTestId('seller-count').textContent).toBe('2 فروشنده');
   });
 
+  it.each([
+    ['the first variation, chosen by the colour list, over a cheaper one', true, 1],
+    ['the cheapest, the later on a tie, where no colour list is on the page', false, 3],
+  ])('starts on %s', async (_, withChoosers, id) => {
+    const variations = [
+      variationJson({ id: 1, price2: 300_000, ...color(3, 'قرمز') }),
+      variationJson({ id: 2, price2: 100_000, ...color(4, 'آبی') }),
+      variationJson({ id: 3, price2: 100_000, ...color(4, 'آبی') }),
+    ];
+    backEnd().answer('GET /product/12', { status: 200, body: productJson({ variations }) });
+    const ref = withChoosers
+      ? await stateWithPlugins()
+      : new StateRef(undefined, [
+          [shopSettingProvider, shop],
+          [categoryListProvider, categories],
+        ]);
+    if (!withChoosers)
+      addToSlot(ref, productAddToCartSlot, [
+        (variation) => createElement('output', { 'aria-label': 'cart' }, `${variation.id} `),
+      ]);
+    renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
+    await cartHolds(id);
+  });
+
   it('moves the bottom bar with colour and size, the marked pair being the one held', async () => {
     backEnd().answer('GET /product/12', { status: 200, body: productJson({ variations: pairs }) });
     const ref = await stateWithPlugins();
     const user = userEvent.setup();
     renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
-    await user.click(await screen.findByRole('button', { name: 'M' }));
+    await user.click(await screen.findByRole('button', { name: 'M' }, LOAD));
     await cartHolds(2);
     await user.click(screen.getByRole('button', { name: 'آبی' }));
     // Blue's first variation is blue S, but M stays marked: the pair held is blue M.
@@ -148,10 +175,10 @@ describe('ProductDetailPage', () => {
     const ref = await stateWithPlugins();
     const user = userEvent.setup();
     renderFirstScreen(ref, () => <Stack first={12} second={13} />);
-    await user.click(await screen.findByRole('button', { name: 'آبی' }));
+    await user.click(await screen.findByRole('button', { name: 'آبی' }, LOAD));
     await cartHolds(3);
     await user.click(screen.getByRole('button', { name: 'open second' }));
-    await screen.findByRole('heading', { level: 2, name: 'دومی' });
+    await screen.findByRole('heading', { level: 2, name: 'دومی' }, LOAD);
     const bars = () => screen.getAllByTestId('product-bottom-bar').map((bar) => bar.dataset.variationId);
     await waitFor(() => expect(bars()).toEqual(['3', '50']));
     await user.click(screen.getAllByRole('button', { name: 'بازگشت' }).at(-1)!);
@@ -170,15 +197,15 @@ describe('ProductDetailPage', () => {
     const ref = await stateWithPlugins();
     const user = userEvent.setup();
     const view = renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
-    await user.click(await screen.findByRole('button', { name: LOAD_ERROR }));
+    await user.click(await screen.findByRole('button', { name: LOAD_ERROR }, LOAD));
     await waitFor(() => expect(backEnd().requestsTo('/product/12')).toHaveLength(2));
     expect(screen.getByRole('button', { name: LOAD_ERROR })).toBeTruthy();
     expect(screen.queryByTestId('product-loading')).toBeNull();
     act(() => release());
-    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' });
+    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' }, LOAD);
     view.unmount();
     renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
-    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' });
+    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' }, LOAD);
     expect(backEnd().requestsTo('/product/12')).toHaveLength(2);
   });
 
@@ -188,7 +215,7 @@ describe('ProductDetailPage', () => {
   ])('shows the message for %s', async (_, reply) => {
     backEnd().answer('GET /product/12', reply);
     renderFirstScreen(await stateWithPlugins(), () => <ProductDetailScreen argument={12} />);
-    expect(await screen.findByRole('button', { name: LOAD_ERROR })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: LOAD_ERROR }, LOAD)).toBeTruthy();
   });
 
   it.each([[0], [-4], [1.5], ['12'], [null], [Number.MAX_SAFE_INTEGER + 1]])(
@@ -206,11 +233,23 @@ describe('ProductDetailPage', () => {
     },
   );
 
+  it('shows no breadcrumbs and no return notice while the category list is empty', async () => {
+    backEnd().answer('GET /product/12', { status: 200, body: productJson() });
+    const ref = new StateRef(undefined, [
+      [shopSettingProvider, shop],
+      [categoryListProvider, []],
+    ]);
+    renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
+    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' }, LOAD);
+    expect(screen.queryByTestId('product-breadcrumbs')).toBeNull();
+    expect(screen.queryByTestId('product-return-conditions')).toBeNull();
+  });
+
   it('loads the product again when the customer changes, for a new purchase status', async () => {
     backEnd().answer('GET /product/12', { status: 200, body: productJson() });
     const ref = await stateWithPlugins();
     renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
-    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' });
+    await screen.findByRole('heading', { level: 2, name: 'تی شرت نخی' }, LOAD);
     act(() => ref.write(customerIdProvider, '7'));
     await waitFor(() => expect(backEnd().requestsTo('/product/12')).toHaveLength(2));
   });

@@ -6,9 +6,9 @@ import { stateProvider, type StateRef, type Writable } from '../../../platform/s
  * that page's state, so stacked pages never take positions from each other.
  */
 export interface ProductSectionState {
-  readonly hidden: Writable<ReadonlySet<number>>;
-  readonly boxes: Writable<ReadonlyMap<number, HTMLElement>>;
-  readonly highlighted: Writable<number>;
+  readonly productTabsHiddenIndexesProvider: Writable<ReadonlySet<number>>;
+  readonly productTabKeysProvider: Writable<ReadonlyMap<number, HTMLElement>>;
+  readonly productTabIndexProvider: Writable<number>;
 }
 
 const NOTHING_HIDDEN: ReadonlySet<number> = new Set();
@@ -16,16 +16,16 @@ const NO_BOXES: ReadonlyMap<number, HTMLElement> = new Map();
 
 export function productSectionState(): ProductSectionState {
   return {
-    hidden: stateProvider(NOTHING_HIDDEN),
-    boxes: stateProvider(NO_BOXES),
-    highlighted: stateProvider(0),
+    productTabsHiddenIndexesProvider: stateProvider(NOTHING_HIDDEN),
+    productTabKeysProvider: stateProvider(NO_BOXES),
+    productTabIndexProvider: stateProvider(0),
   };
 }
 
 export function dropProductSectionState(ref: StateRef, state: ProductSectionState): void {
-  ref.drop(state.hidden);
-  ref.drop(state.boxes);
-  ref.drop(state.highlighted);
+  ref.drop(state.productTabsHiddenIndexesProvider);
+  ref.drop(state.productTabKeysProvider);
+  ref.drop(state.productTabIndexProvider);
 }
 
 /** The set with the position in or out; the same set when nothing changes. */

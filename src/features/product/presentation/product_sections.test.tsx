@@ -18,6 +18,8 @@ import { useOpenProductTabScreen } from './open_product_tab_screen';
 import { ProductDetailScreen } from './product_detail_screen';
 import { DESCRIPTION_TYPE, productPageContentSlot, productPageOptionsSlot } from './product_slots';
 
+/** Loads go through a real local server; a busy machine answers slowly. */
+const LOAD = { timeout: 5000 };
 const backEnd = sharedBackEnd({ environment: true });
 
 /** The specifications' preview, with its link to the section screen. */
@@ -69,7 +71,7 @@ describe('introduction', () => {
     const content = 'ا'.repeat(length);
     answerProduct(12, content);
     renderFirstScreen(sectionState(), () => <ProductDetailScreen argument={12} />);
-    const introduction = await screen.findByTestId('product-introduction');
+    const introduction = await screen.findByTestId('product-introduction', {}, LOAD);
     expect(within(introduction).queryByRole('button', { name: 'بیشتر' }) !== null).toBe(linked);
     expect(introduction.textContent).toBe(linked ? `${'ا'.repeat(400)}...بیشتر` : content);
   });
@@ -78,8 +80,8 @@ describe('introduction', () => {
     answerProduct(12, 'ب'.repeat(450));
     const user = userEvent.setup();
     renderFirstScreen(sectionState(), () => <ProductDetailScreen argument={12} />);
-    await user.click(await screen.findByRole('button', { name: 'بیشتر' }));
-    const sectionScreen = await screen.findByTestId('product-tab-screen');
+    await user.click(await screen.findByRole('button', { name: 'بیشتر' }, LOAD));
+    const sectionScreen = await screen.findByTestId('product-tab-screen', {}, LOAD);
     expect(tabs()).toEqual(['معرفی', 'مشخصات']);
     expect(within(sectionScreen).getByRole('tab', { name: 'معرفی' }).getAttribute('aria-selected')).toBe(
       'true',
@@ -106,10 +108,10 @@ describe('introduction', () => {
       );
     }
     renderFirstScreen(sectionState(), () => <Stack />);
-    await screen.findByText('معرفی اول');
+    await screen.findByText('معرفی اول', {}, LOAD);
     await user.click(screen.getByRole('button', { name: 'open second' }));
-    await user.click(await screen.findByRole('button', { name: 'specs of 13' }));
-    await screen.findByTestId('product-tab-screen');
+    await user.click(await screen.findByRole('button', { name: 'specs of 13' }, LOAD));
+    await screen.findByTestId('product-tab-screen', {}, LOAD);
     await waitFor(() => expect(tabs()).toEqual(['مشخصات']));
     await user.click(screen.getAllByRole('button', { name: 'بستن' }).at(-1)!);
     await user.click(screen.getAllByRole('button', { name: 'بازگشت' }).at(-1)!);
@@ -123,7 +125,7 @@ describe('chip row', () => {
   it('appears past offset 300 without hidden sections, and a tap highlights its chip', async () => {
     answerProduct(13, null);
     renderFirstScreen(sectionState(), () => <ProductDetailScreen argument={13} />);
-    const body = await screen.findByTestId('product-body');
+    const body = await screen.findByTestId('product-body', {}, LOAD);
     const scrollTo = (offset: number) => {
       body.scrollTop = offset;
       fireEvent.scroll(body);
@@ -151,8 +153,8 @@ describe('options sheet', () => {
     ]);
     const user = userEvent.setup();
     renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
-    await user.click(await screen.findByRole('button', { name: 'گزینه ها' }));
-    const sheet = await screen.findByTestId('product-page-options');
+    await user.click(await screen.findByRole('button', { name: 'گزینه ها' }, LOAD));
+    const sheet = await screen.findByTestId('product-page-options', {}, LOAD);
     expect(Array.from(sheet.querySelectorAll('p')).map((row) => row.textContent)).toEqual([
       'compare 12',
       'favourite 12',

@@ -26,7 +26,7 @@ export interface ProductTabScreenProps {
 
 /** The "description" sections of a product in full, one tab each, starting on the first. */
 export function ProductTabScreen({ product, sections }: ProductTabScreenProps) {
-  const hidden = useWatch(sections.hidden);
+  const hidden = useWatch(sections.productTabsHiddenIndexesProvider);
   const tabs = sortSections(
     useSlot(productPageContentSlot).filter((entry) => entry.type === DESCRIPTION_TYPE),
   ).filter((_, index) => !hidden.has(index));

@@ -20,7 +20,7 @@ export function ProductTabs({ product }: { product: DetailedProduct }) {
       const box = boxes.current[position];
       if (box) map.set(position, box);
     });
-    ref.write(state.boxes, map);
+    ref.write(state.productTabKeysProvider, map);
   });
 
   return (

@@ -26,4 +26,5 @@ export const productTexts = {
   share: 'اشتراک گذاری',
   close: 'بستن',
   sections: 'بخش های محصول',
+  breadcrumbs: 'دسته بندی های کالا',
 } as const;

@@ -6,7 +6,7 @@ import { withHidden } from './product_section_state';
 /** After each build, a section reports its fixed position as hidden when it has nothing to show. */
 export function useSectionHidden(position: number, nothingToShow: boolean): void {
   const ref = useStateRef();
-  const { hidden } = useProductSectionState();
+  const { productTabsHiddenIndexesProvider: hidden } = useProductSectionState();
   useEffect(() => {
     ref.write(hidden, (current) => withHidden(current, position, nothingToShow));
   });

@@ -30,13 +30,16 @@ function useSelectedVariationCell(): SelectedVariationCell {
   return cell;
 }
 
+/** A new chosen id, or how to make it from the one chosen at that moment. */
+export type ChooseVariation = (next: number | null | ((current: number | null) => number | null)) => void;
+
 /** The chosen variation id of the screen in front of the customer, and the way to change it. */
-export function useSelectedVariationId(): readonly [number | null, (id: number | null) => void] {
+export function useSelectedVariationId(): readonly [number | null, ChooseVariation] {
   const cell = useSelectedVariationCell();
   return [useWatch(cell), useSetter(cell)] as const;
 }
 
 /** Only the way to change it, for choosers that do not follow the value. */
-export function useSelectVariation(): (id: number | null) => void {
+export function useSelectVariation(): ChooseVariation {
   return useSetter(useSelectedVariationCell());
 }

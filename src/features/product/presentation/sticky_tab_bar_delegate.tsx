@@ -4,7 +4,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { CHIP_ROW_HEIGHT } from './section_scrolling';
 
 /** The chip row pinned under the app bar once the page is scrolled down. */
-export function StickyTabBar({ children }: { children: ReactNode }) {
+export function StickyTabBarDelegate({ children }: { children: ReactNode }) {
   return (
     <Box
       data-testid="product-sticky-tabs"
