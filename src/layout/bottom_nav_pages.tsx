@@ -4,7 +4,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { ReactNode } from 'react';
 import { buildCartNavItem } from '../features/cart';
 import { CartAppBar } from '../features/cart';
-import { CategoryAppBar } from '../features/categories';
+import { CategoryAppBar, CategoryTabScreen } from '../features/categories';
 import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
 import { ProfileAppBar } from '../features/profile';
@@ -24,7 +24,11 @@ export const bottomNavPages: readonly TabPage[] = [
     screen: () => <HomeScreen />,
     item: { label: 'خانه', icon: HomeOutlined },
   },
-  { appBar: () => <CategoryAppBar />, screen: null, item: { label: 'دستهبندی', icon: CategoryOutlined } },
+  {
+    appBar: () => <CategoryAppBar />,
+    screen: () => <CategoryTabScreen />,
+    item: { label: 'دستهبندی', icon: CategoryOutlined },
+  },
   { appBar: () => <CartAppBar />, screen: null, item: buildCartNavItem() },
   { appBar: () => <ProfileAppBar />, screen: null, item: { label: 'حساب کاربری', icon: PersonOutlined } },
 ];

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { useShopSetting } from '../../shop_setting';
 import { fastSearchBoxTrailingSlot } from './fast_search_slots';
 import { appColors } from '../../../core/theme/app_colors';
+import { FaGlyphIcon } from '../../../shared/widgets/fa_glyph_icon';
 
 const SEARCH_WORD = 'جستوجو';
 const SHOP_NAME_JOINER = ' در ';
-const MAGNIFIER_GLYPH = String.fromCodePoint(0xf002);
+const MAGNIFIER_GLYPH = 0xf002;
 
 export interface FastSearchInputProps {
   /** Shown instead of the hint, e.g. the current search text. */
@@ -36,18 +36,7 @@ export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
           bgcolor: appColors.fieldFill,
         }}
       >
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            fontFamily: '"Font Awesome 7 Free"',
-            fontWeight: 900,
-            fontSize: 16,
-            color: appColors.grey500,
-          }}
-        >
-          {MAGNIFIER_GLYPH}
-        </Box>
+        <FaGlyphIcon codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} />
         {text !== undefined ? (
           <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14 }}>
             {text}
