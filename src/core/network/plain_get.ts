@@ -10,9 +10,9 @@ export interface PlainReply {
   json(): unknown;
 }
 
-/** One GET of a full address, with no headers of our own (no token, no "Accept"). */
-export async function plainGet(url: string): Promise<PlainReply> {
-  const response = await fetch(url);
+/** One GET of a full address, with no headers of our own (no token, no "Accept"); `signal` cancels it. */
+export async function plainGet(url: string, signal?: AbortSignal): Promise<PlainReply> {
+  const response = await fetch(url, { signal });
   const bytes = new Uint8Array(await response.arrayBuffer());
   const text = decodePlainText(bytes, parseMediaType(response.headers.get('content-type')));
   return {

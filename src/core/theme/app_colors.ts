@@ -23,6 +23,8 @@ export const appColors = {
   green500: '#4CAF50',
   blue500: '#2196F3',
   blue600: '#1E88E5',
+  orange600: '#FB8C00',
+  amber500: '#FFC107',
   /** The notice box of the back end's messages: background, border and text. */
   noticeFill: '#FFF8E1',
   noticeBorder: '#FFD54F',

@@ -1,6 +1,6 @@
 export { CategoryRoutes } from './category_routes';
 export { CategoryAdapter } from './data/category_adapter';
 export { CategoryAppBar } from './presentation/category_app_bar';
-export { categoryNotifierProvider } from './presentation/category_providers';
+export { categoryNotifierProvider, useCategoryList } from './presentation/category_providers';
 export { SelectedCategoriesWidget } from './presentation/selected_categories/selected_categories_widget';
 export { CategoryTabScreen } from './presentation/category_tab/category_tab_screen';

@@ -1,0 +1,13 @@
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { IconButton } from '@mui/material';
+import { appColors } from '../../../core/theme/app_colors';
+import { fastSearchTexts } from './fast_search_texts';
+
+/** The camera button after the search box; searching by picture is not offered yet, so it does nothing. */
+export function UploadImageButton() {
+  return (
+    <IconButton aria-label={fastSearchTexts.camera} onClick={() => undefined}>
+      <PhotoCamera sx={{ color: appColors.black }} />
+    </IconButton>
+  );
+}
