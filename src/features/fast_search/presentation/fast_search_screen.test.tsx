@@ -24,8 +24,18 @@ const REPLY = {
   similarPhrases: ['گوشی آوا'],
 };
 
+const DESIGN = {
+  'fast_search-box': {
+    rows: [
+      { component: 'known', setting: {} },
+      { component: 'unknown', setting: {} },
+    ],
+  },
+};
+
 sharedBackEnd({
   handler: (request, response) => {
+    if (request.url === '/theme/design') return sendJson(response, 200, DESIGN);
     if (request.url.startsWith('/api/search/popular')) return sendJson(response, 200, ['کفش ورزشی']);
     if (request.url.startsWith('/api/products/fast-search')) return sendJson(response, 200, REPLY);
     sendJson(response, 404, {});
@@ -51,14 +61,7 @@ async function renderPage() {
   const pushed: { name?: string; args: unknown }[] = [];
   const ref = new StateRef(undefined, [[getCategoriesProvider, { call: async () => [parent] }]]);
   await ref.read(categoryNotifierProvider.notifier).load();
-  ref.read(themeSettingProvider.notifier).state = {
-    'fast_search-box': {
-      rows: [
-        { component: 'known', setting: {} },
-        { component: 'unknown', setting: {} },
-      ],
-    },
-  };
+  await ref.read(themeSettingProvider.notifier).load();
   render(
     <StateScope stateRef={ref}>
       <NavigatorHost
