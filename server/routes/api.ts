@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
+import { brandRoutes } from './brands';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
+import { searchRoutes } from './search';
 import { shopSettingRoutes } from './shop_setting';
 import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
@@ -13,6 +15,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
   for (const routes of [
     shopSettingRoutes,
     categoryRoutes,
+    searchRoutes,
+    brandRoutes,
     sliderRoutes,
     pageRoutes,
     userRoutes,
