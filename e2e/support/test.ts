@@ -1,8 +1,10 @@
 import { test as base } from '@playwright/test';
 import { bundleModule } from './bundle_module';
+import { CategoryTabPage } from './category_tab_page';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
 import { SettingSteps } from './setting_steps';
+import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
 
@@ -15,6 +17,8 @@ interface TestFixtures {
   signInSteps: SignInSteps;
   settingSteps: SettingSteps;
   customers: CustomerSteps;
+  categoryTab: CategoryTabPage;
+  searchPage: SearchPage;
 }
 
 interface WorkerFixtures {
@@ -41,6 +45,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
+  },
+  categoryTab: async ({ page, shell }, provide) => {
+    await provide(new CategoryTabPage(page, shell));
+  },
+  searchPage: async ({ page }, provide) => {
+    await provide(new SearchPage(page));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -28,7 +28,9 @@ export function ChildCategoryTile({ category, expanded, hasChildren, onTap }: Ch
         borderBottom: `1px solid ${appColors.grey300}`,
       }}
     >
-      <Typography sx={{ fontSize: 14 }}>{category.name}</Typography>
+      <Typography data-testid="child-category-name" sx={{ fontSize: 14 }}>
+        {category.name}
+      </Typography>
       {hasChildren && (
         <FaGlyphIcon codePoint={expanded ? CHEVRON_UP : CHEVRON_DOWN} size={14} color={appColors.grey600} />
       )}
