@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { pushNamedRoute } from '../../../core/routes/push_named_route';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
@@ -17,6 +17,11 @@ import { FastSearchRecent } from './fast_search_recent';
 import { FastSearchSimilarPhrases } from './fast_search_similar_phrases';
 import { SearchPageAppBar } from './search_page_app_bar';
 
+/** Lets the keystroke reach the screen before its search starts; the latest text still wins. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 export interface FastSearchScreenProps {
   /** The home page's component factory, for the store's own components on this page. */
   readonly buildComponent: ComponentBuilder;
@@ -27,7 +32,6 @@ export function FastSearchScreen({ buildComponent }: FastSearchScreenProps) {
   const ref = useStateRef();
   const navigator = useNavigator();
   const controller = useMemo(() => new FastSearchController(ref), [ref]);
-  const [text, setText] = useState('');
   const result = useWatch(searchResultProvider);
   const history = useWatch(searchHistoryProvider);
   const popular = useWatch(popularSearchesProvider);
@@ -56,14 +60,7 @@ export function FastSearchScreen({ buildComponent }: FastSearchScreenProps) {
         bgcolor: appColors.white,
       }}
     >
-      <SearchPageAppBar
-        text={text}
-        onTextChange={(next) => {
-          setText(next);
-          controller.textChanged(next);
-        }}
-        onSubmit={submit}
-      />
+      <SearchPageAppBar onTextChange={(text) => controller.textChanged(text)} onSubmit={submit} />
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
         {result.empty && <FastSearchComponents buildComponent={buildComponent} />}
         {result.categories && <FastSearchCategories categories={result.categories} onOpen={open} />}

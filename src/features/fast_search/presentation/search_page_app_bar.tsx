@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, IconButton, InputAdornment, TextField } from '@mui/material';
 import { appColors } from '../../../core/theme/app_colors';
@@ -12,15 +13,17 @@ import { fastSearchTexts } from './fast_search_texts';
 const MAGNIFIER_GLYPH = 0xf002;
 
 export interface SearchPageAppBarProps {
-  readonly text: string;
   readonly onTextChange: (text: string) => void;
   readonly onSubmit: (text: string) => void;
 }
 
-/** The page's search field, focused at once, with a close button and the dots of a running search. */
-export function SearchPageAppBar({ text, onTextChange, onSubmit }: SearchPageAppBarProps) {
+/**
+ * The page's search field, focused at once, with a close button and the dots of a running search.
+ * The field keeps its own text, so a keystroke redraws nothing but the field itself.
+ */
+export function SearchPageAppBar({ onTextChange, onSubmit }: SearchPageAppBarProps) {
   const navigator = useNavigator();
-  const loading = useWatch(loadingProvider);
+  const field = useRef<HTMLInputElement>(null);
   const decoration = inputDecoration({ hint: fastSearchTexts.fieldHint });
   return (
     <AppBar
@@ -33,7 +36,7 @@ export function SearchPageAppBar({ text, onTextChange, onSubmit }: SearchPageApp
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
-          onSubmit(text);
+          onSubmit(field.current?.value ?? '');
         }}
         sx={{ px: '8px', py: '8px' }}
       >
@@ -41,7 +44,7 @@ export function SearchPageAppBar({ text, onTextChange, onSubmit }: SearchPageApp
           {...decoration}
           fullWidth
           autoFocus
-          value={text}
+          inputRef={field}
           onChange={(event) => onTextChange(event.target.value)}
           slotProps={{
             htmlInput: { 'aria-label': fastSearchTexts.fieldHint, 'data-testid': 'search-page-field' },
@@ -60,15 +63,22 @@ export function SearchPageAppBar({ text, onTextChange, onSubmit }: SearchPageApp
                   <FaGlyphIcon codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} />
                 </InputAdornment>
               ),
-              endAdornment: loading ? (
-                <InputAdornment position="end">
-                  <LoadingDots dotSize={6} spacing={2} />
-                </InputAdornment>
-              ) : undefined,
+              endAdornment: <SearchRunningDots />,
             },
           }}
         />
       </Box>
     </AppBar>
+  );
+}
+
+/** The dots while a search runs; only this part follows the loading mark. */
+function SearchRunningDots() {
+  const loading = useWatch(loadingProvider);
+  if (!loading) return null;
+  return (
+    <InputAdornment position="end">
+      <LoadingDots dotSize={6} spacing={2} />
+    </InputAdornment>
   );
 }
