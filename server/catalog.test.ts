@@ -93,10 +93,10 @@ describe('brands', () => {
 describe('products', () => {
   const variations = catalog.products.flatMap((product) => product.variations);
 
-  it('are 120 with unique ids and slugs, filed under categories without children', () => {
-    expect(catalog.products).toHaveLength(120);
-    expect(new Set(catalog.products.map((product) => product.id)).size).toBe(120);
-    expect(new Set(catalog.products.map((product) => product.slug)).size).toBe(120);
+  it('are 130 with unique ids and slugs, filed under categories without children', () => {
+    expect(catalog.products).toHaveLength(130);
+    expect(new Set(catalog.products.map((product) => product.id)).size).toBe(130);
+    expect(new Set(catalog.products.map((product) => product.slug)).size).toBe(130);
     const parents = new Set(catalog.categories.map((category) => category.parent_id));
     for (const product of catalog.products) {
       expect(catalog.categories.some((category) => category.id === product.category_id)).toBe(true);

@@ -3,6 +3,7 @@ import { bundleModule } from './bundle_module';
 import { CategoryTabPage } from './category_tab_page';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
+import { ProductListSteps } from './product_list_steps';
 import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
@@ -19,6 +20,7 @@ interface TestFixtures {
   customers: CustomerSteps;
   categoryTab: CategoryTabPage;
   searchPage: SearchPage;
+  productList: ProductListSteps;
 }
 
 interface WorkerFixtures {
@@ -51,6 +53,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   searchPage: async ({ page }, provide) => {
     await provide(new SearchPage(page));
+  },
+  productList: async ({ page, fixture }, provide) => {
+    await provide(new ProductListSteps(page, fixture));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -14,6 +14,9 @@ import {
 import { SELLERS } from './sellers';
 
 const PRODUCT_COUNT = 120;
+/** Extra phones after the rest, so one category of the home strip fills three pages of its list. */
+const EXTRA_PHONE_COUNT = 10;
+const EXTRA_PHONE_LEAF = 'mobile-phone';
 
 const MODEL_LETTERS = ['A', 'K', 'M', 'R', 'S', 'T', 'X', 'Z'];
 const CLOSING_SENTENCES = [
@@ -34,9 +37,15 @@ const roundTo = (value: number, step: number): number => Math.max(step, Math.rou
 
 export function buildProducts(random: Random, leaves: LeafCategory[]): ProductRecord[] {
   const counters: IdCounters = { variation: 1, gallery: 1, perBrand: new Map() };
-  return Array.from({ length: PRODUCT_COUNT }, (_, index) =>
+  const products = Array.from({ length: PRODUCT_COUNT }, (_, index) =>
     buildProduct(random, index + 1, leaves[index % leaves.length], counters),
   );
+  // Made after the others, so that every earlier product stays as it was.
+  const phones = leaves.find((leaf) => leaf.slug === EXTRA_PHONE_LEAF)!;
+  for (let index = 0; index < EXTRA_PHONE_COUNT; index++) {
+    products.push(buildProduct(random, products.length + 1, phones, counters));
+  }
+  return products;
 }
 
 function buildProduct(random: Random, id: number, leaf: LeafCategory, counters: IdCounters): ProductRecord {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { fastSearchBoxTrailingSlot, UploadImageButtonSlotEntry } from '../features/fast_search';
+import { UploadImageButtonSlotEntry } from '../features/image_search';
+import { fastSearchBoxTrailingSlot } from '../features/search';
 import type { Plugin } from './plugins';
 
 // Made once, so that a second registration finds it already in the slot.

@@ -1,4 +1,5 @@
 import type { StateRef } from '../platform/state';
+import { brandPlugin } from './brand_plugin';
 import { imageSearchPlugin } from './image_search_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
@@ -41,6 +42,7 @@ export type PluginName = (typeof PLUGIN_ORDER)[number];
 /** The plug-ins of the features this build has. */
 export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   imageSearchPlugin,
+  brandPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

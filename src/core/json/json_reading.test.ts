@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  integerFromText,
   JsonShapeError,
+  nullableObject,
+  requiredIntFromText,
   nullableInt,
   nullableText,
   optionalText,
@@ -78,5 +81,34 @@ describe('lists', () => {
         throw new RangeError('a bug, not bad data');
       }),
     ).toThrow(RangeError);
+  });
+});
+
+describe('whole numbers given as numbers or digit text', () => {
+  it.each([
+    [12, 12],
+    ['12', 12],
+    [' -3 ', -3],
+    ['1.5', null],
+    [1.5, null],
+    ['12abc', null],
+    ['', null],
+    [true, null],
+    [null, null],
+    ['99999999999999999999', null],
+  ])('%j gives %j', (value, expected) => {
+    expect(integerFromText(value)).toBe(expected);
+  });
+
+  it('fails a required one with the key in the message', () => {
+    expect(() => requiredIntFromText({ product_id: 'x' }, 'product_id', { subject: 'Variation' })).toThrow(
+      /Variation "product_id" must be an integer or its text/,
+    );
+  });
+
+  it('reads an optional object and fails on another kind', () => {
+    expect(nullableObject({}, 'seller')).toBeNull();
+    expect(nullableObject({ seller: { a: 1 } }, 'seller')).toEqual({ a: 1 });
+    expect(() => nullableObject({ seller: [] }, 'seller')).toThrow(JsonShapeError);
   });
 });

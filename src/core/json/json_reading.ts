@@ -120,3 +120,37 @@ export function readListLeniently<T>(value: unknown, read: (entry: unknown) => T
   }
   return read_;
 }
+
+const integerText = /^[+-]?\d+$/;
+
+/** The value's text read as a whole number: 12 and "12" give 12; anything else gives null. */
+export function integerFromText(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!integerText.test(text)) return null;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+/** A whole number given as a number or as digit text, that must be present. */
+export function requiredIntFromText(json: JsonObject, key: string, options: ReadOptions = {}): number {
+  const number = integerFromText(json[key]);
+  if (number === null) {
+    throw shapeFailure(options.subject, key, 'an integer or its text', json[key], options.error);
+  }
+  return number;
+}
+
+/** A whole number given as a number or as digit text; null when the key holds anything else. */
+export function intFromTextOrNull(json: JsonObject, key: string): number | null {
+  return integerFromText(json[key]);
+}
+
+/** A JSON object that may be missing or null (giving null), but must be an object when present. */
+export function nullableObject(json: JsonObject, key: string, options: ReadOptions = {}): JsonObject | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw shapeFailure(options.subject, key, 'a JSON object', value, options.error);
+  return value;
+}

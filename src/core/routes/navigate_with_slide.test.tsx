@@ -45,7 +45,7 @@ describe('navigateWithSlideTo', () => {
 describe('navigateWithSlideByName', () => {
   it('pushes the named route through the navigator with the direction as its slide', () => {
     const { navigator, named } = recordingNavigator();
-    const args = { id: 5, query: { orderBy: 25 } };
+    const args = { id: 5, query: new Map([['orderBy', 25]]) };
 
     expect(
       navigateWithSlideByName(navigator, '/category/products', args, SlideDirection.bottomToTop),

@@ -23,6 +23,12 @@ export const appColors = {
   green500: '#4CAF50',
   blue500: '#2196F3',
   blue600: '#1E88E5',
+  /** A filter chip in use: fill and border. */
+  chipActiveFill: '#FFEBEE',
+  chipActiveBorder: '#EF9A9A',
+  green600: '#43A047',
+  green50: '#E8F5E9',
+  green200: '#A5D6A7',
   orange600: '#FB8C00',
   amber500: '#FFC107',
   /** The notice box of the back end's messages: background, border and text. */

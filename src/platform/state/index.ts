@@ -3,6 +3,7 @@ export { ChangeNotifier, StateNotifier } from './notifiers';
 export {
   provider,
   stateProvider,
+  stateProviderFamily,
   computedProvider,
   notifierProvider,
   notifierProviderFamily,

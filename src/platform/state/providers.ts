@@ -24,9 +24,13 @@ export function provider<T>(create: (ref: StateRef) => T, options: Options = {})
 }
 
 /** A plain settable value. */
-export function stateProvider<T>(initial: T | ((ref: StateRef) => T), options: Options = {}): Writable<T> {
+export function stateProvider<T>(
+  initial: T | ((ref: StateRef) => T),
+  options: MemberOptions = {},
+): Writable<T> {
   return {
     autoDispose: options.autoDispose ?? false,
+    onDropped: options.onDropped,
     create: (ref) => ({
       atom: atom(typeof initial === 'function' ? (initial as (ref: StateRef) => T)(ref) : initial),
     }),
@@ -217,6 +221,16 @@ export function futureProviderFamily<A, T>(
 ): ProviderFamily<A, FutureProvider<T>> {
   return family((argument, forget) =>
     makeFutureProvider((ref) => load(ref, argument), { ...options, onDropped: forget }),
+  );
+}
+
+/** One settable value per argument, starting from what `initial` gives for it. */
+export function stateProviderFamily<A, T>(
+  initial: (argument: A) => T,
+  options: Options = {},
+): ProviderFamily<A, Writable<T>> {
+  return family((argument, forget) =>
+    stateProvider<T>(() => initial(argument), { ...options, onDropped: forget }),
   );
 }
 

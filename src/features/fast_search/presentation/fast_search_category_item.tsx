@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { appColors } from '../../../core/theme/app_colors';
-import { FaGlyphIcon } from '../../../shared/widgets/fa_glyph_icon';
+import { IconGlyph } from '../../../shared/widgets/icon_glyph';
 import type { CategorySuggestion } from '../domain/fast_search_result';
 import { fastSearchTexts } from './fast_search_texts';
 
@@ -38,7 +38,7 @@ export function FastSearchCategoryItem({ suggestion, parentName, onOpen }: FastS
           pointerEvents: 'none',
         }}
       >
-        <FaGlyphIcon codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} size={14} />
+        <IconGlyph codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} size={14} />
         <Box>
           <ButtonBase
             data-testid="fast-search-category-name"

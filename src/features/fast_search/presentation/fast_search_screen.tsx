@@ -60,7 +60,10 @@ export function FastSearchScreen({ buildComponent }: FastSearchScreenProps) {
         bgcolor: appColors.white,
       }}
     >
-      <SearchPageAppBar onTextChange={(text) => controller.textChanged(text)} onSubmit={submit} />
+      <SearchPageAppBar
+        onTextChange={(text) => afterNextPaint(() => controller.textChanged(text))}
+        onSubmit={submit}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
         {result.empty && <FastSearchComponents buildComponent={buildComponent} />}
         {result.categories && <FastSearchCategories categories={result.categories} onOpen={open} />}

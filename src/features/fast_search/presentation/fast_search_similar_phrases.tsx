@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { appColors } from '../../../core/theme/app_colors';
-import { FaGlyphIcon } from '../../../shared/widgets/fa_glyph_icon';
+import { IconGlyph } from '../../../shared/widgets/icon_glyph';
 
 const MAGNIFIER_GLYPH = 0xf002;
 
@@ -23,7 +23,7 @@ export function FastSearchSimilarPhrases({ phrases, onOpen }: FastSearchSimilarP
           onClick={() => onOpen(phrase)}
           sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', px: '16px', py: '10px' }}
         >
-          <FaGlyphIcon codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} size={14} />
+          <IconGlyph codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} size={14} />
           <Typography sx={{ fontSize: 14 }}>{phrase}</Typography>
         </ButtonBase>
       ))}

@@ -7,5 +7,4 @@ export const fastSearchTexts = {
   recentTitle: 'جستجوهای اخیر',
   clearHistory: 'پاک کردن تاریخچه',
   close: 'بستن',
-  camera: 'جستجو با تصویر',
 } as const;

@@ -5,7 +5,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { inputDecoration } from '../../../shared/styles/input_decoration';
-import { FaGlyphIcon } from '../../../shared/widgets/fa_glyph_icon';
+import { IconGlyph } from '../../../shared/widgets/icon_glyph';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import { loadingProvider } from '../application/search_state';
 import { fastSearchTexts } from './fast_search_texts';
@@ -60,7 +60,7 @@ export function SearchPageAppBar({ onTextChange, onSubmit }: SearchPageAppBarPro
                   >
                     <CloseIcon sx={{ color: appColors.grey600 }} />
                   </IconButton>
-                  <FaGlyphIcon codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} />
+                  <IconGlyph size={16} codePoint={MAGNIFIER_GLYPH} color={appColors.grey500} />
                 </InputAdornment>
               ),
               endAdornment: <SearchRunningDots />,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
-import { PopularBrandsWidget } from '../../brands';
+import { PopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';
 import type { JsonObject } from '../../../core/json/json_reading';

@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { createElement } from 'react';
 import { navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
-import { FastSearchInput, FastSearchPage } from '../../fast_search';
+import { FastSearchPage } from '../../fast_search';
+import { FastSearchInput } from '../../search';
 import { buildComponent } from './component_builders';
 
 export interface SearchAppBarProps {

@@ -1,6 +1,6 @@
 import { ButtonBase, Typography } from '@mui/material';
 import { appColors } from '../../../../core/theme/app_colors';
-import { FaGlyphIcon } from '../../../../shared/widgets/fa_glyph_icon';
+import { IconGlyph } from '../../../../shared/widgets/icon_glyph';
 import type { Category } from '../../domain/category';
 
 const CHEVRON_UP = 0xf106;
@@ -32,7 +32,7 @@ export function ChildCategoryTile({ category, expanded, hasChildren, onTap }: Ch
         {category.name}
       </Typography>
       {hasChildren && (
-        <FaGlyphIcon codePoint={expanded ? CHEVRON_UP : CHEVRON_DOWN} size={14} color={appColors.grey600} />
+        <IconGlyph codePoint={expanded ? CHEVRON_UP : CHEVRON_DOWN} size={14} color={appColors.grey600} />
       )}
     </ButtonBase>
   );

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { appColors } from '../../../../core/theme/app_colors';
-import { FaGlyphIcon } from '../../../../shared/widgets/fa_glyph_icon';
+import { IconGlyph } from '../../../../shared/widgets/icon_glyph';
 import type { Category } from '../../domain/category';
 import { mapFaIcon } from '../../domain/fa_icon_map';
 
@@ -38,7 +38,7 @@ export function MainCategoryList({ categories, selectedId, onSelect }: MainCateg
               borderBottom: `1px solid ${appColors.grey300}`,
             }}
           >
-            <FaGlyphIcon codePoint={glyph.codePoint} regular={glyph.regular} size={22} color={color} />
+            <IconGlyph codePoint={glyph.codePoint} regular={glyph.regular} size={22} color={color} />
             <Typography sx={{ fontSize: 12, textAlign: 'center', color }}>{category.name}</Typography>
           </ButtonBase>
         );

@@ -1,0 +1,13 @@
+import type { JsonObject } from '../../../core/json/json_reading';
+import type { Product } from '../../../shared/product_card';
+
+/** One page of a product list. */
+export interface ProductSearchResult {
+  readonly products: readonly Product[];
+  /** Price bounds and product count: sent with the first page only. */
+  readonly minPrice: number | null;
+  readonly maxPrice: number | null;
+  readonly total: number | null;
+  /** The rest of the reply: server filters, colours, the category id, the count. */
+  readonly extraData: JsonObject;
+}

@@ -1,0 +1,8 @@
+export {
+  ColorFormatError,
+  cssColor,
+  hexToColor,
+  NEUTRAL_SWATCH,
+  swatchColor,
+  type Color,
+} from './utils/color_utils';

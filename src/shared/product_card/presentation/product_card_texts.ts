@@ -1,0 +1,4 @@
+/** Texts of the product cards. */
+export const productCardTexts = {
+  outOfStock: 'ناموجود',
+} as const;
