@@ -13,8 +13,7 @@ interface CategoryRecord {
 async function categoryTree(request: APIRequestContext) {
   const list: CategoryRecord[] = await (await request.get('/api/category/all')).json();
   const childrenOf = (id: number) => list.filter((category) => category.parent_id === id);
-  const bySlug = (slug: string) => list.find((category) => category.slug === slug)!;
-  return { top: list.filter((category) => category.parent_id === null), childrenOf, bySlug };
+  return { list, top: list.filter((category) => category.parent_id === null), childrenOf };
 }
 
 test('the categories tab browses three levels and starts again on another visit', async ({
@@ -88,4 +87,63 @@ test('a failed first category load shows the tab retry, which loads them', async
   await retry.click();
   await categoryTab.expectSelected(tree.top[0].name);
   await expect(page.getByText(NO_CHILDREN)).toHaveCount(0);
+});
+
+test('the tab opens category lists: all products, all goods, a childless child and a filtered grandchild', async ({
+  page,
+  shell,
+  categoryTab,
+  productList,
+  request,
+}) => {
+  const tree = await categoryTree(request);
+  const sent: URL[] = [];
+  page.on('request', (request_) => {
+    const url = new URL(request_.url());
+    if (url.pathname.startsWith('/api/search/')) sent.push(url);
+  });
+  const lastSent = () => sent[sent.length - 1];
+  const linked = tree.list.find((category) => category.url !== null)!;
+  const child = tree.list.find((category) => category.id === linked.parent_id)!;
+  const top = tree.top.find((category) => category.id === child.parent_id)!;
+  await shell.open();
+  await categoryTab.open();
+  await categoryTab.topLevel(top.name).click();
+
+  await test.step('the all-products link opens the selected category', async () => {
+    await categoryTab.allProductsLink(top.name).click();
+    await expect(productList.list).toBeVisible();
+    await expect.poll(() => lastSent()?.pathname).toBe(`/api/search/${top.slug}`);
+    await page.goBack();
+  });
+
+  await test.step('a grandchild with a link opens its parent with the two filters of the link', async () => {
+    await categoryTab.child(child.name).click();
+    await categoryTab.gridTile(linked.name).click();
+    await expect(productList.list).toBeVisible();
+    await expect.poll(() => lastSent()?.pathname).toBe(`/api/search/${child.slug}`);
+    const link = new URL(linked.url!, 'http://local').searchParams;
+    expect(lastSent().searchParams.get('brands[0]')).toBe(link.get('brands[0]'));
+    expect(lastSent().searchParams.get('has-available')).toBe('true');
+  });
+
+  await test.step('back finds the grid still open; its last tile opens the child itself', async () => {
+    await page.goBack();
+    await expect(categoryTab.child(child.name)).toHaveAttribute('aria-expanded', 'true');
+    await categoryTab.gridTile(ALL_GOODS).click();
+    await expect.poll(() => lastSent()?.search).toBe('?page=1&variation=true');
+    expect(lastSent().pathname).toBe(`/api/search/${child.slug}`);
+    await page.goBack();
+  });
+
+  await test.step('a child without children opens its own list at once', async () => {
+    const last = tree.top[tree.top.length - 1];
+    const childless = tree
+      .childrenOf(last.id)
+      .find((candidate) => tree.childrenOf(candidate.id).length === 0)!;
+    await categoryTab.topLevel(last.name).click();
+    await categoryTab.child(childless.name).click();
+    await expect.poll(() => lastSent()?.pathname).toBe(`/api/search/${childless.slug}`);
+    await expect(page.getByTestId('not-products-found')).toBeVisible();
+  });
 });

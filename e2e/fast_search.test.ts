@@ -1,7 +1,9 @@
-import { IN_CATEGORY } from './support/search_page';
+import { BRAND_CHIP } from './support/brand_texts';
+import { CLEAR_HISTORY, IN_CATEGORY } from './support/search_page';
 import { expect, test } from './support/test';
 
 const FAST_SEARCH = '/api/products/fast-search';
+const COLORS_CHIP = 'رنگها';
 const fastSearchAddress = (text: string) => `${FAST_SEARCH}?text=${encodeURIComponent(text)}`;
 
 test('the search page shows the store components and popular searches, then suggestions from the fourth letter', async ({
@@ -105,4 +107,80 @@ test('popular searches failing hide their section', async ({ shell, searchPage, 
   await searchPage.openFromHome();
   await expect(searchPage.components.getByTestId('selected-categories')).toBeVisible();
   await expect(searchPage.popular).toHaveCount(0);
+});
+
+test('a submitted search lists its results, is recorded, and stays recorded after a reload', async ({
+  page,
+  shell,
+  searchPage,
+  productList,
+}) => {
+  await shell.open();
+  await searchPage.openFromHome();
+
+  await test.step('submitting a padded word lists the word, shown in the list search box', async () => {
+    await searchPage.submit('  گوشی  ');
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
+    await expect(productList.cards.first()).toBeVisible();
+    await expect(page.getByTestId('search-result-screen').getByTestId('fast-search-label')).toHaveText(
+      'گوشی',
+    );
+  });
+
+  await test.step('a text search offers no colour or brand chip', async () => {
+    await expect(productList.chip(BRAND_CHIP)).toHaveCount(0);
+    await expect(productList.chip(COLORS_CHIP)).toHaveCount(0);
+  });
+
+  await test.step('back keeps the typed text, and the word is a recent chip', async () => {
+    await page.goBack();
+    await expect(searchPage.field).toHaveValue('  گوشی  ');
+    await expect(searchPage.chips(searchPage.recent)).toHaveText(['گوشی']);
+  });
+
+  await test.step('after a reload the recent chip is still there', async () => {
+    await page.reload();
+    await expect(shell.root).toBeVisible();
+    await searchPage.openFromHome();
+    await expect(searchPage.chips(searchPage.recent)).toHaveText(['گوشی']);
+  });
+
+  await test.step('clearing the history hides the section, also after a reload', async () => {
+    await searchPage.recent.getByRole('button', { name: CLEAR_HISTORY }).click();
+    await expect(searchPage.recent).toHaveCount(0);
+    await page.reload();
+    await expect(shell.root).toBeVisible();
+    await searchPage.openFromHome();
+    await expect(searchPage.popular).toBeVisible();
+    await expect(searchPage.recent).toHaveCount(0);
+  });
+});
+
+test('a popular chip opens its results without recording them', async ({
+  page,
+  shell,
+  searchPage,
+  productList,
+  request,
+}) => {
+  const [first]: string[] = await (await request.get('/api/search/popular')).json();
+  await shell.open();
+  await searchPage.openFromHome();
+  await searchPage.chips(searchPage.popular).filter({ hasText: first }).click();
+  await expect(productList.cards.first()).toBeVisible();
+  await page.goBack();
+  await expect(searchPage.popular).toBeVisible();
+  await expect(searchPage.recent).toHaveCount(0);
+});
+
+test('two quick submits both reach the recent searches', async ({ page, shell, searchPage }) => {
+  await shell.open();
+  await searchPage.openFromHome();
+  await searchPage.submit('کفش');
+  await page.goBack();
+  await searchPage.submit('کیف');
+  await page.reload();
+  await expect(shell.root).toBeVisible();
+  await searchPage.openFromHome();
+  await expect(searchPage.chips(searchPage.recent)).toHaveText(['کیف', 'کفش']);
 });
