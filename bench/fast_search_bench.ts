@@ -5,6 +5,7 @@ import { median, ms, ratio, type Benchmark } from './benchmark';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const KEY_GAP_MS = 60;
+const SETTLE_MS = 1_000;
 // Ten characters; every prefix from the fourth character on is a search of its own.
 const TYPED = 'گوشی موبای';
 const FAST_SEARCH = '/api/products/fast-search';
@@ -76,6 +77,9 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun> {
     await page.getByTestId('home-app-bar').getByTestId('fast-search-input').click();
     const field = page.getByTestId('search-page-field');
     await field.waitFor();
+    // The page has slid in and its own loads have landed before the customer types.
+    await page.getByTestId('fast-search-popular').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
     await throttle(context, page);
     const frames = await typeAndMeasure(page, field);
     // Every held reply has arrived by then.
