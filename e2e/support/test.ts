@@ -44,8 +44,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   customers: async ({ page, fixture, shell, secureStoreScript }, provide) => {
     await provide(new CustomerSteps(page, fixture, shell, secureStoreScript));
   },
-  productList: async ({ page, fixture }, provide) => {
-    await provide(new ProductListSteps(page, fixture));
+  productList: async ({ page, fixture, request }, provide) => {
+    await provide(new ProductListSteps(page, fixture, request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

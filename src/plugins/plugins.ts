@@ -1,4 +1,5 @@
 import type { StateRef } from '../platform/state';
+import { filterPlugin } from './filter_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -38,7 +39,7 @@ export const PLUGIN_ORDER = [
 export type PluginName = (typeof PLUGIN_ORDER)[number];
 
 /** The plug-ins of the features this build has. */
-export const availablePlugins: Partial<Record<PluginName, Plugin>> = {};
+export const availablePlugins: Partial<Record<PluginName, Plugin>> = { filterPlugin };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */
 export async function registerPlugins(
