@@ -54,8 +54,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   searchPage: async ({ page }, provide) => {
     await provide(new SearchPage(page));
   },
-  productList: async ({ page, fixture }, provide) => {
-    await provide(new ProductListSteps(page, fixture));
+  productList: async ({ page, fixture, request }, provide) => {
+    await provide(new ProductListSteps(page, fixture, request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

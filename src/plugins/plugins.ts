@@ -1,5 +1,6 @@
 import type { StateRef } from '../platform/state';
 import { brandPlugin } from './brand_plugin';
+import { filterPlugin } from './filter_plugin';
 import { imageSearchPlugin } from './image_search_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
@@ -42,6 +43,7 @@ export type PluginName = (typeof PLUGIN_ORDER)[number];
 /** The plug-ins of the features this build has. */
 export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   imageSearchPlugin,
+  filterPlugin,
   brandPlugin,
 };
 
