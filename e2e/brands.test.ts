@@ -19,6 +19,8 @@ function listRequests(page: Page): URL[] {
   return sent;
 }
 
+const PHONES = 'موبایل';
+
 const brandsOf = (url: URL) => [...url.searchParams].filter(([key]) => key.startsWith('brands['));
 
 test('the home strip of popular brands opens a brand list under its header', async ({
@@ -55,11 +57,9 @@ test('brand ticks reload a category list at once; unticking the last one removes
 }) => {
   const brands: BrandRecord[] = await (await request.get('/api/brands/list')).json();
   const sent = listRequests(page);
-  await productList.openFromHomeStrip('موبایل');
-  const mobile = new URL(sent[0]).pathname;
-  const categoryId = (await (await request.get('/api/category/all')).json()).find(
-    (category: { slug: string }) => `/api/search/${category.slug}` === mobile,
-  ).id;
+  const categories: { id: number; name: string }[] = await (await request.get('/api/category/all')).json();
+  const categoryId = categories.find((category) => category.name === PHONES)!.id;
+  await productList.openFromHomeStrip(PHONES);
   const ofCategory = brands.filter((brand) => brand.categories.split(',').includes(String(categoryId)));
 
   await test.step('the chip opens the sheet of the category brands', async () => {
@@ -81,7 +81,7 @@ test('brand ticks reload a category list at once; unticking the last one removes
 
 test('the filter screen has a brand page whose ticks apply at once', async ({ page, productList }) => {
   const sent = listRequests(page);
-  await productList.openFromHomeStrip('موبایل');
+  await productList.openFromHomeStrip(PHONES);
   await productList.chip(/^فیلترها/).click();
   await page.getByRole('button', { name: BRAND_OPTION_TITLE }).click();
   const first = page.getByRole('checkbox').first();
@@ -94,7 +94,7 @@ test('a failed brand list leaves an empty box, and the chip still opens the shee
   productList,
 }) => {
   await fixture.fail({ path: '/api/brands/list', status: 500 });
-  await productList.openFromHomeStrip('موبایل');
+  await productList.openFromHomeStrip(PHONES);
   await productList.chip(BRAND_CHIP).click();
   await expect(productList.sheet.getByTestId('brand-options-empty')).toBeAttached();
   await expect(productList.sheet.getByText(BRAND_SHEET_TITLE)).toBeVisible();
