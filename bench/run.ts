@@ -13,6 +13,7 @@ import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
 import { lighthouseBenchmark } from './lighthouse_bench';
 import { productPageBenchmark } from './product_page_bench';
+import { fastSearchBenchmark } from './fast_search_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -23,6 +24,7 @@ const benchmarks: Benchmark[] = [
   boxStoreBenchmark,
   productPageBenchmark,
   cartBenchmark,
+  fastSearchBenchmark,
   addressSearchBenchmark,
   cityFilterBenchmark,
 ];

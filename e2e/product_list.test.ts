@@ -1,25 +1,79 @@
+import { pagePath } from './support/product_list_steps';
 import { expect, test } from './support/test';
 
 const PHONES = 'موبایل';
 
-test('a home-strip category lists priced cards and pages through all of them', async ({ productList }) => {
+test('a home-strip category lists priced cards and pages through all of them', async ({
+  page,
+  productList,
+}) => {
   await test.step('the strip opens the category list', async () => {
     await productList.openFromHomeStrip(PHONES);
     await expect(productList.cards.first()).toBeVisible();
   });
-  await test.step('cards carry Persian prices with the toman sign', async () => {
+  await test.step('cards carry Persian prices with the toman sign, badges, old prices and "ناموجود"', async () => {
     const firstPrice = productList.list.getByTestId('price-final').first();
     await expect(firstPrice).toHaveText(/^[۰-۹,]+$/);
     await expect(firstPrice.getByRole('img', { name: 'تومان' })).toBeVisible();
-  });
-  await test.step('scrolling reaches every page once, no card twice', async () => {
     await productList.scrollToEnd();
+    await expect(productList.list.getByTestId('price-discount').first()).toHaveText(/^[۰-۹]+ ٪$/);
+    await expect(productList.list.getByTestId('price-old').first().locator('del')).toHaveText(/^[۰-۹,]+$/);
+    await expect(productList.list.getByText('ناموجود', { exact: true }).first()).toBeAttached();
+  });
+  await test.step('every page was asked once, and no card stands twice', async () => {
     const ids = await productList.shownIds();
     expect(ids).toHaveLength(25);
     expect(new Set(ids).size).toBe(25);
-    for (const pageNumber of [1, 2, 3]) {
-      expect(await productList.requestCount(`/api/search/mobile?page=${pageNumber}&variation=true`)).toBe(1);
-    }
-    expect(await productList.requestCount('/api/search/mobile?page=4&variation=true')).toBe(0);
+    for (const number of [1, 2, 3])
+      expect(await productList.requestCount(pagePath('mobile', number))).toBe(1);
+    expect(await productList.requestCount(pagePath('mobile', 4))).toBe(0);
   });
+  await test.step('a card opens the product page by its route', async () => {
+    await productList.cards.first().getByRole('button').click();
+    await expect(page.getByTestId('splash').or(page.getByTestId('shell')).first()).toBeVisible();
+  });
+});
+
+test('sorting reorders the list from its first page', async ({ productList }) => {
+  await productList.openFromHomeStrip(PHONES);
+  await expect(productList.cards.first()).toBeVisible();
+  await test.step('the sort chip names the newest first when nothing is chosen', async () => {
+    await expect(productList.chip('جدیدترین')).toBeVisible();
+  });
+  for (const [title, code] of [
+    ['ارزانترین', 25],
+    ['گرانترین', 26],
+    ['پربازدیدترین', 21],
+  ] as const) {
+    await test.step(`"${title}" reloads the list in its order`, async () => {
+      await productList.chip(/ترین/).first().click();
+      await productList.sheet.getByRole('button', { name: title }).click();
+      await expect(productList.chip(title)).toBeVisible();
+      await productList.expectShownIds(pagePath('mobile', 1, `orderBy=${code}`));
+    });
+  }
+  await test.step('cheapest first shows rising prices', async () => {
+    await productList.chip(/ترین/).first().click();
+    await expect(productList.sheet.getByTestId('sort-current')).toHaveCount(1);
+    await productList.sheet.getByRole('button', { name: 'ارزانترین' }).click();
+    const cards = await productList.fixtureCards(pagePath('mobile', 1, 'orderBy=25'));
+    const prices = cards.flatMap((card) => (card.variation ? [card.variation.price2] : []));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    await productList.expectShownIds(pagePath('mobile', 1, 'orderBy=25'));
+  });
+});
+
+test('a tall screen still pages when its first page fits', async ({ page, productList }) => {
+  await page.setViewportSize({ width: 412, height: 3200 });
+  await productList.openFromHomeStrip(PHONES);
+  await expect(productList.cards).toHaveCount(25);
+  expect(await productList.requestCount(pagePath('mobile', 3))).toBe(1);
+});
+
+test('a wide screen lays the cards out in two columns', async ({ page, productList }) => {
+  await page.setViewportSize({ width: 700, height: 900 });
+  await productList.openFromHomeStrip(PHONES);
+  const boxes = await Promise.all([0, 1].map((index) => productList.cards.nth(index).boundingBox()));
+  expect(boxes[0]?.y).toBe(boxes[1]?.y);
+  expect(boxes[0]?.width).toBe(333);
 });

@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 import { AddressSteps } from './address_steps';
 import { bundleModule } from './bundle_module';
 import { CartSteps } from './cart_steps';
+import { CategoryTabPage } from './category_tab_page';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
 import { ProductSteps } from './product_steps';
@@ -9,6 +10,7 @@ import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
 import { ProfileSteps } from './profile_steps';
 import { SettingSteps } from './setting_steps';
+import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
 
@@ -22,6 +24,8 @@ interface TestFixtures {
   settingSteps: SettingSteps;
   customers: CustomerSteps;
   products: ProductSteps;
+  categoryTab: CategoryTabPage;
+  searchPage: SearchPage;
   productList: ProductListSteps;
   cart: CartSteps;
   profile: ProfileSteps;
@@ -63,8 +67,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   products: async ({ page, productList }, provide) => {
     await provide(new ProductSteps(page, productList));
   },
-  productList: async ({ page, fixture }, provide) => {
-    await provide(new ProductListSteps(page, fixture));
+  categoryTab: async ({ page, shell }, provide) => {
+    await provide(new CategoryTabPage(page, shell));
+  },
+  searchPage: async ({ page }, provide) => {
+    await provide(new SearchPage(page));
+  },
+  productList: async ({ page, fixture, request }, provide) => {
+    await provide(new ProductListSteps(page, fixture, request));
   },
   cart: async ({ page, fixture, shell, context }, provide) => {
     await provide(new CartSteps(page, fixture, shell, context.request));

@@ -204,5 +204,7 @@ export const CATEGORY_TREE: CategorySeed[] = [
         goods('کوله پشتی کوهنوردی', 'Hiking Backpack', 900_000, 6_000_000),
       ),
     ]),
+    // A child with no children of its own, and no products yet; last, so that only deeper ids move.
+    { name: 'کارت هدیه ورزشی', ename: 'Sports gift cards', slug: 'sports-gift-cards' },
   ]),
 ];

@@ -133,6 +133,28 @@ function colorsOf(products: ProductRecord[]): { id: number; code: string }[] {
   return [...colors].sort(([a], [b]) => a - b).map(([id, code]) => ({ id, code }));
 }
 
+/** One page of a list made of the given products, without a category. */
+export function searchAmong(
+  products: readonly ProductRecord[],
+  request: SearchRequest,
+  nowSeconds: number,
+): Omit<SearchReply, 'category_id'> {
+  const narrowed = products.filter((product) => matchesAllButPrice(product, request));
+  const prices = narrowed.map(priceOf).filter((price): price is number => price !== null);
+  const listed = narrowed.filter((product) => matchesPrice(product, request));
+  listed.sort(ORDERS[request.orderBy ?? DEFAULT_ORDER] ?? ORDERS[DEFAULT_ORDER]);
+  const start = (request.page - 1) * SEARCH_PAGE_SIZE;
+  return {
+    products: listed
+      .slice(start, start + SEARCH_PAGE_SIZE)
+      .map((product) => toProductCard(product, nowSeconds)),
+    ...(prices.length > 0 ? { min_price: Math.min(...prices), max_price: Math.max(...prices) } : {}),
+    total_products: listed.length,
+    filters: filtersFor([...products]),
+    colors: colorsOf([...products]),
+  };
+}
+
 /** One page of a category's list, its products taken from the category and every category under it. */
 export function searchCategory(
   catalog: Catalog,
@@ -142,23 +164,9 @@ export function searchCategory(
 ): SearchReply {
   const categories = descendantIds(catalog, categoryId);
   const inCategory = catalog.products.filter((product) => categories.has(product.category_id));
-  const narrowed = inCategory.filter((product) => matchesAllButPrice(product, request));
-  const prices = narrowed.map(priceOf).filter((price): price is number => price !== null);
-  const listed = narrowed.filter((product) => matchesPrice(product, request));
-  listed.sort(ORDERS[request.orderBy ?? DEFAULT_ORDER] ?? ORDERS[DEFAULT_ORDER]);
-  const start = (request.page - 1) * SEARCH_PAGE_SIZE;
-  const colors = colorsOf(inCategory);
-  if (categories.has(categoryIdOf(catalog, REJECTED_COLOR_CATEGORY_SLUG))) colors.push(REJECTED_COLOR);
-  return {
-    products: listed
-      .slice(start, start + SEARCH_PAGE_SIZE)
-      .map((product) => toProductCard(product, nowSeconds)),
-    ...(prices.length > 0 ? { min_price: Math.min(...prices), max_price: Math.max(...prices) } : {}),
-    total_products: listed.length,
-    filters: filtersFor(inCategory),
-    colors,
-    category_id: categoryId,
-  };
+  const reply = searchAmong(inCategory, request, nowSeconds);
+  if (categories.has(categoryIdOf(catalog, REJECTED_COLOR_CATEGORY_SLUG))) reply.colors.push(REJECTED_COLOR);
+  return { ...reply, category_id: categoryId };
 }
 
 function categoryIdOf(catalog: Catalog, slug: string): number {

@@ -4,6 +4,7 @@ import { MESSAGES } from '../http/messages';
 import { cartRoutes } from './cart';
 import { addressRoutes } from './addresses';
 import { areaRoutes } from './areas';
+import { brandRoutes } from './brands';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
@@ -21,6 +22,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     shopSettingRoutes,
     categoryRoutes,
     searchRoutes,
+    brandRoutes,
     sliderRoutes,
     pageRoutes,
     productRoutes,

@@ -3,7 +3,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { ReactNode } from 'react';
 import { buildCartNavItem, CartAppBar, LazyCartScreen } from '../features/cart';
-import { CategoryAppBar } from '../features/categories';
+import { CategoryAppBar, CategoryTabScreen } from '../features/categories';
 import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
 import { ProfileAppBar, ProfileScreen } from '../features/profile';
@@ -25,7 +25,7 @@ export const bottomNavPages: readonly TabPage[] = [
   },
   {
     appBar: () => <CategoryAppBar />,
-    screen: null,
+    screen: () => <CategoryTabScreen />,
     item: { label: 'دستهبندی', icon: (color) => <CategoryOutlined sx={{ color }} /> },
   },
   { appBar: () => <CartAppBar />, screen: () => <LazyCartScreen />, item: buildCartNavItem() },

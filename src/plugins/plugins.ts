@@ -9,6 +9,9 @@ import { recentVisitsPlugin } from './recent_visits_plugin';
 import { userPlugin } from './user_plugin';
 import { addressPlugin } from './address_plugin';
 import { fastSearchPlugin } from './fast_search_plugin';
+import { brandPlugin } from './brand_plugin';
+import { filterPlugin } from './filter_plugin';
+import { imageSearchPlugin } from './image_search_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -59,6 +62,9 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   favoritePlugin,
   fastSearchPlugin,
   addressPlugin,
+  imageSearchPlugin,
+  filterPlugin,
+  brandPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

@@ -36,6 +36,7 @@ export const appColors = {
   green200: '#A5D6A7',
   /** The checkout's chosen-address accent. */
   cyan700: '#0097A7',
+  orange600: '#FB8C00',
   /** The notice box of the back end's messages: background, border and text. */
   noticeFill: '#FFF8E1',
   noticeBorder: '#FFD54F',

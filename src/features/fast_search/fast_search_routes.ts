@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/routes/lazy_screen';
 import { routeTable } from '../../core/routes/route_table';
 
 declare module '../../core/routes/route_args' {
@@ -7,5 +8,10 @@ declare module '../../core/routes/route_args' {
 }
 
 export const FastSearchRoutes = routeTable({
-  '/search': null,
+  '/search': lazyScreen<'SearchResultScreen', { readonly args: unknown }, { readonly q: string }>(
+    () => import('./presentation/search_result_screen'),
+    'SearchResultScreen',
+    // Checked by the screen: a push without a text "q" shows the empty result.
+    (args) => ({ args }),
+  ),
 });

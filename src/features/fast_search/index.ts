@@ -1,3 +1,3 @@
 export { FastSearchRoutes } from './fast_search_routes';
-export { FastSearchInput } from './presentation/fast_search_input';
-export { fastSearchBoxTrailingSlot } from './presentation/fast_search_slots';
+export { FastSearchPage } from './presentation/fast_search_page';
+export type { ComponentBuilder } from './presentation/fast_search_components';

@@ -12,3 +12,4 @@ export { filterOptionsSlot, type FilterOptionEntry } from './presentation/filter
 export { FILTER_APP_BAR_HEIGHT, FilterProductsAppBar } from './presentation/filter_products_app_bar';
 export { FilterScreen } from './presentation/filter_screen';
 export { SortItems } from './presentation/sort_items';
+export { filterOptionEntries } from './presentation/options/filter_option_entries';

@@ -23,5 +23,7 @@ export {
   type BeforeProductEntry,
   type ListCategory,
 } from './presentation/search_slots';
-export { buildFullUrl, buildQueryKey, buildQueryString, normalizeQueries } from './utils/query_builder';
+export { buildFullUrl, buildQueryKey, buildQueryString, enc, normalizeQueries } from './utils/query_builder';
 export { parseNestedQuery } from './utils/parse_nested_query';
+export { FastSearchInput } from './presentation/fast_search_input';
+export { fastSearchBoxTrailingSlot } from './presentation/fast_search_slots';

@@ -1,20 +1,28 @@
 import Box from '@mui/material/Box';
 import '@fortawesome/fontawesome-free/css/solid.min.css';
+import '@fortawesome/fontawesome-free/css/regular.min.css';
 
 export interface IconGlyphProps {
-  /** Code point in the icon font's solid style. */
+  /** Code point in the icon font's solid style, or its regular one with `regular`. */
   readonly codePoint: number;
   readonly size: number;
   readonly color: string;
+  readonly regular?: boolean;
 }
 
 /** One glyph of the icon font, hidden from screen readers: the text beside it says what it means. */
-export function IconGlyph({ codePoint, size, color }: IconGlyphProps) {
+export function IconGlyph({ codePoint, size, color, regular = false }: IconGlyphProps) {
   return (
     <Box
       component="span"
       aria-hidden
-      sx={{ fontFamily: '"Font Awesome 7 Free"', fontWeight: 900, fontSize: size, lineHeight: 1, color }}
+      sx={{
+        fontFamily: '"Font Awesome 7 Free"',
+        fontWeight: regular ? 400 : 900,
+        fontSize: size,
+        lineHeight: 1,
+        color,
+      }}
     >
       {String.fromCodePoint(codePoint)}
     </Box>

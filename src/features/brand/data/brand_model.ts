@@ -1,35 +1,39 @@
-import { asJsonObject, isJsonObject, JsonShapeError, type JsonObject } from '../../../core/json/json_reading';
+import {
+  asJsonObject,
+  shapeFailure,
+  type JsonObject,
+  type ReadOptions,
+} from '../../../core/json/json_reading';
 import type { Brand } from '../domain/brand';
 
-const subject = 'Brand';
+const OPTIONS: ReadOptions = { subject: 'Brand' };
 
+/** An integer key that may be missing or null (giving 0) but must be an integer when present. */
 function intOrZero(json: JsonObject, key: string): number {
   const value = json[key];
   if (value === undefined || value === null) return 0;
-  if (!Number.isInteger(value)) throw new JsonShapeError(`${subject} "${key}" must be an integer.`);
+  if (!Number.isSafeInteger(value)) throw shapeFailure(OPTIONS.subject, key, 'an integer', value);
   return value as number;
 }
 
+/** A text key that may be missing or null (giving "") but must be text when present. */
 function textOrEmpty(json: JsonObject, key: string): string {
   const value = json[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new JsonShapeError(`${subject} "${key}" must be text.`);
+  if (typeof value !== 'string') throw shapeFailure(OPTIONS.subject, key, 'text', value);
   return value;
 }
 
-/** "3,12,x" gives 3, 12 and 0: a piece that is no whole number counts as 0. */
-function categoryIds(value: unknown): number[] {
+/** Each comma-separated piece of the value's text form, read as a whole number; 0 when it is none. */
+export function splitCategoryIds(value: unknown): number[] {
   if (value === undefined || value === null) return [];
-  const text = isJsonObject(value) ? '' : String(value);
-  if (text === '') return [];
-  return text.split(',').map((piece) => {
-    const trimmed = piece.trim();
-    return /^[+-]?\d+$/.test(trimmed) && Number.isSafeInteger(Number(trimmed)) ? Number(trimmed) : 0;
-  });
+  return String(value)
+    .split(',')
+    .map((piece) => (/^\s*-?\d+\s*$/.test(piece) ? Number.parseInt(piece, 10) : 0));
 }
 
-/** The JSON form of a brand, with the category ids it is listed under. */
-export class BrandModel {
+/** The brand record of the back end, with the categories it makes goods for. */
+export class BrandModel implements Brand {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -38,14 +42,14 @@ export class BrandModel {
     readonly categories: readonly number[],
   ) {}
 
-  static fromJson(json: unknown): BrandModel {
-    const entry = asJsonObject(json, subject);
+  static fromJson(value: unknown): BrandModel {
+    const json = asJsonObject(value, 'a brand');
     return new BrandModel(
-      intOrZero(entry, 'id'),
-      textOrEmpty(entry, 'name'),
-      textOrEmpty(entry, 'english_name'),
-      textOrEmpty(entry, 'icon'),
-      categoryIds(entry.categories),
+      intOrZero(json, 'id'),
+      textOrEmpty(json, 'name'),
+      textOrEmpty(json, 'english_name'),
+      textOrEmpty(json, 'icon'),
+      splitCategoryIds(json.categories),
     );
   }
 
@@ -62,4 +66,15 @@ export class BrandModel {
   toEntity(): Brand {
     return { id: this.id, name: this.name, englishName: this.englishName, icon: this.icon };
   }
+
+  /** Whether the brand makes goods for the category, compared as texts as the back end writes them. */
+  isInCategory(categoryId: number): boolean {
+    return this.categories.join(',').split(',').includes(String(categoryId));
+  }
+}
+
+/** A list of brand objects; one that cannot be read fails the whole list. */
+export function brandsFromJson(body: unknown): BrandModel[] {
+  if (!Array.isArray(body)) throw new TypeError('The brand list must be a JSON array.');
+  return body.map((entry) => BrandModel.fromJson(entry));
 }

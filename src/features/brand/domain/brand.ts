@@ -1,4 +1,4 @@
-/** A brand of the store; its icon is a file under the web host's "/upload/". */
+/** A brand that groups products; `icon` is an image file name on the web host. */
 export interface Brand {
   readonly id: number;
   readonly name: string;

@@ -1,4 +1,5 @@
 import { AppBar, Toolbar, Typography } from '@mui/material';
+import { categoryTexts } from './category_texts';
 
 /** The categories tab's top bar. */
 export function CategoryAppBar() {
@@ -6,7 +7,7 @@ export function CategoryAppBar() {
     <AppBar position="static">
       <Toolbar sx={{ justifyContent: 'center', minHeight: 56 }}>
         <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
-          دسته بندی ها
+          {categoryTexts.title}
         </Typography>
       </Toolbar>
     </AppBar>

@@ -1,6 +1,6 @@
 import { dioProvider } from '../../../core/network/dio_provider';
 import { appBoxStore } from '../../../platform/box_store/app_box_store';
-import { computedProvider, notifierProvider, provider } from '../../../platform/state';
+import { computedProvider, notifierProvider, provider, useWatch } from '../../../platform/state';
 import { CategoryLocalDataSourceImpl } from '../data/category_local_data_source';
 import { CategoryRemoteDataSourceImpl } from '../data/category_remote_data_source';
 import { CategoryRepositoryImpl } from '../data/category_repository_impl';
@@ -31,3 +31,6 @@ export const categoryListProvider = computedProvider<readonly Category[]>((watch
   const state = watch(categoryNotifierProvider);
   return state.status === 'data' ? state.value : NO_CATEGORIES;
 });
+
+/** The category list, rebuilding the view when it changes. */
+export const useCategoryList = (): readonly Category[] => useWatch(categoryListProvider);

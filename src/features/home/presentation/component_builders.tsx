@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
+import { PopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';
 import type { JsonObject } from '../../../core/json/json_reading';
@@ -22,6 +23,7 @@ const _componentBuilders: Partial<Record<HomeComponentName, ComponentBuilder>> =
   Banners: (setting) => <BannerWidget setting={setting} />,
   ImageSliders: (setting) => <ImageSliderWidget setting={setting} />,
   'selected-categories': (setting) => <SelectedCategoriesWidget setting={setting} />,
+  'popular-brands': (setting) => <PopularBrandsWidget setting={setting} />,
 };
 
 /** The view of one layout row, or null when no builder knows its component name. */

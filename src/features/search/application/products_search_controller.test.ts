@@ -5,11 +5,24 @@ import { ProductsSearchController } from './products_search_controller';
 
 const start = (requestUrl = '/search/mobile', defaultQuery: ListQuery | null = null) => {
   const useCase = new HeldUseCase();
-  return { useCase, controller: new ProductsSearchController(useCase, defaultQuery, requestUrl) };
+  const controller = new ProductsSearchController(useCase, defaultQuery, requestUrl);
+  controller.start();
+  return { useCase, controller };
 };
 const ids = (controller: ProductsSearchController) => controller.state.products.map((product) => product.id);
 
 describe('ProductsSearchController paging', () => {
+  it('asks for nothing until it is started, and for the first page once however often it is started', () => {
+    const useCase = new HeldUseCase();
+    const controller = new ProductsSearchController(useCase, null, '/search/mobile');
+    expect(controller.state.loading).toBe(true);
+    void controller.loadProducts();
+    expect(useCase.calls).toHaveLength(0);
+    controller.start();
+    controller.start();
+    expect(useCase.calls).toHaveLength(1);
+  });
+
   it('asks for the first page at once with the default query, then pages on', async () => {
     const { useCase, controller } = start('/search/mobile', new Map([['orderBy', 25]]));
     expect(useCase.calls).toHaveLength(1);
@@ -51,6 +64,7 @@ describe('ProductsSearchController paging', () => {
 
   it('asks for nothing on the path "/"', () => {
     const { useCase, controller } = start('/');
+    expect(controller.state.loading).toBe(false);
     void controller.loadProducts({ reset: true });
     controller.updateQuery('orderBy', 25);
     expect(useCase.calls).toHaveLength(0);

@@ -16,20 +16,35 @@ export const NO_LIST_PATH = '/';
 export class ProductsSearchController extends StateNotifier<ProductsSearchState> {
   #generation = 0;
   #running: AbortController | null = null;
+  #started = false;
 
   constructor(
     private readonly fetchProducts: FetchProductsUseCase,
     defaultQuery: ListQuery | null,
     requestUrl: string,
   ) {
-    super(ProductsSearchState.initial(requestUrl, defaultQuery));
-    void this.loadProducts();
+    // Loading from the start, so that no view shows an empty result before the first page is asked.
+    super(
+      ProductsSearchState.initial(requestUrl, defaultQuery).copyWith({
+        loading: requestUrl !== NO_LIST_PATH,
+      }),
+    );
+  }
+
+  /**
+   * Asks for the first page, once. Views call it after they are shown rather than the engine on
+   * being made, so a render that is thrown away asks for nothing.
+   */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    void this.loadProducts({ reset: true });
   }
 
   /** The next page, or the first with `reset`. A failed page waits for `retry`, so nothing loops offline. */
   async loadProducts({ reset = false }: { reset?: boolean } = {}): Promise<void> {
     const current = this.state;
-    if (!this.mounted || current.requestUrl === NO_LIST_PATH) return;
+    if (!this.mounted || !this.#started || current.requestUrl === NO_LIST_PATH) return;
     if (!reset && (current.loading || current.endReached || current.failedPage !== 0)) return;
     const page = reset ? 1 : current.page;
     const generation = ++this.#generation;
@@ -106,6 +121,7 @@ export class ProductsSearchController extends StateNotifier<ProductsSearchState>
   #changeQuery(change: (queries: Map<string, QueryValue>) => void): void {
     const queries = new Map(this.state.queries);
     change(queries);
+    this.#started = true;
     // The cards on screen stay until the new first page arrives.
     this.state = this.state.copyWith({ queries, page: 1, endReached: false, failedPage: 0 });
     void this.loadProducts({ reset: true });

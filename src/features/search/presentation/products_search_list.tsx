@@ -95,9 +95,7 @@ export function ProductsSearchList({
           p: `${GRID_PADDING}px`,
         }}
       >
-        <Box sx={{ width }}>
-          <BeforeSearchResult category={category} />
-        </Box>
+        <BeforeSearchResult category={category} />
         {products.map((product, index) => (
           // By place as well as id: one product may stand twice in a list.
           <ProductCell key={`${index}:${product.id}`} product={product} width={width} />

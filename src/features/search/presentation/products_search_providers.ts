@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { dioProvider } from '../../../core/network/dio_provider';
 import {
   notifierProviderFamily,
   provider,
   stateProviderFamily,
   useRead,
+  useStateRef,
   useWatch,
 } from '../../../platform/state';
 import { ProductSearchRemoteDataSource } from '../data/product_search_remote_data_source';
@@ -56,9 +58,12 @@ function useEngineProvider() {
   return productsSearchProvider(scope.targetFor(requestUrl, defaultQuery));
 }
 
-/** The state of the list on this screen; the view follows it. */
+/** The state of the list on this screen; the view follows it, and the first page is asked once it is shown. */
 export function useProductsSearch(): ProductsSearchState {
-  return useWatch(useEngineProvider());
+  const engine = useEngineProvider();
+  const ref = useStateRef();
+  useEffect(() => ref.read(engine.notifier).start(), [ref, engine]);
+  return useWatch(engine);
 }
 
 /** The engine of the list on this screen, for its operations. */

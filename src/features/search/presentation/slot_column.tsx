@@ -15,11 +15,25 @@ export function useSortedSlotOnce<A, E extends IndexedEntry<A>>(slot: Slot<E>): 
   return entries;
 }
 
+interface SlotColumnProps<A> {
+  readonly entries: readonly IndexedEntry<A>[];
+  readonly argument: A;
+  /** Spans every column of the grid it stands in. */
+  readonly fullRow?: boolean;
+}
+
 /** Each entry's view for the argument, in a start-aligned column; nothing without entries. */
-export function SlotColumn<A>({ entries, argument }: { entries: readonly IndexedEntry<A>[]; argument: A }) {
+export function SlotColumn<A>({ entries, argument, fullRow = false }: SlotColumnProps<A>) {
   if (entries.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        ...(fullRow ? { gridColumn: '1 / -1' } : {}),
+      }}
+    >
       {entries.map((entry, position) => (
         <Box key={position}>{typeof entry.widget === 'function' ? entry.widget(argument) : null}</Box>
       ))}

@@ -1,0 +1,5 @@
+import type { Brand } from './brand';
+
+export interface BrandRepository {
+  getBrandsByCategory(categoryId: number): Promise<Brand[]>;
+}

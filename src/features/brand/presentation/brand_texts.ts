@@ -1,0 +1,10 @@
+/** Texts of the brand views. */
+export const brandTexts = {
+  /** Followed by the brand name. */
+  productsOf: 'محصولات برند ',
+  /** The brand page of the filter screen. */
+  optionTitle: 'برند ها',
+  chip: 'برندها',
+  sheetTitle: 'انتخاب برند',
+  clearFilters: 'پاک کردن فیلترها',
+} as const;

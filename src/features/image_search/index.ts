@@ -1,0 +1,1 @@
+export { UploadImageButtonSlotEntry } from './presentation/upload_image_button_entry';

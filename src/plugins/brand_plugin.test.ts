@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { readSlot } from '../core/providers/ui_slots';
+import { StateRef } from '../platform/state';
+import { filterOptionsSlot } from '../features/filters';
+import { brandPlugin } from './brand_plugin';
+
+describe('brandPlugin', () => {
+  it.each([
+    [{ category_id: 4 }, true],
+    [{ category_id: null }, true],
+    [{ colors: [] }, false],
+    [{}, false],
+  ])('offers the brand option for a list reply %j: %s', async (extraData, offered) => {
+    const ref = new StateRef();
+    await brandPlugin(ref);
+    const [entry] = readSlot(ref, filterOptionsSlot);
+    expect(entry.index).toBe(0);
+    expect(entry.whereAdd?.(extraData)).toBe(offered);
+  });
+});
