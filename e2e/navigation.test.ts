@@ -7,17 +7,21 @@ test('a route name no screen answers opens the splash, which puts a fresh shell 
   shell,
 }) => {
   await shell.open();
-  await test.step('a category tile asks for a list screen this build does not have', async () => {
+  await test.step('a product card asks for a product page this build does not have', async () => {
     await page.getByTestId('selected-category-tile').first().click();
+    await page.getByTestId('products-search-list').getByRole('button').first().click();
   });
   await test.step('a second shell opens above the first, on the same tab', async () => {
     await expect(shell.root).toHaveCount(2);
     await expect(shell.splash).toHaveCount(0);
     await expect(shell.homeTab().last()).toHaveClass(/Mui-selected/);
   });
-  await test.step('back returns to the first shell', async () => {
+  await test.step('back returns to the list, then to the first shell', async () => {
     await page.goBack();
     await expect(shell.root).toHaveCount(1);
+    await expect(page.getByTestId('products-search-list')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('products-search-list')).toHaveCount(0);
   });
 });
 

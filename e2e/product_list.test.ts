@@ -3,7 +3,10 @@ import { expect, test } from './support/test';
 
 const PHONES = 'موبایل';
 
-test('a home-strip category lists priced cards and pages through all of them', async ({ page, productList }) => {
+test('a home-strip category lists priced cards and pages through all of them', async ({
+  page,
+  productList,
+}) => {
   await test.step('the strip opens the category list', async () => {
     await productList.openFromHomeStrip(PHONES);
     await expect(productList.cards.first()).toBeVisible();
@@ -21,7 +24,8 @@ test('a home-strip category lists priced cards and pages through all of them', a
     const ids = await productList.shownIds();
     expect(ids).toHaveLength(25);
     expect(new Set(ids).size).toBe(25);
-    for (const number of [1, 2, 3]) expect(await productList.requestCount(pagePath('mobile', number))).toBe(1);
+    for (const number of [1, 2, 3])
+      expect(await productList.requestCount(pagePath('mobile', number))).toBe(1);
     expect(await productList.requestCount(pagePath('mobile', 4))).toBe(0);
   });
   await test.step('a card opens the product page by its route', async () => {

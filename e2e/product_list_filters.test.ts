@@ -3,7 +3,9 @@ import { expect, test } from './support/test';
 
 const PHONES = 'موبایل';
 
-test('a server filter reloads the list behind its sheet and "حذف فیلتر" clears it', async ({ productList }) => {
+test('a server filter reloads the list behind its sheet and "حذف فیلتر" clears it', async ({
+  productList,
+}) => {
   await productList.openFromHomeStrip(PHONES);
   const country = productList.chip('کشور سازنده');
   await test.step('the chip opens the filter options', async () => {
@@ -34,7 +36,10 @@ test('a server filter reloads the list behind its sheet and "حذف فیلتر" 
   });
 });
 
-test('the filter screen switches options and "پاک کردن فیلترها" clears them all', async ({ page, productList }) => {
+test('the filter screen switches options and "پاک کردن فیلترها" clears them all', async ({
+  page,
+  productList,
+}) => {
   await productList.openFromHomeStrip(PHONES);
   await productList.chip('جدیدترین').click();
   await productList.sheet.getByRole('button', { name: 'ارزانترین' }).click();
@@ -42,7 +47,14 @@ test('the filter screen switches options and "پاک کردن فیلترها" cl
   const screen = page.getByRole('heading', { name: 'فیلترها' });
   await test.step('the screen lists the options and the server filters of the list', async () => {
     await expect(screen).toBeVisible();
-    for (const row of ['رنگ ها', 'محدوده قیمت', 'کالاهای موجود', 'کالاهای آماده ارسال', 'کشور سازنده', 'گارانتی']) {
+    for (const row of [
+      'رنگ ها',
+      'محدوده قیمت',
+      'کالاهای موجود',
+      'کالاهای آماده ارسال',
+      'کشور سازنده',
+      'گارانتی',
+    ]) {
       await expect(page.getByText(row, { exact: true }).last()).toBeVisible();
     }
   });
@@ -54,7 +66,9 @@ test('the filter screen switches options and "پاک کردن فیلترها" cl
   await test.step('a server filter page ticks options', async () => {
     await page.getByRole('button', { name: 'گارانتی' }).click();
     await page.getByRole('checkbox', { name: 'دارد', exact: true }).check();
-    await productList.expectShownIds(pagePath('mobile', 1, 'orderBy=25&has-available=true&attributes[3][0]=7'));
+    await productList.expectShownIds(
+      pagePath('mobile', 1, 'orderBy=25&has-available=true&attributes[3][0]=7'),
+    );
     await page.getByRole('button', { name: 'back' }).click();
   });
   await test.step('apply closes the screen with the chips following the query', async () => {
