@@ -8,11 +8,12 @@ import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
 import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
+import { productListBenchmark } from './product_list_bench';
 
 const distDir = process.env.DIST_DIR ?? DEFAULT_DIST_DIR;
 
 // Each module runs in turn, in this order; add new ones here.
-const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark];
+const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark, productListBenchmark];
 
 const launchOptions = {
   executablePath: chromiumPath(),
@@ -25,7 +26,8 @@ const launchOptions = {
   ],
 };
 
-const server = await buildServer({ distDir });
+// The long list is one more category of the strip; the cold start draws the same first screen.
+const server = await buildServer({ distDir, bulkProducts: 1000 });
 // The cold-start baseline: a static page of the same first screen, from the same address.
 const staticHome = await readFile(new URL('./static_home.html', import.meta.url), 'utf8');
 server.get(STATIC_HOME_PATH, (_request, reply) => reply.type('text/html; charset=utf-8').send(staticHome));

@@ -19,6 +19,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Where one-time codes go instead of a text message; the console by default. */
   announceCode?: CodeAnnouncer;
+  /** A category of this many products, for measuring long lists. */
+  bulkProducts?: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,7 +34,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
-  const context = createFixtureContext(options.announceCode ?? printCode);
+  const context = createFixtureContext(options.announceCode ?? printCode, {
+    bulkProducts: options.bulkProducts,
+  });
 
   await app.register(cors, { origin: true });
   installJsonBodyParser(app);

@@ -1,3 +1,4 @@
+import { withBulkList } from './data/bulk_list';
 import { buildCatalog, type Catalog } from './data/catalog';
 import { AccountStore, type CodeAnnouncer } from './state/accounts';
 import { FixtureControls } from './state/fixture_controls';
@@ -9,9 +10,18 @@ export interface FixtureContext {
   readonly controls: FixtureControls;
 }
 
-export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContext {
+export interface FixtureOptions {
+  /** Adds a category of this many products, shown in the home strip. */
+  readonly bulkProducts?: number;
+}
+
+export function createFixtureContext(
+  announceCode: CodeAnnouncer,
+  options: FixtureOptions = {},
+): FixtureContext {
+  const catalog = buildCatalog();
   return {
-    catalog: buildCatalog(),
+    catalog: options.bulkProducts ? withBulkList(catalog, options.bulkProducts) : catalog,
     accounts: new AccountStore(announceCode),
     controls: new FixtureControls(),
   };
