@@ -14,6 +14,7 @@ import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
 import { lighthouseBenchmark } from './lighthouse_bench';
 import { productPageBenchmark } from './product_page_bench';
 import { fastSearchBenchmark } from './fast_search_bench';
+import { productListBenchmark } from './product_list_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -22,6 +23,7 @@ const benchmarks: Benchmark[] = [
   coldStartBenchmark(distDir),
   lighthouseBenchmark,
   boxStoreBenchmark,
+  productListBenchmark,
   productPageBenchmark,
   cartBenchmark,
   fastSearchBenchmark,
@@ -40,7 +42,8 @@ const launchOptions = {
   ],
 };
 
-const server = await buildServer({ distDir });
+// The long list is one more category of the strip; the cold start draws the same first screen.
+const server = await buildServer({ distDir, bulkProducts: 1000 });
 // The cold-start baseline: a static page of the same first screen, from the same address.
 const staticHome = await readFile(new URL('./static_home.html', import.meta.url), 'utf8');
 server.get(STATIC_HOME_PATH, (_request, reply) => reply.type('text/html; charset=utf-8').send(staticHome));

@@ -21,6 +21,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Where one-time codes go instead of a text message; the console by default. */
   announceCode?: CodeAnnouncer;
+  /** A category of this many products, for measuring long lists. */
+  bulkProducts?: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -34,7 +36,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
-  const context = createFixtureContext(options.announceCode ?? printCode);
+  const context = createFixtureContext(options.announceCode ?? printCode, {
+    bulkProducts: options.bulkProducts,
+  });
 
   // JSON replies travel compressed, as a store's back end behind a web server would send them.
   await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });

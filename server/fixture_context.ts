@@ -1,3 +1,4 @@
+import { withBulkList } from './data/bulk_list';
 import { buildCatalog, type Catalog } from './data/catalog';
 import { seededCartOf, SEEDED_CART_USER_ID } from './data/cart_seed';
 import { AccountStore, type CodeAnnouncer } from './state/accounts';
@@ -24,8 +25,17 @@ export interface FixtureContext {
   readonly addresses: AddressStore;
 }
 
-export function createFixtureContext(announceCode: CodeAnnouncer): FixtureContext {
-  const catalog = buildCatalog();
+export interface FixtureOptions {
+  /** Adds a category of this many products, shown in the home strip. */
+  readonly bulkProducts?: number;
+}
+
+export function createFixtureContext(
+  announceCode: CodeAnnouncer,
+  options: FixtureOptions = {},
+): FixtureContext {
+  const base = buildCatalog();
+  const catalog = options.bulkProducts ? withBulkList(base, options.bulkProducts) : base;
   const carts = new CartStore(catalog);
   const seeded = seededCartOf(catalog);
   carts.seed(SEEDED_CART_USER_ID, seeded.current, seeded.next);

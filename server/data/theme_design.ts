@@ -1,3 +1,4 @@
+import { BULK_CATEGORY_SLUG } from './bulk_list';
 import { categoryIdBySlug, type Catalog } from './catalog';
 
 export interface ComponentRow {
@@ -33,6 +34,8 @@ const FAST_SEARCH_CATEGORY_SLUGS = ['mobile-phone', 'laptop', 'perfume'];
 /** Banner addresses are full addresses, so they are made from the address the request came to. */
 export function buildThemeDesign(catalog: Catalog, origin: string): ThemeDesign {
   const ids = (slugs: string[]): number[] => slugs.map((slug) => categoryIdBySlug(catalog, slug));
+  const hasBulk = catalog.categories.some((category) => category.slug === BULK_CATEGORY_SLUG);
+  const homeSlugs = hasBulk ? [...HOME_CATEGORY_SLUGS, BULK_CATEGORY_SLUG] : HOME_CATEGORY_SLUGS;
   return {
     'mobile-index': {
       rows: [
@@ -43,7 +46,7 @@ export function buildThemeDesign(catalog: Catalog, origin: string): ThemeDesign 
         },
         {
           component: 'selected-categories',
-          setting: { title: 'دسته بندی های منتخب', categories: ids(HOME_CATEGORY_SLUGS) },
+          setting: { title: 'دسته بندی های منتخب', categories: ids(homeSlugs) },
         },
         {
           component: 'ImportantAmazing',
