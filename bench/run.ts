@@ -8,11 +8,12 @@ import type { Benchmark } from './benchmark';
 import { boxStoreBenchmark } from './box_store_bench';
 import { chromiumPath } from '../tools/chromium_path';
 import { coldStartBenchmark, STATIC_HOME_PATH } from './cold_start_bench';
+import { favouritesFlingBenchmark } from './favourites_fling_bench';
 
 const distDir = process.env.DIST_DIR ?? DEFAULT_DIST_DIR;
 
 // Each module runs in turn, in this order; add new ones here.
-const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark];
+const benchmarks: Benchmark[] = [coldStartBenchmark(distDir), boxStoreBenchmark, favouritesFlingBenchmark];
 
 const launchOptions = {
   executablePath: chromiumPath(),
