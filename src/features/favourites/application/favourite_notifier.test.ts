@@ -6,11 +6,10 @@ import { sharedBackEnd } from '../../../test/shared_back_end';
 import { favouriteNotifierProvider } from './favourite_notifier';
 
 const backEnd = sharedBackEnd({ environment: true });
-const settle = () => new Promise((done) => setTimeout(done, 50));
 
 async function heartOf(ref: StateRef, id = 5) {
   const notifier = ref.read(favouriteNotifierProvider(id).notifier);
-  await settle();
+  await notifier.checked;
   return notifier;
 }
 
