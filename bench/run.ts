@@ -15,6 +15,7 @@ import { lighthouseBenchmark } from './lighthouse_bench';
 import { productPageBenchmark } from './product_page_bench';
 import { fastSearchBenchmark } from './fast_search_bench';
 import { productListBenchmark } from './product_list_bench';
+import { favouritesFlingBenchmark } from './favourites_fling_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -29,6 +30,7 @@ const benchmarks: Benchmark[] = [
   fastSearchBenchmark,
   addressSearchBenchmark,
   cityFilterBenchmark,
+  favouritesFlingBenchmark,
 ];
 
 const launchOptions = {

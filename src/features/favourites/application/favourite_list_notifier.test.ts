@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { StateRef } from '../../../platform/state';
 import { sharedBackEnd } from '../../../test/shared_back_end';
@@ -73,7 +73,7 @@ describe('FavouriteListNotifier.fetch', () => {
     });
     const list = makeList();
     const stale = list.fetch(true);
-    await new Promise((done) => setTimeout(done, 50));
+    await vi.waitFor(() => expect(backEnd().requests.length).toBeGreaterThan(0));
     await list.fetch(true);
     held.resolve();
     await stale;

@@ -1,21 +1,15 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { customerIdProvider } from '../../../core/providers/customer_provider';
 import { StateRef } from '../../../platform/state';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { favouriteNotifierProvider } from './favourite_notifier';
 
 const backEnd = sharedBackEnd({ environment: true });
-const settle = () => new Promise((done) => setTimeout(done, 50));
 
 async function heartOf(ref: StateRef, id = 5) {
-  const asked = backEnd().requestsTo(`/user/product/${id}/favorite/check`).length;
   const notifier = ref.read(favouriteNotifierProvider(id).notifier);
-  // The check is asked once per heart; its reply lands a moment after it arrives here.
-  await vi.waitFor(() =>
-    expect(backEnd().requestsTo(`/user/product/${id}/favorite/check`).length).toBe(asked + 1),
-  );
-  await settle();
+  await notifier.checked;
   return notifier;
 }
 

@@ -28,6 +28,8 @@ export const checkFavouriteStatusProvider = provider(
 /** Whether one product is a favourite; asked once when made, changed by `toggle`. */
 export class FavouriteNotifier extends StateNotifier<boolean> {
   #toggling = false;
+  /** Settles once the back end has answered whether the product is a favourite (or failed to). */
+  readonly checked: Promise<void>;
 
   constructor(
     private readonly productId: number,
@@ -36,7 +38,7 @@ export class FavouriteNotifier extends StateNotifier<boolean> {
     private readonly remove: RemoveFromFavourite,
   ) {
     super(false);
-    this.check.call(productId).then(
+    this.checked = this.check.call(productId).then(
       (added) => {
         if (!this.#toggling) this.state = added;
       },

@@ -40,9 +40,13 @@ export function FavouriteList() {
     if (grew && !state.loading && nearEnd()) void notifier.fetch();
   }, [state, notifier, nearEnd]);
 
-  const remove = async (productId: number) => {
-    if ((await notifier.removeProduct(productId)) === 'refused') showToast(favouritesTexts.removeFailed);
-  };
+  const remove = useCallback(
+    (productId: number) =>
+      void notifier.removeProduct(productId).then((outcome) => {
+        if (outcome === 'refused') showToast(favouritesTexts.removeFailed);
+      }),
+    [notifier, showToast],
+  );
 
   const empty = state.products.length === 0 && !state.loading;
   return (
@@ -64,7 +68,7 @@ export function FavouriteList() {
               product={product}
               wide={wide}
               width={itemWidth}
-              onRemove={(id) => void remove(id)}
+              onRemove={remove}
             />
           ))}
           {state.loading &&
@@ -74,7 +78,7 @@ export function FavouriteList() {
                 product={null}
                 wide={wide}
                 width={itemWidth}
-                onRemove={() => undefined}
+                onRemove={remove}
               />
             ))}
         </Box>

@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { VerticalView, type Product } from '../../../shared/product_card';
 import { UserRemoveRequestButton } from '../../profile';
 import { favouritesTexts } from './favourites_texts';
@@ -16,8 +17,16 @@ export interface FavouriteProductItemProps {
 }
 
 /** One favourite: the card, and under it the way to take it off the list. */
-export function FavouriteProductItem({ product, wide, width, onRemove }: FavouriteProductItemProps) {
-  const fill = { width, '& > [data-testid=product-card]': { width: '100%' } } as const;
+export const FavouriteProductItem = memo(function FavouriteProductItem({
+  product,
+  wide,
+  width,
+  onRemove,
+}: FavouriteProductItemProps) {
+  const fill = {
+    width,
+    '& > [data-testid=product-card]': { width: '100%' },
+  } as const;
   if (!product) {
     return (
       <Box sx={fill}>
@@ -44,4 +53,4 @@ export function FavouriteProductItem({ product, wide, width, onRemove }: Favouri
       />
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { jsonOf } from '../../../test/local_back_end';
 import { sharedBackEnd } from '../../../test/shared_back_end';
@@ -130,7 +130,9 @@ describe('EditMobileController', () => {
     controller.updateCode('12345');
     controller.updatePassword('654321');
     const running = controller.updateMobileNumber();
-    await new Promise((done) => setTimeout(done, 30));
+    await vi.waitFor(() =>
+      expect(backEnd().requestsTo('/user/profile/update-mobile-number')).toHaveLength(1),
+    );
     await ref.read(userProvider.notifier).logout();
     release();
     await expect(running).resolves.toBe(false);

@@ -5,9 +5,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { addToSlot, readSlot } from '../../../core/providers/ui_slots';
 import { StateRef } from '../../../platform/state';
-import { favoritePlugin } from '../../../plugins/favorite_plugin';
-import { recentVisitsPlugin } from '../../../plugins/recent_visits_plugin';
-import { userPlugin } from '../../../plugins/user_plugin';
 import { renderScreenOpener } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { userProvider } from '../../auth';
@@ -45,10 +42,10 @@ describe('ProfileScreen', () => {
 
   it('sorts the menu by index, a missing index first, and reorders the slot itself', async () => {
     const { ref } = await openProfile({ id: 1, username: '0912' }, async (ref) => {
-      await recentVisitsPlugin(ref);
-      await userPlugin(ref);
-      await favoritePlugin(ref);
       addToSlot(ref, userPanelMenusSlot, [
+        { title: 'بازدیدهای اخیر', icon: Icon, route: '/user-history', index: 4 },
+        { title: 'اطلاعات حساب کاربری', icon: Icon, route: '/personal-info', index: 7 },
+        { title: 'لیست ها', icon: Icon, route: '/lists', index: 6 },
         { title: 'سفارشها', icon: Icon, route: '/orders', index: 1 },
         { title: 'بی شماره', icon: Icon },
       ]);

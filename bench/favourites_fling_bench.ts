@@ -1,0 +1,137 @@
+import type { Browser, Page, Route } from '@playwright/test';
+import { ms, ratio, type Benchmark } from './benchmark';
+
+const CARD_COUNT = 300;
+const PAGE_SIZE = 10;
+const CPU_SLOWDOWN = 4;
+const FLING_FRAMES = 240;
+const FLING_STEP_PX = 60;
+
+const BENCH_USER = { id: 424_242, name: 'مشتری سنجش', username: '09120000000' };
+
+function benchCard(id: number) {
+  return {
+    id,
+    slug: `bench-${id}`,
+    title: `کالای شماره ${id} برای سنجش پیمایش`,
+    image: `product-${(id % 40) + 1}.jpg`,
+    status: 1,
+    variation: null,
+  };
+}
+
+/** Runs a fling in the page: the scroller moves a fixed step each frame; gives every frame's length. */
+const flingScript = (selector: string, frames: number, step: number) => `
+  new Promise((done) => {
+    const scroller = document.querySelector(${JSON.stringify(selector)});
+    const lengths = [];
+    let last = performance.now();
+    let left = ${frames};
+    const tick = (now) => {
+      lengths.push(now - last);
+      last = now;
+      scroller.scrollTop += ${step};
+      if (--left > 0) requestAnimationFrame(tick);
+      else done(lengths);
+    };
+    requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
+  })
+`;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+/** A page of the same 300 cards, drawn once with no state or requests: the floor of the fling. */
+function staticListHtml(): string {
+  const cards = Array.from({ length: CARD_COUNT }, (_, index) => {
+    const card = benchCard(index + 1);
+    return `<div class="card"><img src="/thumbnails/${card.image}" width="135" height="135"><div><p>${card.title}</p><button>حذف</button></div></div>`;
+  }).join('');
+  return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;font-family:sans-serif}#list{position:absolute;inset:0;overflow-y:auto;padding:8px}
+.card{display:flex;gap:8px;border:1px solid #e0e0e0;border-radius:8px;padding:8px;margin-bottom:8px}
+button{border:1px solid #ef394e;color:#ef394e;background:#fff;border-radius:8px;height:40px;width:140px}</style></head>
+<body><div id="list">${cards}</div></body></html>`;
+}
+
+async function throttled(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+async function flingApp(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ frames: number[]; settled: number[]; pages: Map<number, number> }> {
+  const page = await throttled(browser);
+  const pages = new Map<number, number>();
+  try {
+    // A signed-in customer with 300 favourites, answered in the page so the fixture keeps its own data.
+    await page.route('**/api/user', (route: Route) => route.fulfill({ json: BENCH_USER }));
+    await page.route('**/api/user/favorites?page=*', (route: Route) => {
+      const pageNumber = Number(new URL(route.request().url()).searchParams.get('page'));
+      pages.set(pageNumber, (pages.get(pageNumber) ?? 0) + 1);
+      const first = (pageNumber - 1) * PAGE_SIZE;
+      const ids = Array.from({ length: PAGE_SIZE }, (_, index) => first + index + 1).filter(
+        (id) => id <= CARD_COUNT,
+      );
+      return route.fulfill({ json: { data: ids.map(benchCard) } });
+    });
+    await page.goto(`${baseUrl}/`);
+    await page.getByRole('button', { name: 'حساب کاربری', exact: true }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'لیست ها' }).click({ timeout: 60_000 });
+    await page.getByTestId('product-card').first().waitFor({ timeout: 60_000 });
+    const frames: number[] = [];
+    // Fling until the last page has landed, then once more over the whole list.
+    for (let round = 0; round < 12 && (pages.get(CARD_COUNT / PAGE_SIZE + 1) ?? 0) === 0; round++) {
+      frames.push(
+        ...((await page.evaluate(
+          flingScript('[data-testid="favourite-list"]', FLING_FRAMES, FLING_STEP_PX),
+        )) as number[]),
+      );
+      if ((await page.getByTestId('product-card').count()) >= CARD_COUNT) break;
+    }
+    await page.getByTestId('favourite-list').evaluate((list) => list.scrollTo(0, 0));
+    const settled = (await page.evaluate(
+      flingScript('[data-testid="favourite-list"]', FLING_FRAMES * 2, FLING_STEP_PX * 2),
+    )) as number[];
+    return { frames: [...frames, ...settled], settled, pages };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function flingStatic(browser: Browser): Promise<number[]> {
+  const page = await throttled(browser);
+  try {
+    await page.setContent(staticListHtml());
+    return (await page.evaluate(flingScript('#list', FLING_FRAMES * 2, FLING_STEP_PX * 2))) as number[];
+  } finally {
+    await page.context().close();
+  }
+}
+
+export const favouritesFlingBenchmark: Benchmark = {
+  name: `Fling through ${CARD_COUNT} favourite cards at CPU x${CPU_SLOWDOWN}`,
+  async run({ browser, baseUrl }) {
+    const app = await flingApp(browser, baseUrl);
+    const plain = await flingStatic(browser);
+    // The same fling over both loaded lists; the paging pass is reported beside it.
+    const appP95 = percentile(app.settled, 0.95);
+    const plainP95 = percentile(plain, 0.95);
+    const requests = [...app.pages.values()];
+    const maxPerPage = requests.length === 0 ? 0 : Math.max(...requests);
+    return [
+      `favourites frame p95, flinging the loaded list: ${ms(appP95)}  [target <= 16 ms]`,
+      `favourites frame p95 while the pages load: ${ms(percentile(app.frames, 0.95))} over ${app.frames.length} frames`,
+      `static list frame p95: ${ms(plainP95)}`,
+      `ratio app/static: ${ratio(appP95 / plainP95)}  [target <= 1.5]`,
+      `pages requested: ${app.pages.size}, most requests for one page: ${maxPerPage}  [target 1]`,
+    ];
+  },
+};

@@ -1,0 +1,90 @@
+import { REMOVE_FAILED } from './support/list_steps';
+import { expect, test } from './support/test';
+
+const MENU = 'لیست ها';
+const SEEDED_FAVOURITES = 14;
+const FAVOURITES_PATH = '/api/user/favorites';
+
+test('the favourites load their second page once, and a removal lasts', async ({
+  page,
+  profile,
+  lists,
+  customers,
+  fixture,
+}) => {
+  await customers.signInAsNewCustomer();
+  await profile.openMenu(MENU);
+  await expect(page.getByRole('heading', { name: 'لیستها' })).toBeVisible();
+  await test.step('scrolling to the end brings page 2', async () => {
+    await expect(lists.cards().first()).toBeVisible();
+    await page.getByTestId('favourite-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(lists.cards()).toHaveCount(SEEDED_FAVOURITES);
+    await page.getByTestId('favourite-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    expect(await fixture.requestCount(`${FAVOURITES_PATH}?page=2`)).toBe(1);
+    expect(await fixture.requestCount(`${FAVOURITES_PATH}?page=3`)).toBe(0);
+  });
+  const [first] = await lists.titles();
+  await test.step('remove the first favourite', async () => {
+    await lists.openRemoveSheet(lists.cards().first());
+    await expect(lists.sheet()).toContainText(first);
+    await lists.confirmButton().click();
+    await expect(lists.cards()).toHaveCount(SEEDED_FAVOURITES - 1);
+  });
+  await test.step('it stays away on reopening', async () => {
+    await lists.back();
+    await profile.openMenu(MENU);
+    await expect(lists.cards().first()).toBeVisible();
+    expect(await lists.titles()).not.toContain(first);
+  });
+});
+
+test('a refused removal comes back with a toast', async ({ page, profile, lists, customers, fixture }) => {
+  await customers.signInAsNewCustomer();
+  await profile.openMenu(MENU);
+  await expect(lists.cards().first()).toBeVisible();
+  const [first] = await lists.titles();
+  await fixture.fail({ path: '/api/user/product/*', method: 'DELETE', status: 500 });
+  await lists.openRemoveSheet(lists.cards().first());
+  await lists.confirmButton().click();
+  await expect(page.getByText(REMOVE_FAILED)).toBeVisible();
+  await expect.poll(() => lists.titles()).toContain(first);
+  expect((await lists.titles())[0]).toBe(first);
+});
+
+test('after sign-out another customer sees none of the first one’s lists', async ({
+  page,
+  profile,
+  lists,
+  customers,
+  fixture,
+  settingSteps,
+  signInSteps,
+}) => {
+  await customers.signInAsNewCustomer();
+  const other = await fixture.seedCustomer();
+  const seen = new Set<string>();
+  await test.step('the first customer opens the visits and the favourites', async () => {
+    await profile.openMenu('بازدیدهای اخیر');
+    await expect(lists.cards()).toHaveCount(8);
+    for (const title of await lists.titles()) seen.add(title);
+    await lists.back();
+    await profile.openMenu(MENU);
+    await expect(lists.cards().first()).toBeVisible();
+    for (const title of await lists.titles()) seen.add(title);
+    await lists.back();
+  });
+  await test.step('sign out, and the other customer signs in', async () => {
+    await settingSteps.openSignOutSheet();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await signInSteps.signIn(other.username);
+  });
+  await test.step('the other customer sees lists of their own', async () => {
+    await profile.openMenu('بازدیدهای اخیر');
+    await expect(lists.cards()).toHaveCount(8);
+    for (const title of await lists.titles()) expect(seen.has(title)).toBe(false);
+    await lists.back();
+    await profile.openMenu(MENU);
+    await expect(lists.cards().first()).toBeVisible();
+    for (const title of await lists.titles()) expect(seen.has(title)).toBe(false);
+  });
+});

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { readSlot } from '../core/providers/ui_slots';
+import { userListsSlot } from '../features/favourites';
+import { userPanelMenusSlot } from '../features/profile';
+import { StateRef } from '../platform/state';
+import { availablePlugins, registerPlugins } from './plugins';
+
+describe('the account plug-ins', () => {
+  it('add their menu rows in plug-in order, with their routes and indexes', async () => {
+    const ref = new StateRef();
+    await registerPlugins(ref, {
+      recentVisitsPlugin: availablePlugins.recentVisitsPlugin,
+      userPlugin: availablePlugins.userPlugin,
+      favoritePlugin: availablePlugins.favoritePlugin,
+    });
+    expect(readSlot(ref, userPanelMenusSlot).map(({ title, route, index }) => [title, route, index])).toEqual(
+      [
+        ['بازدیدهای اخیر', '/user-history', 4],
+        ['اطلاعات حساب کاربری', '/personal-info', 7],
+        ['لیست ها', '/lists', 6],
+      ],
+    );
+    const lists = readSlot(ref, userListsSlot);
+    expect(lists.map(({ title, index }) => [title, index])).toEqual([['علاقهمندیها', 0]]);
+    expect(typeof lists[0].widget).toBe('function');
+  });
+});
