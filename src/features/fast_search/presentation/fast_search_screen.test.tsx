@@ -59,7 +59,9 @@ const parent = new Category({
 /** The page over a navigator that records every pushed route name and argument. */
 async function renderPage() {
   const pushed: { name?: string; args: unknown }[] = [];
-  const ref = new StateRef(undefined, [[getCategoriesProvider, { call: async () => [parent] }]]);
+  const ref = new StateRef(undefined, [
+    [getCategoriesProvider, { call: async () => [parent], cacheWrite: async () => {} }],
+  ]);
   await ref.read(categoryNotifierProvider.notifier).load();
   await ref.read(themeSettingProvider.notifier).load();
   render(

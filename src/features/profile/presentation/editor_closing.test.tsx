@@ -89,7 +89,7 @@ describe.each(editors)('the $name editor', ({ view, path, change }) => {
     const { user } = await open(view);
     await change(user);
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
-    await user.click(screen.getByRole('button', { name: 'back' }));
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'ثبت' })).toBeNull());
     release();
     // Long enough for a wrong pop's exit to end and take the screen below away.

@@ -25,7 +25,10 @@ const TREE = [
 async function renderTab(replies: (() => Promise<Category[]>)[]) {
   const calls = { count: 0 };
   const ref = new StateRef(undefined, [
-    [getCategoriesProvider, { call: () => replies[Math.min(calls.count++, replies.length - 1)]() }],
+    [
+      getCategoriesProvider,
+      { call: () => replies[Math.min(calls.count++, replies.length - 1)](), cacheWrite: async () => {} },
+    ],
   ]);
   renderFirstScreen(ref, () => <CategoryScreen />);
   // The splash starts the first load.
