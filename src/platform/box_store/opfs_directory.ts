@@ -11,15 +11,17 @@ export class OpfsDirectory {
     await this.#directory(parts(path), true);
   }
 
-  async exists(path: string): Promise<boolean> {
+  /**
+   * Whether the file is there, from one listing of its folder: a lookup of a missing file would
+   * fail, and a failed lookup makes every kept handle suspect.
+   */
+  exists(path: string): Promise<boolean> {
     return this.#retry(async () => {
-      try {
-        await this.file(path, false, true);
-        return true;
-      } catch (error) {
-        if (isMissing(error)) return false;
-        throw error;
+      const { parents, name } = split(path);
+      for await (const [entryName, entry] of (await this.#directory(parents, false)).entries()) {
+        if (entryName === name) return entry.kind === 'file';
       }
+      return false;
     });
   }
 
