@@ -15,14 +15,20 @@ export class OpfsDirectory {
    * Whether the file is there, from one listing of its folder: a lookup of a missing file would
    * fail, and a failed lookup makes every kept handle suspect.
    */
-  exists(path: string): Promise<boolean> {
-    return this.#retry(async () => {
-      const { parents, name } = split(path);
-      for await (const [entryName, entry] of (await this.#directory(parents, false)).entries()) {
-        if (entryName === name) return entry.kind === 'file';
-      }
-      return false;
-    });
+  async exists(path: string): Promise<boolean> {
+    try {
+      return await this.#retry(async () => {
+        const { parents, name } = split(path);
+        for await (const [entryName, entry] of (await this.#directory(parents, false)).entries()) {
+          if (entryName === name) return entry.kind === 'file';
+        }
+        return false;
+      });
+    } catch (error) {
+      // No such folder: no such file.
+      if (isMissing(error)) return false;
+      throw error;
+    }
   }
 
   readFile(path: string): Promise<Uint8Array | null> {
