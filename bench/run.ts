@@ -20,7 +20,7 @@ import { favouritesFlingBenchmark } from './favourites_fling_bench';
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
 // Each module runs in turn, in this order; add new ones here.
-const benchmarks: Benchmark[] = [
+const allBenchmarks: Benchmark[] = [
   coldStartBenchmark(distDir),
   lighthouseBenchmark,
   boxStoreBenchmark,
@@ -32,6 +32,12 @@ const benchmarks: Benchmark[] = [
   cityFilterBenchmark,
   favouritesFlingBenchmark,
 ];
+// BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
+const only = process.env.BENCH_ONLY?.toLowerCase();
+const benchmarks = only
+  ? allBenchmarks.filter((benchmark) => benchmark.name.toLowerCase().includes(only))
+  : allBenchmarks;
+if (benchmarks.length === 0) throw new Error(`BENCH_ONLY="${process.env.BENCH_ONLY}" names no benchmark.`);
 
 const launchOptions = {
   executablePath: chromiumPath(),

@@ -17,6 +17,7 @@ const CORE_CASE_NAMES = [
   'a deletion appends 4 + 2 + n + 4 bytes',
   'the 62nd write of "categories_cached_at" compacts to the two live frames',
   'a box with only its compaction file is restored from it',
+  'a leftover compaction file beside the data file is deleted',
   'the lock file exists while the box is open and is deleted on close',
 ];
 

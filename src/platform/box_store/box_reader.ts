@@ -202,14 +202,28 @@ export class BoxReader {
     return items;
   }
 
-  /** A record's payload: its fields by index; an index that is not present reads as undefined. */
-  readRecordFields(): unknown[] {
+  /**
+   * A record's payload: its fields by index; an index that is not present reads as undefined.
+   * The array is the reader's own and is reused for the next record at the same depth, so that
+   * a list of records costs no array each: an adapter reads its fields from it and keeps none.
+   */
+  readRecordFields(): readonly unknown[] {
     const count = this.readByte();
-    const fields: unknown[] = [];
-    for (let i = 0; i < count; i++) {
-      const index = this.readByte();
-      fields[index] = this.readValue();
+    const fields = (fieldsAtDepth[recordDepth] ??= []);
+    for (let i = 0; i < fields.length; i++) fields[i] = undefined;
+    recordDepth++;
+    try {
+      for (let i = 0; i < count; i++) {
+        const index = this.readByte();
+        fields[index] = this.readValue();
+      }
+    } finally {
+      recordDepth--;
     }
     return fields;
   }
 }
+
+// The field arrays of records being read, by how deep the record sits inside another record.
+const fieldsAtDepth: unknown[][] = [];
+let recordDepth = 0;

@@ -15,7 +15,19 @@ import {
 } from './testing/fixtures';
 import { compactionFile, dataFile, lockFile, readBytes, storeIn, writeBytes } from './testing/store_harness';
 import { tempDirs } from './testing/temp_dirs';
+import type { BoxFile } from './file_system';
+import { FileSystemWrapper } from './testing/file_system_wrapper';
 import type { BoxAdapter } from './type_registry';
+
+/** Notes every deletion asked of the file system. */
+class DeletionLog extends FileSystemWrapper {
+  readonly deleted: string[] = [];
+  override delete = (path: string) => {
+    this.deleted.push(path);
+    return this.inner.delete(path);
+  };
+  protected wrapFile = (_path: string, file: BoxFile) => file;
+}
 
 const dirs = tempDirs();
 afterEach(() => dirs.cleanUp());
@@ -155,6 +167,16 @@ describe('opening a box', () => {
     await box.close();
     expect(existsSync(compactionFile(home, 'b'))).toBe(false);
     expect(lines).toEqual([]);
+  });
+
+  it('without a leftover compaction file, opening and closing delete nothing but the lock', async () => {
+    const home = await dirs.make();
+    await writeBytes(dataFile(home, 'b'), FRAME_A_5);
+    const fs = new DeletionLog(createNodeFileSystem());
+    const box = await storeIn(home, fs).store.openBox('b');
+    await box.close();
+    expect(fs.deleted).toEqual([]);
+    expect(existsSync(lockFile(home, 'b'))).toBe(false);
   });
 
   it('an open box is given again, and two opens at once share one opening', async () => {

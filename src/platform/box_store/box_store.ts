@@ -91,9 +91,12 @@ export class BoxStore {
       let bytes = await fs.readFile(paths.data);
       let leftover: Promise<void> = Promise.resolve();
       if (bytes) {
-        // A compaction file beside the data file is a leftover; it is deleted off the way of the
-        // opening (a compaction of this box waits for that).
-        leftover = fs.delete(paths.compaction).catch(() => undefined);
+        // A compaction file beside the data file is a leftover. Looking for it and deleting it
+        // (only when found) happen off the way of the opening; a compaction of this box waits.
+        leftover = fs
+          .exists(paths.compaction)
+          .then((found) => (found ? fs.delete(paths.compaction) : undefined))
+          .catch(() => undefined);
       } else {
         if (await fs.exists(paths.compaction)) {
           this.#log(BoxMessages.restoringCompacted);

@@ -11,16 +11,24 @@ export class OpfsDirectory {
     await this.#directory(parts(path), true);
   }
 
+  /**
+   * Whether the file is there, from one listing of its folder: a lookup of a missing file would
+   * fail, and a failed lookup makes every kept handle suspect.
+   */
   async exists(path: string): Promise<boolean> {
-    return this.#retry(async () => {
-      try {
-        await this.file(path, false, true);
-        return true;
-      } catch (error) {
-        if (isMissing(error)) return false;
-        throw error;
-      }
-    });
+    try {
+      return await this.#retry(async () => {
+        const { parents, name } = split(path);
+        for await (const [entryName, entry] of (await this.#directory(parents, false)).entries()) {
+          if (entryName === name) return entry.kind === 'file';
+        }
+        return false;
+      });
+    } catch (error) {
+      // No such folder: no such file.
+      if (isMissing(error)) return false;
+      throw error;
+    }
   }
 
   readFile(path: string): Promise<Uint8Array | null> {

@@ -22,13 +22,19 @@ export function createOpfsFileSystem(options: OpfsOptions = {}): FileSystem {
   }
   const lockWaitMs = options.lockWaitMs ?? 3000;
   const directory = new OpfsDirectory();
+  // Lock files wait for the read that follows their lock, so that it never queues behind them.
+  const afterNextRead = new Set<() => void>();
+  const startMarks = () => {
+    for (const start of afterNextRead) start();
+    afterNextRead.clear();
+  };
   // Started with the first file opened for writing.
   const worker = new OpfsWorker();
   return {
     mkdirs: (path) => directory.mkdirs(path),
     exists: (path) => directory.exists(path),
     // As a blob, from the page: quicker than an access handle, and a box that is only read never needs one.
-    readFile: (path) => directory.readFile(path),
+    readFile: (path) => directory.readFile(path).finally(startMarks),
     async open(path) {
       // File handles can be posted: the worker opens the very handle the page looked up.
       const file = await directory.file(path, true);
@@ -36,12 +42,17 @@ export function createOpfsFileSystem(options: OpfsOptions = {}): FileSystem {
     },
     rename: (from, to) => whenReleased(() => directory.rename(from, to)),
     delete: (path) => whenReleased(() => directory.delete(path)),
-    lock: (path) => takeWebLock(directory, path, lockWaitMs),
+    lock: (path) => takeWebLock(directory, path, lockWaitMs, afterNextRead),
   };
 }
 
 /** Holds the Web Lock named after the lock file for as long as the box is open. */
-async function takeWebLock(directory: OpfsDirectory, path: string, waitMs: number): Promise<FileLock> {
+async function takeWebLock(
+  directory: OpfsDirectory,
+  path: string,
+  waitMs: number,
+  afterNextRead: Set<() => void>,
+): Promise<FileLock> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await new Promise<void>((granted, refused) => {
@@ -59,12 +70,16 @@ async function takeWebLock(directory: OpfsDirectory, path: string, waitMs: numbe
       });
   });
   // The Web Lock is what keeps other tabs out; the lock file only marks the box as open, so it is
-  // made while the opening goes on, and a failure to make it shows in the steps that follow.
-  const touched = directory.file(path, true).catch(() => undefined);
+  // made once the opening has read the data file, while that is parsed (or on release, if no read
+  // came), and a failure to make it shows in the steps that follow.
+  let touched: Promise<unknown> | undefined;
+  const touch = () => (touched ??= directory.file(path, true).catch(() => undefined));
+  afterNextRead.add(touch);
   return {
     async release() {
+      afterNextRead.delete(touch);
       try {
-        await touched;
+        await touch();
         await directory.delete(path);
       } finally {
         release();

@@ -28,9 +28,37 @@ const pointAdapter: BoxAdapter<Point> = {
   },
 };
 
+/** A record whose second field is written only when it is there, and may hold another record. */
+class Pair {
+  constructor(
+    readonly left: unknown,
+    readonly right?: unknown,
+  ) {}
+}
+
+const pairAdapter: BoxAdapter<Pair> = {
+  typeId: 6,
+  type: Pair,
+  read(reader) {
+    const fields = reader.readRecordFields();
+    return new Pair(fields[0], fields[1]);
+  },
+  write(writer, pair) {
+    writer.writeRecordFields(
+      pair.right === undefined
+        ? [[0, pair.left]]
+        : [
+            [0, pair.left],
+            [1, pair.right],
+          ],
+    );
+  },
+};
+
 function registry(): TypeRegistry {
   const types = new TypeRegistry();
   types.register(pointAdapter);
+  types.register(pairAdapter);
   return types;
 }
 
@@ -126,6 +154,19 @@ describe('typed values', () => {
     const read = decode(encoded);
     expect(read).toEqual(value);
     expect(encode(read)).toEqual([...written]);
+  });
+
+  // Readers share their field arrays between records: no record may see another's fields.
+  it.each([
+    { name: 'a record inside a record', value: new Pair(1, new Pair('a', new Pair(2, 3))) },
+    { name: 'a field missing after a record that had it', value: [new Pair(1, 2), new Pair(3)] },
+    { name: 'records in a record in a list', value: [new Pair(new Pair(4), 5), new Pair(new Pair(6, 7))] },
+    {
+      name: 'a record beside a list of records in a record',
+      value: new Pair([new Pair(8, 9), new Pair(10)], new Pair(11)),
+    },
+  ])('$name reads back field for field', ({ value }) => {
+    expect(decode(Uint8Array.from(encode(value)))).toEqual(value);
   });
 
   it('the integer 5 is type byte 1 followed by the double 5.0', () => {

@@ -44,3 +44,23 @@ export function motionStyle(motion: Motion, phase: 'away' | 'rest', animated: bo
   const timing = `${motion.durationMs}ms ${motion.easing}`;
   return { ...motion[phase], transition: `transform ${timing}, opacity ${timing}` };
 }
+
+/** Marks an element that enters: its first frame is drawn in the away look its style names. */
+export const ENTERING_ATTRIBUTE = 'data-entry-entering';
+
+/**
+ * An entrance starts from a starting style, so the browser begins the transition in the very
+ * frame it first draws the element: no layout is forced for it and no second render is needed.
+ * The away look comes from custom properties; `!important` lets it win over the inline rest look.
+ */
+export const ENTERING_STYLE_SHEET =
+  `@starting-style{[${ENTERING_ATTRIBUTE}]{` +
+  'opacity:var(--entry-away-opacity,1)!important;transform:var(--entry-away-transform,none)!important}}';
+
+/** The custom properties the starting style reads: the away look of an entrance. */
+export function enteringFrom(away: CSSProperties): CSSProperties {
+  return {
+    '--entry-away-opacity': String(away.opacity ?? 1),
+    '--entry-away-transform': away.transform ?? 'none',
+  } as CSSProperties;
+}

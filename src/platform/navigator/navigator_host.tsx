@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type JSX } from 'react';
 import { EntryLayer } from './entry_layer';
+import { ENTERING_STYLE_SHEET } from './entry_motion';
 import { HistorySync } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import { topOfStack } from './navigator_stack';
@@ -45,6 +46,9 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
   const topKey = topOfStack(entries)?.key;
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <style href="navigator-entering" precedence="default">
+        {ENTERING_STYLE_SHEET}
+      </style>
       {entries.map((entry) => (
         <EntryLayer key={entry.key} entry={entry} isTop={entry.key === topKey} controller={controller} />
       ))}

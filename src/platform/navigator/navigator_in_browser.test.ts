@@ -71,6 +71,42 @@ describe('the navigator in Chromium', () => {
     await expect(page().getByRole('button', { name: 'A count 1' }).isVisible()).resolves.toBe(true);
   });
 
+  // Entrances start from their away look in the frame that first draws them.
+  it.each([
+    {
+      name: 'the standard page route fades and rises in',
+      button: 'steps from A',
+      element: '[data-entry-status]:nth-of-type(2)',
+      from: { opacity: '0', transform: 'translateY(8%)' },
+    },
+    {
+      name: 'a sheet slides up',
+      button: 'sheet from A',
+      element: '[role="dialog"]',
+      from: { transform: 'translateY(100%)' },
+    },
+    {
+      name: "a sheet's backdrop darkens",
+      button: 'sheet from A',
+      element: '[data-testid="sheet-backdrop"]',
+      from: { opacity: '0' },
+    },
+  ])('$name', async ({ button, element, from }) => {
+    await page().getByRole('button', { name: button }).click();
+    const starts = await page().evaluate((selector) => {
+      const target = document.querySelector<HTMLElement>(selector)!;
+      return Object.fromEntries(
+        target.getAnimations().map((animation) => {
+          const property = (animation as CSSTransition).transitionProperty;
+          const first = (animation.effect as KeyframeEffect).getKeyframes()[0];
+          return [property, String(first[property])];
+        }),
+      );
+    }, element);
+    expect(starts).toEqual(from);
+    await settled();
+  });
+
   it('keeps the history in step with pops and pushes made by the screens', async () => {
     const start = await page().evaluate(() => history.length);
     await page().getByRole('button', { name: 'push from A' }).click();

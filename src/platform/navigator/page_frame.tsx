@@ -14,7 +14,7 @@ interface PageFrameProps extends EntryMotionHandlers {
 
 /** A full-screen page; its own scroll container, so a covered page keeps its scroll position. */
 export function PageFrame({ status, transition, interactive, children, ...handlers }: PageFrameProps) {
-  const { ref, style, onTransitionEnd } = useEntryMotion<HTMLDivElement>(
+  const { ref, style, enteringMark, onTransitionEnd } = useEntryMotion<HTMLDivElement>(
     routeMotion(transition),
     status,
     handlers,
@@ -24,6 +24,7 @@ export function PageFrame({ status, transition, interactive, children, ...handle
     <div
       ref={ref}
       data-entry-status={status}
+      {...enteringMark}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       onTransitionEnd={onTransitionEnd}

@@ -1,6 +1,6 @@
 import { Paper } from '@mui/material';
 import { useEffect, useId, type ReactNode } from 'react';
-import { sheetMotion } from './entry_motion';
+import { enteringFrom, sheetMotion } from './entry_motion';
 import type { EntryStatus } from './navigator_stack';
 import { SheetTitleIdContext } from './sheet_title';
 import { useEntryMotion, type EntryMotionHandlers } from './use_entry_motion';
@@ -15,7 +15,7 @@ interface SheetFrameProps extends EntryMotionHandlers {
 
 /** A modal bottom sheet over a dimmed backdrop, as tall as its content and at most the screen. */
 export function SheetFrame({ status, interactive, onDismiss, children, ...handlers }: SheetFrameProps) {
-  const { ref, style, atRest, onTransitionEnd } = useEntryMotion<HTMLDivElement>(
+  const { ref, style, enteringMark, atRest, onTransitionEnd } = useEntryMotion<HTMLDivElement>(
     sheetMotion,
     status,
     handlers,
@@ -39,7 +39,9 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
         onClick={onDismiss}
         data-testid="sheet-backdrop"
         aria-hidden
+        {...enteringMark}
         style={{
+          ...(enteringMark && enteringFrom({ opacity: 0 })),
           position: 'absolute',
           inset: 0,
           backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -61,6 +63,7 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
           onDismiss();
         }}
         onTransitionEnd={onTransitionEnd}
+        {...enteringMark}
         style={style}
         sx={{
           position: 'absolute',

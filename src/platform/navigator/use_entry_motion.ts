@@ -1,12 +1,5 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type TransitionEvent,
-} from 'react';
-import { motionStyle, type Motion } from './entry_motion';
+import { useEffect, useRef, type CSSProperties, type TransitionEvent } from 'react';
+import { ENTERING_ATTRIBUTE, enteringFrom, motionStyle, type Motion } from './entry_motion';
 import type { EntryStatus } from './navigator_stack';
 
 // Ends a transition whose transitionend never comes (hidden tab, element without layout).
@@ -19,7 +12,8 @@ export interface EntryMotionHandlers {
 
 /**
  * Drives an entry's element through its entrance and exit with CSS transitions, and reports
- * when each has ended.
+ * when each has ended. An entering element is drawn at rest from its first render; the starting
+ * style (`ENTERING_STYLE_SHEET`) makes the browser transition it there from its away look.
  */
 export function useEntryMotion<E extends HTMLElement>(
   motion: Motion,
@@ -27,17 +21,8 @@ export function useEntryMotion<E extends HTMLElement>(
   { onEntered, onExited }: EntryMotionHandlers,
 ) {
   const ref = useRef<E>(null);
-  const [arrived, setArrived] = useState(status !== 'entering');
-
-  useLayoutEffect(() => {
-    if (arrived) return;
-    // The element must be laid out in its away look once, or nothing transitions.
-    ref.current?.getBoundingClientRect();
-    setArrived(true);
-  }, [arrived]);
-
   const leaving = status === 'leaving';
-  const entering = status === 'entering' && arrived;
+  const entering = status === 'entering';
   const finish = leaving ? onExited : entering ? onEntered : undefined;
 
   useEffect(() => {
@@ -46,13 +31,13 @@ export function useEntryMotion<E extends HTMLElement>(
     return () => clearTimeout(timer);
   }, [finish, motion.durationMs]);
 
-  const style: CSSProperties = motionStyle(
-    motion,
-    leaving || !arrived ? 'away' : 'rest',
-    leaving || entering,
-  );
+  const style: CSSProperties = {
+    ...motionStyle(motion, leaving ? 'away' : 'rest', leaving || entering),
+    ...(entering ? enteringFrom(motion.away) : undefined),
+  };
   const onTransitionEnd = (event: TransitionEvent<E>) => {
     if (event.target === event.currentTarget) finish?.();
   };
-  return { ref, style, atRest: arrived && !leaving, onTransitionEnd };
+  const enteringMark = entering ? { [ENTERING_ATTRIBUTE]: '' } : undefined;
+  return { ref, style, enteringMark, atRest: !leaving, onTransitionEnd };
 }

@@ -213,6 +213,20 @@ export const coreCases: readonly CoreCase[] = [
     },
   },
   {
+    name: 'a leftover compaction file beside the data file is deleted',
+    async run(env) {
+      await writeRaw(env, 'b.box', FRAME_A_5);
+      await writeRaw(env, 'b.boxc', FRAME_7_SALAM);
+      const { store, lines } = storeOf(env);
+      const box = await store.openBox('b');
+      assertEqual(box.keys(), ['a'], 'the keys');
+      await box.close();
+      assertEqual(lines, [], 'the console');
+      assertEqual(await env.fs.exists(joinPath(env.home, 'b.boxc')), false, 'the compaction file left');
+      assertEqual(await env.fs.exists(joinPath(env.home, 'nowhere/b.box')), false, 'a file of no folder');
+    },
+  },
+  {
     name: 'the lock file exists while the box is open and is deleted on close',
     async run(env) {
       const box = await storeOf(env).store.openBox('b');
