@@ -17,6 +17,7 @@ async function categoryTree(request: APIRequestContext) {
 }
 
 test('the categories tab browses three levels and starts again on another visit', async ({
+  page,
   shell,
   categoryTab,
   request,
@@ -64,6 +65,8 @@ test('the categories tab browses three levels and starts again on another visit'
   await test.step('another tab and back selects the first category again, with no grid open', async () => {
     await categoryTab.child(tree.childrenOf(last.id)[0].name).click();
     await shell.homeTab().click();
+    // Back before the slide ends would take up the leaving tab as it stood.
+    await expect(page.getByTestId('leaving-tab-1')).toHaveCount(0);
     await categoryTab.open();
     await categoryTab.expectSelected(first.name);
     await expect(categoryTab.grids).toHaveCount(0);

@@ -69,7 +69,7 @@ test('the filter screen switches options and "پاک کردن فیلترها" cl
     await productList.expectShownIds(
       pagePath('mobile', 1, 'orderBy=25&has-available=true&attributes[3][0]=7'),
     );
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
   });
   await test.step('apply closes the screen with the chips following the query', async () => {
     await productList.applyButton.click();

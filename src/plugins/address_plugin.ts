@@ -1,14 +1,13 @@
+import { lazyView } from '../core/widgets/lazy_view';
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { ADDRESS_MENU_TITLE, loadSelectOrderAddress } from '../features/addresses';
 import { shippingPageContentSlot } from '../features/checkout';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
-const SelectOrderAddress = lazy(async () => ({
-  default: (await loadSelectOrderAddress()).SelectOrderAddress,
-}));
+const SelectOrderAddress = lazyView(async () => (await loadSelectOrderAddress()).SelectOrderAddress, 'part');
 
 /** The address book in the profile menu, and the address block of the shipping page. */
 export const addressPlugin: Plugin = async (ref) => {

@@ -1,10 +1,11 @@
-import { createElement, lazy } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { loadCartViews } from '../features/cart';
 import { productAddToCartSlot } from '../features/product';
 import type { StateRef } from '../platform/state';
 
-const CartAddBtn = lazy(async () => ({ default: (await loadCartViews()).CartAddBtn }));
+const CartAddBtn = lazyView(async () => (await loadCartViews()).CartAddBtn, 'part');
 
 /** The product page's add-to-cart button. */
 export async function cartPlugin(ref: StateRef): Promise<void> {

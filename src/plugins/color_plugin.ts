@@ -1,12 +1,14 @@
-import { createElement, lazy } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import type { StateRef } from '../platform/state';
 import { COLOR_PARAM_TYPE, paramViewSlot, variationItemsSlot } from '../shared/price_variations';
 
-const ColorShow = lazy(async () => ({ default: (await import('../shared/color/color_show')).ColorShow }));
-const SelectColorList = lazy(async () => ({
-  default: (await import('../shared/color/select_color_list')).SelectColorList,
-}));
+const ColorShow = lazyView(async () => (await import('../shared/color/color_show')).ColorShow, 'part');
+const SelectColorList = lazyView(
+  async () => (await import('../shared/color/select_color_list')).SelectColorList,
+  'part',
+);
 
 /** The colour's view and its chooser. */
 export async function colorPlugin(ref: StateRef): Promise<void> {

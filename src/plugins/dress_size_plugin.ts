@@ -1,11 +1,12 @@
-import { createElement, lazy } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { loadDressSizeViews } from '../features/dress-size';
 import type { StateRef } from '../platform/state';
 import { DRESS_SIZE_PARAM_TYPE, paramViewSlot, variationItemsSlot } from '../shared/price_variations';
 
-const DressSizeShow = lazy(async () => ({ default: (await loadDressSizeViews()).DressSizeShow }));
-const SelectDressSizeList = lazy(async () => ({ default: (await loadDressSizeViews()).SelectDressSizeList }));
+const DressSizeShow = lazyView(async () => (await loadDressSizeViews()).DressSizeShow, 'part');
+const SelectDressSizeList = lazyView(async () => (await loadDressSizeViews()).SelectDressSizeList, 'part');
 
 /** The size's view and its chooser. */
 export async function dressSizePlugin(ref: StateRef): Promise<void> {

@@ -1,10 +1,11 @@
-import { createElement, lazy, Suspense } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { loadSelectDefault, SelectDefaultPlaceholder } from '../features/area';
 import { appbarContentSlot } from '../features/home';
 import type { Plugin } from './plugins';
 
-const SelectDefault = lazy(async () => ({ default: (await loadSelectDefault()).SelectDefault }));
+const SelectDefault = lazyView(async () => (await loadSelectDefault()).SelectDefault, 'part');
 
 /** The default-city label under the home bar's search box. */
 export const fastSearchPlugin: Plugin = async (ref) => {

@@ -1,11 +1,15 @@
-import { createElement, lazy } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { favouritesTexts, loadFavouriteViews, userListsSlot } from '../features/favourites';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
-const FavoriteBorder = lazy(() => import('@mui/icons-material/FavoriteBorder'));
-const FavouriteList = lazy(async () => ({ default: (await loadFavouriteViews()).FavouriteList }));
+const FavoriteBorder = lazyView(
+  async () => (await import('@mui/icons-material/FavoriteBorder')).default,
+  'part',
+);
+const FavouriteList = lazyView(async () => (await loadFavouriteViews()).FavouriteList, 'screen');
 
 /** The lists row of the profile menu and the favourites list of the lists screen. */
 export const favoritePlugin: Plugin = async (ref) => {

@@ -1,9 +1,10 @@
-import { lazy } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+
 import { addToSlot } from '../core/providers/ui_slots';
 import { profileTexts, userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
-const History = lazy(() => import('@mui/icons-material/History'));
+const History = lazyView(async () => (await import('@mui/icons-material/History')).default, 'part');
 
 /** The recent-visits row of the profile menu. */
 export const recentVisitsPlugin: Plugin = async (ref) => {

@@ -1,9 +1,13 @@
-import { lazy } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+
 import { addToSlot } from '../core/providers/ui_slots';
 import { profileTexts, userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
-const PersonOutlined = lazy(() => import('@mui/icons-material/PersonOutlined'));
+const PersonOutlined = lazyView(
+  async () => (await import('@mui/icons-material/PersonOutlined')).default,
+  'part',
+);
 
 /** The personal-information row of the profile menu. */
 export const userPlugin: Plugin = async (ref) => {

@@ -1,11 +1,13 @@
-import { createElement, lazy } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+import { createElement } from 'react';
 import { addToSlot, defineSlot } from '../core/providers/ui_slots';
 import type { StateRef } from '../platform/state';
 import type { ParamViewBuilder } from '../shared/price_variations';
 
-const WarrantyShow = lazy(async () => ({
-  default: (await import('../shared/warranty/warranty_show')).WarrantyShow,
-}));
+const WarrantyShow = lazyView(
+  async () => (await import('../shared/warranty/warranty_show')).WarrantyShow,
+  'part',
+);
 
 /** Every type whose last segment is "Warranty" is drawn from this slot. */
 const warrantyShowSlot = defineSlot<ParamViewBuilder>('WarrantyShow');

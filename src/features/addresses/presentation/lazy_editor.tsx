@@ -1,6 +1,7 @@
-import { lazy } from 'react';
+import { lazyView } from '../../../core/widgets/lazy_view';
 
 /** The editor, with its map, loads only when it opens. */
-export const LazyCreateOrEditScreen = lazy(async () => ({
-  default: (await import('./create_or_edit_screen')).CreateOrEditScreen,
-}));
+export const LazyCreateOrEditScreen = lazyView(
+  async () => (await import('./create_or_edit_screen')).CreateOrEditScreen,
+  'screen',
+);

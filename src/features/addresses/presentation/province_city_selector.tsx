@@ -1,3 +1,4 @@
+import { lazyView } from '../../../core/widgets/lazy_view';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,12 +9,13 @@ import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { addressFormControllerProvider } from './address_form_controller_provider';
 import { addressTexts } from './addresses_texts';
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 
-const SelectProvinceScreen = lazy(async () => ({
-  default: (await loadSelectProvinceScreen()).SelectProvinceScreen,
-}));
-const SelectCityScreen = lazy(async () => ({ default: (await loadSelectCityScreen()).SelectCityScreen }));
+const SelectProvinceScreen = lazyView(
+  async () => (await loadSelectProvinceScreen()).SelectProvinceScreen,
+  'screen',
+);
+const SelectCityScreen = lazyView(async () => (await loadSelectCityScreen()).SelectCityScreen, 'screen');
 
 // The pickers slide in sideways.
 const SIDEWAYS = { kind: 'slide', from: { x: -1, y: 0 } } as const;

@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../../../core/widgets/lazy_view';
+import { Suspense } from 'react';
 
-const BrandFilters = lazy(async () => ({ default: (await import('./brand_filters')).BrandFilters }));
-const BrandOptionsContent = lazy(async () => ({
-  default: (await import('./brand_options_content')).BrandOptionsContent,
-}));
+const BrandFilters = lazyView(async () => (await import('./brand_filters')).BrandFilters, 'part');
+const BrandOptionsContent = lazyView(
+  async () => (await import('./brand_options_content')).BrandOptionsContent,
+  'part',
+);
 
 /** The brand chip, fetched the first time a category list shows it. */
 export function LazyBrandFilters({ categoryId }: { categoryId: number | null }) {

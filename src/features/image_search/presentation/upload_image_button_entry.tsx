@@ -1,8 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../../../core/widgets/lazy_view';
+import { Suspense } from 'react';
 
-const UploadImageButton = lazy(async () => ({
-  default: (await import('./upload_image_button')).UploadImageButton,
-}));
+const UploadImageButton = lazyView(
+  async () => (await import('./upload_image_button')).UploadImageButton,
+  'part',
+);
 
 /** The camera button as a slot entry, fetched apart from the first load. */
 export function UploadImageButtonSlotEntry() {

@@ -1,8 +1,9 @@
+import { lazyView } from '../../../core/widgets/lazy_view';
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
 
-const ProfileScreen = lazy(async () => ({ default: (await import('./profile_screen')).ProfileScreen }));
+const ProfileScreen = lazyView(async () => (await import('./profile_screen')).ProfileScreen, 'screen');
 
 /** The profile tab's body, fetched the first time the tab opens so it stays out of the first load. */
 export function ProfileTab() {

@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyView } from '../../../../core/widgets/lazy_view';
 import type { FilterOptionEntry } from '../filter_options_slot';
 import { filterTexts } from '../filter_texts';
 
 // Loaded with the first list that shows them, so the start-up bundle holds only the entries.
-function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const View = lazy(async () => ({ default: await load() }));
+function lazyOption<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const View = lazyView(load, 'part');
   return function LazyOption(props: P) {
     return (
       <Suspense fallback={null}>
@@ -14,14 +15,16 @@ function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-const ColorFilters = lazyView(async () => (await import('./color_filters')).ColorFilters);
-const ColorOptionsContent = lazyView(
+const ColorFilters = lazyOption(async () => (await import('./color_filters')).ColorFilters);
+const ColorOptionsContent = lazyOption(
   async () => (await import('./color_options_content')).ColorOptionsContent,
 );
-const PriceRangeFilters = lazyView(async () => (await import('./price_range_filters')).PriceRangeFilters);
-const PriceRangeSlider = lazyView(async () => (await import('./price_range_slider')).PriceRangeSlider);
-const HasAvailableFilter = lazyView(async () => (await import('./has_available_filter')).HasAvailableFilter);
-const ReadySendFilter = lazyView(async () => (await import('./ready_send_filter')).ReadySendFilter);
+const PriceRangeFilters = lazyOption(async () => (await import('./price_range_filters')).PriceRangeFilters);
+const PriceRangeSlider = lazyOption(async () => (await import('./price_range_slider')).PriceRangeSlider);
+const HasAvailableFilter = lazyOption(
+  async () => (await import('./has_available_filter')).HasAvailableFilter,
+);
+const ReadySendFilter = lazyOption(async () => (await import('./ready_send_filter')).ReadySendFilter);
 
 /** Colours, price range, available only and ready to send, in this order. */
 export const filterOptionEntries: readonly FilterOptionEntry[] = [
