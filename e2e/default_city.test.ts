@@ -42,13 +42,14 @@ test('a failed province load shows its text, and the next opening loads again', 
   shell,
   fixture,
 }) => {
-  // The label's load at start and the picker's retry both fail.
-  await fixture.fail({ path: PROVINCES_PATH, status: 500, times: 2 });
+  // Every province load fails until the failure has been seen.
+  await fixture.fail({ path: PROVINCES_PATH, status: 500 });
   await shell.open();
   await test.step('the picker shows the failure', async () => {
     await label(page, 'انتخاب شهر').click();
     await expect(page.getByText('خطا در دریافت استانها')).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت' }).click();
+    await fixture.clearFailures();
   });
   await test.step('opening it again lists the provinces', async () => {
     await label(page, 'انتخاب شهر').click();

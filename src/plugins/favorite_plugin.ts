@@ -1,7 +1,8 @@
 import { lazyView } from '../core/widgets/lazy_view';
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { favouritesTexts, loadFavouriteViews, userListsSlot } from '../features/favourites';
+import { productPageOptionsSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
@@ -10,13 +11,21 @@ const FavoriteBorder = lazyView(
   'part',
 );
 const FavouriteList = lazyView(async () => (await loadFavouriteViews()).FavouriteList, 'screen');
+const FavouriteShortCut = lazyView(async () => (await loadFavouriteViews()).FavouriteShortCut, 'part');
 
-/** The lists row of the profile menu and the favourites list of the lists screen. */
+/** The lists row of the profile menu, the favourites list of the lists screen and the product page's heart. */
 export const favoritePlugin: Plugin = async (ref) => {
   addToSlot(ref, userPanelMenusSlot, [
     { title: favouritesTexts.listsMenu, icon: FavoriteBorder, route: '/lists', index: 6 },
   ]);
   addToSlot(ref, userListsSlot, [
     { title: favouritesTexts.favouritesTab, index: 0, widget: () => createElement(FavouriteList) },
+  ]);
+  addToSlot(ref, productPageOptionsSlot, [
+    {
+      index: 0,
+      widget: (productId) =>
+        createElement(Suspense, { fallback: null }, createElement(FavouriteShortCut, { productId })),
+    },
   ]);
 };

@@ -13,3 +13,4 @@ export { productProvider } from './presentation/product_providers';
 
 /** Views of the product page that plug-ins build lazily, so they stay out of the first load. */
 export const loadProductViews = () => import('./presentation/product_views');
+export { CardCartButton } from './presentation/card_cart_button';

@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { VerticalView, type Product } from '../../../shared/product_card';
+import { CardCartButton } from '../../product';
 import { UserRemoveRequestButton } from '../../profile';
 import { favouritesTexts } from './favourites_texts';
 
@@ -40,7 +41,10 @@ export const FavouriteProductItem = memo(function FavouriteProductItem({
         product={product}
         sideBySide={!wide}
         footer={
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '8px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '8px' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <CardCartButton product={product} />
+            </Box>
             <UserRemoveRequestButton
               id={product.id}
               emphasis={favouritesTexts.removeEmphasis}

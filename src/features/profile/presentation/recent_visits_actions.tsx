@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Product } from '../../../shared/product_card';
+import { CardCartButton } from '../../product';
 import { RECENT_VISITS_PATH } from '../data/recent_visits_repository';
 import { recentVisitRemoveMessage } from './recent_visits_texts';
 import { UserRemoveRequestButton } from './user_remove_request_button';
@@ -9,10 +10,13 @@ export interface RecentVisitsActionsProps {
   readonly onRemoved: () => void;
 }
 
-/** The row under a visited card: the remove button, deleting the visit on the back end. */
+/** The row under a visited card: the cart button, and the remove button deleting the visit. */
 export function RecentVisitsActions({ product, onRemoved }: RecentVisitsActionsProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '12px 8px 8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '12px 8px 8px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CardCartButton product={product} />
+      </Box>
       <UserRemoveRequestButton
         id={product.id}
         emphasis={product.title}
