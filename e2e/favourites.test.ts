@@ -1,3 +1,5 @@
+import { buildCatalog, productBySlug } from '../server/data/catalog';
+import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { REMOVE_FAILED } from './support/list_steps';
 import { expect, test } from './support/test';
 
@@ -86,5 +88,35 @@ test('after sign-out another customer sees none of the first one’s lists', asy
     await profile.openMenu(MENU);
     await expect(lists.cards().first()).toBeVisible();
     for (const title of await lists.titles()) expect(seen.has(title)).toBe(false);
+  });
+});
+
+test("a customer marks a product from its page's options and finds it among the favourites", async ({
+  page,
+  products,
+  profile,
+  lists,
+  customers,
+  shell,
+}) => {
+  await customers.signInAsNewCustomer();
+  const { title } = productBySlug(buildCatalog(), SHOWCASE_SLUGS.colorsAndSizes);
+  await test.step('the heart in the options sheet turns on', async () => {
+    await products.openFromCard(title);
+    await page.getByRole('button', { name: 'گزینه ها' }).click();
+    const heart = page.getByRole('button', { name: 'افزودن به علاقه مندی ها' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    // A done toggle closes the sheet; opened again, the heart is on.
+    await expect(heart).toHaveCount(0);
+    await page.getByRole('button', { name: 'گزینه ها' }).click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+  await test.step('the lists screen shows it', async () => {
+    await page.goto('/');
+    await shell.expectShown();
+    await profile.openMenu(MENU);
+    await expect(lists.cards().first()).toBeVisible();
+    expect(await lists.titles()).toContain(title);
   });
 });

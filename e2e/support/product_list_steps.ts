@@ -18,8 +18,9 @@ export class ProductListSteps {
     private readonly request: APIRequestContext,
   ) {}
 
+  /** The list of the screen on top; a list below, or one still leaving, is not it. */
   get list(): Locator {
-    return this.page.getByTestId('products-search-list');
+    return this.page.getByTestId('products-search-list').last();
   }
 
   /** Cards of products, not the placeholders shown while a page loads. */
