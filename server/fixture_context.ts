@@ -7,6 +7,7 @@ import { AddressStore } from './state/addresses';
 import { FixtureControls } from './state/fixture_controls';
 import { MobileChangeStore } from './state/mobile_changes';
 import { ProductListStore } from './state/product_lists';
+import { WalletStore } from './state/wallets';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -20,9 +21,10 @@ export interface FixtureContext {
   readonly carts: CartStore;
   readonly mobileChanges: MobileChangeStore;
   readonly productLists: ProductListStore;
-  /** Gives a new customer the seeded lists. */
+  /** Gives a new customer the seeded lists and wallet history. */
   fillLists(userId: number): void;
   readonly addresses: AddressStore;
+  readonly wallets: WalletStore;
 }
 
 export interface FixtureOptions {
@@ -41,8 +43,11 @@ export function createFixtureContext(
   carts.seed(SEEDED_CART_USER_ID, seeded.current, seeded.next);
   const productLists = new ProductListStore();
   const productIds = catalog.products.map((product) => product.id);
-  const fillLists = (userId: number) =>
+  const wallets = new WalletStore();
+  const fillLists = (userId: number) => {
     productLists.fill(userId, productIds, SEEDED_FAVOURITES, SEEDED_VISITS);
+    wallets.seed(userId, Math.floor(Date.now() / 1000));
+  };
   const accounts = new AccountStore(announceCode);
   for (const user of accounts.users()) if (user.firstName !== null) fillLists(user.id);
   return {
@@ -54,6 +59,7 @@ export function createFixtureContext(
     productLists,
     fillLists,
     addresses: new AddressStore(),
+    wallets,
   };
 }
 

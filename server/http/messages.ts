@@ -27,5 +27,6 @@ export const MESSAGES = {
   mobileTaken: 'این شماره موبایل قبلا ثبت شده است',
   mobileChangeExpired: 'درخواست تغییر شماره پیدا نشد. دوباره کد تایید بگیرید',
   wrongPassword: 'کلمه عبور یکبار مصرف صحیح نیست',
+  walletMinimum: 'حداقل مبلغ افزایش موجودی ۱۰۰۰ تومان است',
   dateInvalid: 'تاریخ وارد شده معتبر نیست',
 } as const;

@@ -15,6 +15,7 @@ import { shopSettingRoutes } from './shop_setting';
 import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
 import { userRoutes } from './user';
+import { walletRoutes } from './wallet';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -33,6 +34,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     cartRoutes,
     addressRoutes,
     areaRoutes,
+    walletRoutes,
   ]) {
     await app.register(routes, { context });
   }

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/routes/lazy_screen';
 import { routeTable } from '../../core/routes/route_table';
 
 declare module '../../core/routes/route_args' {
@@ -7,5 +8,5 @@ declare module '../../core/routes/route_args' {
 }
 
 export const WalletRoutes = routeTable({
-  wallet: null,
+  wallet: lazyScreen(() => import('./presentation/wallet_screen'), 'WalletScreen', () => ({})),
 });

@@ -1,0 +1,12 @@
+export const walletTexts = {
+  title: 'کیف پول',
+  topUp: 'افزایش موجودی',
+  amountHint: 'مبلغ مورد نظر',
+  pay: 'پرداخت',
+  historyFailed: 'خطا در دریافت اطلاعات',
+  retry: 'تلاش مجدد',
+  amountColumn: 'مبلغ',
+  createdColumn: 'زمان ثبت',
+  statusColumn: 'وضعیت',
+  tomanSuffix: ' تومان',
+} as const;

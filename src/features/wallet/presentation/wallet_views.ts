@@ -1,0 +1,1 @@
+export { WalletBalance } from './wallet_balance';
