@@ -8,6 +8,7 @@ import { FixtureControls } from './state/fixture_controls';
 import { MobileChangeStore } from './state/mobile_changes';
 import { ProductListStore } from './state/product_lists';
 import { WalletStore } from './state/wallets';
+import { BankAccountStore } from './state/bank_accounts';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -21,10 +22,11 @@ export interface FixtureContext {
   readonly carts: CartStore;
   readonly mobileChanges: MobileChangeStore;
   readonly productLists: ProductListStore;
-  /** Gives a new customer the seeded lists and wallet history. */
+  /** Gives a new customer the seeded lists, wallet history and bank accounts. */
   fillLists(userId: number): void;
   readonly addresses: AddressStore;
   readonly wallets: WalletStore;
+  readonly bankAccounts: BankAccountStore;
 }
 
 export interface FixtureOptions {
@@ -44,7 +46,9 @@ export function createFixtureContext(
   const productLists = new ProductListStore();
   const productIds = catalog.products.map((product) => product.id);
   const wallets = new WalletStore();
+  const bankAccounts = new BankAccountStore();
   const fillLists = (userId: number) => {
+    bankAccounts.seed(userId);
     productLists.fill(userId, productIds, SEEDED_FAVOURITES, SEEDED_VISITS);
     wallets.seed(userId, Math.floor(Date.now() / 1000));
   };
@@ -60,6 +64,7 @@ export function createFixtureContext(
     fillLists,
     addresses: new AddressStore(),
     wallets,
+    bankAccounts,
   };
 }
 

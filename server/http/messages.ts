@@ -28,5 +28,7 @@ export const MESSAGES = {
   mobileChangeExpired: 'درخواست تغییر شماره پیدا نشد. دوباره کد تایید بگیرید',
   wrongPassword: 'کلمه عبور یکبار مصرف صحیح نیست',
   walletMinimum: 'حداقل مبلغ افزایش موجودی ۱۰۰۰ تومان است',
+  bankAccountUnknown: 'حساب بانکی انتخاب شده پیدا نشد',
+  refundMethodUnknown: 'روش بازگرداندن وجه معتبر نیست',
   dateInvalid: 'تاریخ وارد شده معتبر نیست',
 } as const;

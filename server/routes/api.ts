@@ -16,6 +16,7 @@ import { signInRoutes } from './sign_in';
 import { sliderRoutes } from './sliders';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
+import { refundMethodRoutes } from './refund_method';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -35,6 +36,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     addressRoutes,
     areaRoutes,
     walletRoutes,
+    refundMethodRoutes,
   ]) {
     await app.register(routes, { context });
   }

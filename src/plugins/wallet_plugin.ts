@@ -1,15 +1,25 @@
 import { createElement, Suspense } from 'react';
 import { lazyView } from '../core/widgets/lazy_view';
 import { addToSlot } from '../core/providers/ui_slots';
-import { userProfileSlot } from '../features/profile';
-import { loadWalletViews } from '../features/wallet';
+import { moneyReturningMethodsSlot, userProfileSlot } from '../features/profile';
+import { loadWalletViews, walletTexts } from '../features/wallet';
 import type { Plugin } from './plugins';
 
 const WalletBalance = lazyView(async () => (await loadWalletViews()).WalletBalance, 'part');
+const MethodSelection = lazyView(async () => (await loadWalletViews()).MethodSelection, 'part');
 
-/** The wallet block of the profile tab. */
+/** The wallet block of the profile tab and the wallet as a refund method. */
 export const walletPlugin: Plugin = async (ref) => {
   addToSlot(ref, userProfileSlot, [
     () => createElement(Suspense, { fallback: null }, createElement(WalletBalance)),
+  ]);
+  addToSlot(ref, moneyReturningMethodsSlot, [
+    {
+      title: walletTexts.title,
+      description: walletTexts.refundDescription,
+      name: 'wallet',
+      widget: ({ onFormDataChanged }) =>
+        createElement(Suspense, { fallback: null }, createElement(MethodSelection, { onFormDataChanged })),
+    },
   ]);
 };

@@ -12,3 +12,9 @@ export { profileTexts } from './presentation/profile_texts';
 export { UserRoutes } from './user_routes';
 export { EmptyList } from './presentation/empty_list';
 export { UserRemoveRequestButton } from './presentation/user_remove_request_button';
+export {
+  moneyReturningMethodsSlot,
+  type MoneyReturningFormData,
+  type MoneyReturningMethod,
+  type MoneyReturningMethodViewArgs,
+} from './presentation/money_returning_slot';

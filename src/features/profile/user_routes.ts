@@ -48,7 +48,11 @@ export const UserRoutes = routeTable({
     'EditMobileScreen',
     () => ({}),
   ),
-  '/profile/edit/money-returning': null,
+  '/profile/edit/money-returning': lazyScreen(
+    () => import('./presentation/money_returning_screen'),
+    'MoneyReturningScreen',
+    () => ({}),
+  ),
   '/profile/edit/birthday': lazyScreen(
     () => import('./presentation/edit_birthday_screen'),
     'EditBirthdayScreen',

@@ -9,4 +9,6 @@ export const walletTexts = {
   createdColumn: 'زمان ثبت',
   statusColumn: 'وضعیت',
   tomanSuffix: ' تومان',
+  refundDescription:
+    'شما میتوانید با انتخاب کیف پول به عنوان روش بازگشت وجه، از مزایای انتقال سریع تر وجوه درخواستی بهرهمند شوید.',
 } as const;

@@ -1,1 +1,2 @@
+export { MethodSelection } from './method_selection';
 export { WalletBalance } from './wallet_balance';
