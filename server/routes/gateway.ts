@@ -30,8 +30,10 @@ const escapeHtml = (text: string): string =>
 
 /** The payment page the app opens in the system browser. */
 export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
   app.get('/shop/gateway-connect', async (request, reply) => {
     const paymentId = new FieldReader(request.query).raw('paymentId');
@@ -55,6 +57,8 @@ export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
     const user = settled && context.accounts.users().find((candidate) => candidate.id === settled.userId);
     if (user) user.balance += settled!.tomans;
     const outcome = settled === null ? 'پرداختی در انتظار نیست' : paid ? 'پرداخت انجام شد' : 'پرداخت لغو شد';
-    return reply.type('text/html; charset=utf-8').send(page([`<p data-testid="gateway-outcome">${outcome}</p>`]));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page([`<p data-testid="gateway-outcome">${outcome}</p>`]));
   });
 };

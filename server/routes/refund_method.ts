@@ -7,9 +7,14 @@ import { BANK_ACCOUNT_METHOD } from '../state/bank_accounts';
 
 const WALLET_METHOD = 'کیف پول';
 
-/** The customer's refund method; a bank card must be one of the customer's own accounts. */
+/** The customer's bank accounts and refund method; a bank card must be one of the customer's own accounts. */
 export const refundMethodRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   const signedIn = customerGate(context.accounts);
+
+  // The path's spelling is the one the app asks for.
+  app.get('/user/back-account/list', { preHandler: signedIn }, async (request) =>
+    context.bankAccounts.accountsOf(customerOf(request).user.id),
+  );
 
   app.post('/user/profile/return-money-method', { preHandler: signedIn }, async (request) => {
     const { user } = customerOf(request);

@@ -51,7 +51,12 @@ export class WalletStore {
 
   /** Adds an awaiting row of the top-up, newest first, and makes it the session's pending one. */
   requestTopUp(session: string, userId: number, tomans: number, now: number): void {
-    const row: WalletRow = { id: this.nextId++, amount: tomans * 10, status: WALLET_PENDING, created_at: now };
+    const row: WalletRow = {
+      id: this.nextId++,
+      amount: tomans * 10,
+      status: WALLET_PENDING,
+      created_at: now,
+    };
     this.historyOf(userId).unshift(row);
     this.pending.set(session, { userId, row });
   }

@@ -8,5 +8,9 @@ declare module '../../core/routes/route_args' {
 }
 
 export const WalletRoutes = routeTable({
-  wallet: lazyScreen(() => import('./presentation/wallet_screen'), 'WalletScreen', () => ({})),
+  wallet: lazyScreen(
+    () => import('./presentation/wallet_screen'),
+    'WalletScreen',
+    () => ({}),
+  ),
 });

@@ -10,7 +10,10 @@ import { moneyReturningProvider } from './money_returning_providers';
 
 describe('moneyReturningProvider', () => {
   it('keeps one choice per customer: another customer starts from the first method', () => {
-    const client = createSharedClient({ baseUrl: 'http://127.0.0.1:9', secureStore: new MemorySecureStore() });
+    const client = createSharedClient({
+      baseUrl: 'http://127.0.0.1:9',
+      secureStore: new MemorySecureStore(),
+    });
     const ref = new StateRef(undefined, [[dioProvider, client]]);
     addToSlot(ref, moneyReturningMethodsSlot, [
       { title: 'a', name: 'a' },

@@ -50,7 +50,12 @@ export function MoneyReturningScreen() {
         <ButtonBase
           aria-label={moneyReturningTexts.methodHint}
           onClick={() => void choose()}
-          sx={{ bgcolor: appColors.fieldFill, justifyContent: 'flex-start', p: '14px 12px', borderRadius: '4px 4px 0 0' }}
+          sx={{
+            bgcolor: appColors.fieldFill,
+            justifyContent: 'flex-start',
+            p: '14px 12px',
+            borderRadius: '4px 4px 0 0',
+          }}
         >
           <Typography component="span" sx={{ fontSize: 16 }}>
             {selected?.title ?? moneyReturningTexts.noMethod}

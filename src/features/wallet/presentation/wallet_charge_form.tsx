@@ -71,7 +71,9 @@ export function WalletChargeForm() {
               fullWidth
               value={text}
               inputRef={input}
-              onChange={(event) => onTyped(event.target.value, event.target.selectionStart ?? event.target.value.length)}
+              onChange={(event) =>
+                onTyped(event.target.value, event.target.selectionStart ?? event.target.value.length)
+              }
               slotProps={{
                 htmlInput: { 'aria-label': walletTexts.amountHint, inputMode: 'numeric' },
                 input: {
@@ -87,7 +89,12 @@ export function WalletChargeForm() {
               onClick={submit}
               disabled={isLoading || !valid}
               aria-label={walletTexts.pay}
-              sx={{ ...AppButtonStyle.primary({ height: 50 }), minWidth: '110px', width: '110px', '&.Mui-disabled': { opacity: 0.5, color: appColors.white } }}
+              sx={{
+                ...AppButtonStyle.primary({ height: 50 }),
+                minWidth: '110px',
+                width: '110px',
+                '&.Mui-disabled': { opacity: 0.5, color: appColors.white },
+              }}
             >
               {isLoading ? <LoadingDots dotSize={5} spacing={2} /> : walletTexts.pay}
             </Button>

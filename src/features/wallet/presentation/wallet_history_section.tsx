@@ -24,11 +24,24 @@ const columns: readonly TableColumn<WalletHistory>[] = [
     type: ColumnType.text,
     value: (row) => formatNumber(rialToToman(row.amount)) + walletTexts.tomanSuffix,
   },
-  { title: walletTexts.createdColumn, type: ColumnType.text, value: (row) => getCompactJalaliDate(row.created_at) },
-  { title: walletTexts.statusColumn, type: ColumnType.widget, value: (row) => <StatusChip status={row.status} /> },
+  {
+    title: walletTexts.createdColumn,
+    type: ColumnType.text,
+    value: (row) => getCompactJalaliDate(row.created_at),
+  },
+  {
+    title: walletTexts.statusColumn,
+    type: ColumnType.widget,
+    value: (row) => <StatusChip status={row.status} />,
+  },
 ];
 
-const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
+const centred = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The wallet's transactions, loaded when the screen opens. */
 export function WalletHistorySection() {
