@@ -74,4 +74,17 @@ export class FixtureControl {
     const body = (await response.json()) as { code: string };
     return body.code;
   }
+
+  /** The verification code of the customer's latest bank-card check. */
+  async bankAccountCodeFor(username: string): Promise<string> {
+    const response = await this.request.get(
+      `/__fixture/bank-account-code?username=${encodeURIComponent(username)}`,
+      {
+        headers: this.headers,
+      },
+    );
+    if (!response.ok())
+      throw new Error(`fixture has no bank-card code for ${username}: ${response.status()}`);
+    return ((await response.json()) as { code: string }).code;
+  }
 }

@@ -30,5 +30,6 @@ export const MESSAGES = {
   walletMinimum: 'حداقل مبلغ افزایش موجودی ۱۰۰۰ تومان است',
   bankAccountUnknown: 'حساب بانکی انتخاب شده پیدا نشد',
   refundMethodUnknown: 'روش بازگرداندن وجه معتبر نیست',
+  cardInvalid: 'شماره کارت معتبر نیست',
   dateInvalid: 'تاریخ وارد شده معتبر نیست',
 } as const;

@@ -37,7 +37,7 @@ function readFailRule(payload: unknown): FailRule {
 /** Routes for tests only; the app never calls them. Everything here acts on the caller's session. */
 export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (
   app,
-  { context: { controls, accounts, mobileChanges, fillLists } },
+  { context: { controls, accounts, mobileChanges, fillLists, bankAccounts } },
 ) => {
   app.post('/fail', async (request) => {
     controls.addRule(sessionOf(request), readFailRule(request.body));
@@ -76,6 +76,15 @@ export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (
     const { username } = query.done({ username: readMobile(query) });
     const code = accounts.lastCode(sessionOf(request), username);
     return code === undefined ? reply.code(404).send({ message: MESSAGES.noCode }) : { code };
+  });
+
+  // The verification code of the customer's latest card check, which the back end only logs.
+  app.get('/bank-account-code', async (request, reply) => {
+    const query = new FieldReader(request.query);
+    const { username } = query.done({ username: readMobile(query) });
+    const account = accounts.accountOfUsername(username);
+    const check = account && bankAccounts.latestCheck(account.user.id);
+    return check ? { code: check.code } : reply.code(404).send({ message: MESSAGES.noCode });
   });
 
   app.get('/requests', async (request) => {

@@ -84,6 +84,10 @@ export class AccountStore {
     return username === undefined ? undefined : this.accounts.get(username);
   }
 
+  accountOfUsername(username: string): Account | undefined {
+    return this.accounts.get(username);
+  }
+
   /** Every account's user, for checks across customers (a taken e-mail). */
   users(): UserRecord[] {
     return [...this.accounts.values()].map((account) => account.user);

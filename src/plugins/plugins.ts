@@ -13,6 +13,7 @@ import { brandPlugin } from './brand_plugin';
 import { filterPlugin } from './filter_plugin';
 import { imageSearchPlugin } from './image_search_plugin';
 import { walletPlugin } from './wallet_plugin';
+import { financePlugin } from './finance_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -67,6 +68,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   filterPlugin,
   brandPlugin,
   walletPlugin,
+  financePlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

@@ -1,0 +1,1 @@
+export { FinanceMethodSelection } from './finance_method_selection';

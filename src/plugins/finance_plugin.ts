@@ -1,0 +1,27 @@
+import { createElement, Suspense } from 'react';
+import { lazyView } from '../core/widgets/lazy_view';
+import { addToSlot } from '../core/providers/ui_slots';
+import { financeTexts, loadFinanceViews } from '../features/finance';
+import { moneyReturningMethodsSlot } from '../features/profile';
+import type { Plugin } from './plugins';
+
+const FinanceMethodSelection = lazyView(
+  async () => (await loadFinanceViews()).FinanceMethodSelection,
+  'part',
+);
+
+/** A bank account as the refund method. */
+export const financePlugin: Plugin = async (ref) => {
+  addToSlot(ref, moneyReturningMethodsSlot, [
+    {
+      title: financeTexts.methodTitle,
+      name: 'bank-account',
+      widget: ({ onFormDataChanged }) =>
+        createElement(
+          Suspense,
+          { fallback: null },
+          createElement(FinanceMethodSelection, { onFormDataChanged }),
+        ),
+    },
+  ]);
+};
