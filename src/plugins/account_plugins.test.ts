@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readSlot } from '../core/providers/ui_slots';
 import { userListsSlot } from '../features/favourites';
-import { userPanelMenusSlot } from '../features/profile';
+import { moneyReturningMethodsSlot, userPanelMenusSlot, userProfileSlot } from '../features/profile';
 import { StateRef } from '../platform/state';
 import { availablePlugins, registerPlugins } from './plugins';
 
@@ -23,5 +23,20 @@ describe('the account plug-ins', () => {
     const lists = readSlot(ref, userListsSlot);
     expect(lists.map(({ title, index }) => [title, index])).toEqual([['علاقهمندیها', 0]]);
     expect(typeof lists[0].widget).toBe('function');
+  });
+
+  it('put the wallet block on the profile and the refund methods in plug-in order', async () => {
+    const ref = new StateRef();
+    await registerPlugins(ref, {
+      financePlugin: availablePlugins.financePlugin,
+      walletPlugin: availablePlugins.walletPlugin,
+    });
+    expect(readSlot(ref, userProfileSlot)).toHaveLength(1);
+    const methods = readSlot(ref, moneyReturningMethodsSlot);
+    expect(methods.map(({ name, title, description }) => [name, title, description !== undefined])).toEqual([
+      ['wallet', 'کیف پول', true],
+      ['bank-account', 'واریز به حساب بانکی', false],
+    ]);
+    expect(methods.every((method) => typeof method.widget === 'function')).toBe(true);
   });
 });
