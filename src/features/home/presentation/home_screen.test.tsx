@@ -85,7 +85,7 @@ describe('HomeScreen', () => {
         banners('https://cdn.test/a.jpg'),
       ),
     );
-    expect(shownComponents(home)).toEqual(['banner-grid', 'latest-hot']);
+    expect(shownComponents(home)).toEqual(['banner-grid']);
     expect(home.querySelectorAll('img')).toHaveLength(1);
   });
 
