@@ -42,3 +42,16 @@ describe('home product lists', () => {
     expect(two.length).toBeLessThan(day.length);
   });
 });
+
+describe('special offers', () => {
+  it('lists offered variations with their product, one without, and promotions ending later', async () => {
+    const reply = await getJson('/api/promotion/best-products?type=amazing');
+    expect(Array.isArray(reply.items)).toBe(true);
+    expect(
+      reply.variations.filter((variation: { product: unknown }) => variation.product === null),
+    ).toHaveLength(1);
+    for (const variation of reply.variations) expect(variation).toHaveProperty('price1');
+    const now = Date.now() / 1000;
+    for (const promotion of reply.promotions) expect(promotion.end_time).toBeGreaterThan(now + 3600);
+  });
+});

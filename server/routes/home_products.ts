@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { toProductCard } from '../data/product_cards';
+import { cardVariationOf, toProductCard } from '../data/product_cards';
 import { firstProducts } from '../data/product_search';
 import type { RouteOptions } from '../fixture_context';
 
@@ -7,6 +7,8 @@ const wholeNumber = (value: string | undefined): number | null =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
 
 const HOT_LIST_SIZE = 10;
+const OFFER_COUNT = 8;
+const HOUR = 3600;
 
 /** The home page's product lists: the configurable slider's list and the latest-hot items. */
 export const homeProductRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
@@ -20,6 +22,25 @@ export const homeProductRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
       limit,
     );
     return products.map((product) => toProductCard(product, now));
+  });
+
+  // The offers end some hours after the fixture starts; one offered variation has lost its product.
+  const startedAt = Math.floor(Date.now() / 1000);
+  app.get('/promotion/best-products', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const offered = catalog.products
+      .filter((product) => product.status === 1 && cardVariationOf(product) !== null)
+      .slice(0, OFFER_COUNT);
+    const variations = offered.map((product) => {
+      const { variation, ...card } = toProductCard(product, now);
+      return { ...variation, product: card };
+    });
+    const [first] = variations;
+    return {
+      items: offered.map((product) => ({ id: product.id })),
+      variations: [...variations, { ...first, product: null }],
+      promotions: [{ end_time: startedAt + 5 * HOUR }, { end_time: startedAt + 9 * HOUR }],
+    };
   });
 
   // Reduced items: no variation, so cards show the product as unavailable.

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
+import { AmazingOfferWidget } from '../../amazing_offer';
 import { PopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';
@@ -26,6 +27,7 @@ const _componentBuilders: Partial<Record<HomeComponentName, ComponentBuilder>> =
   ImageSliders: (setting) => <ImageSliderWidget setting={setting} />,
   'selected-categories': (setting) => <SelectedCategoriesWidget setting={setting} />,
   'popular-brands': (setting) => <PopularBrandsWidget setting={setting} />,
+  ImportantAmazing: (setting) => <AmazingOfferWidget setting={setting} />,
   ProductSlider: (setting) => <HomeProductSlider setting={setting} />,
   LatestHot: (setting) => <LatestHotWidget setting={setting} />,
 };

@@ -5,7 +5,11 @@ const tree = [{ id: 4 }, { id: 9 }];
 
 describe('see-all target', () => {
   it.each([
-    ['a category of the tree with its order', { category_id: 9, orderBy: 25 }, { categoryId: 9, orderBy: 25 }],
+    [
+      'a category of the tree with its order',
+      { category_id: 9, orderBy: 25 },
+      { categoryId: 9, orderBy: 25 },
+    ],
     ['a category as text, no order', { category_id: '4' }, { categoryId: 4, orderBy: null }],
     ['a category not in the tree', { category_id: 5 }, null],
     ['no category', { orderBy: 25 }, null],
