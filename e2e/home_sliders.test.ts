@@ -58,6 +58,24 @@ test('the home page fills its product sliders and the latest-hot list', async ({
   });
 });
 
+test('the red offer box counts down to the first promotion over discounted offer cards', async ({
+  shell,
+  page,
+  request,
+}) => {
+  const offers = await (await request.get('/api/promotion/best-products?type=amazing')).json();
+  const end = offers.promotions[0].end_time as number;
+  await page.clock.setFixedTime(new Date((end - (3 * 3600 + 25 * 60 + 10)) * 1000));
+  const home = await openHome(shell);
+  const box = home.getByTestId('amazing-offer');
+  const timer = box.getByRole('timer');
+  for (const part of ['۰۳', '۲۵', '۱۰']) await expect(timer).toContainText(part);
+  const cards = box.getByTestId('product-card').filter({ has: page.getByRole('button') });
+  const offered = offers.variations.filter((variation: { product: unknown }) => variation.product !== null);
+  await expect(cards).toHaveCount(offered.length);
+  await expect(cards.first().getByRole('button')).toHaveAccessibleName(offered[0].product.title);
+});
+
 test('a failed slider offers a retry that fills it; a failed latest-hot list keeps its heading', async ({
   shell,
   fixture,
@@ -76,4 +94,14 @@ test('a failed slider offers a retry that fills it; a failed latest-hot list kee
   await fixture.clearFailures();
   await retry.click();
   await expect(best.getByTestId('slider-strip').getByRole('button').first()).toBeVisible();
+});
+
+test('failing offers leave the rest of the home page whole', async ({ shell, fixture }) => {
+  await fixture.fail({ path: '/api/promotion/best-products', status: 500 });
+  const home = await openHome(shell);
+  await expect(
+    sliderTitled(home, BEST_SELLERS).getByTestId('slider-strip').getByRole('button').first(),
+  ).toBeVisible();
+  await expect(home.getByTestId('banner-grid')).toBeVisible();
+  await expect(home.getByTestId('amazing-offer')).toHaveCount(0);
 });

@@ -26,7 +26,7 @@ const renderOffers = (setting: Record<string, unknown> = {}) =>
   renderFirstScreen(new StateRef(), () => <AmazingOfferWidget setting={{ row: '1', ...setting }} />);
 
 describe('AmazingOfferWidget', () => {
-  it('shows the offered cards and counts down to the first promotion', async () => {
+  it('after its loading box, shows the offered cards and counts down to the first promotion', async () => {
     reply = {
       status: 200,
       body: {
@@ -36,11 +36,13 @@ describe('AmazingOfferWidget', () => {
         ],
         promotions: [{ end_time: inHours(2) }, { end_time: inHours(9) }],
       },
+      delay: 50,
     };
-    renderOffers();
+    renderOffers({ loading: true });
+    expect(screen.getByTestId('amazing-offer')).toBeTruthy();
     await screen.findByRole('button', { name: 'کالا 1' }, { timeout: 5000 });
     expect(screen.getAllByTestId('product-card')).toHaveLength(1);
-    expect(screen.getByTestId('amazing-offer').textContent).toMatch(/۰?۱/);
+    expect(screen.getByRole('timer').textContent).toMatch(/^۰[۱۲]:[۰-۹]{2}:[۰-۹]{2}$/);
   });
 
   it.each([

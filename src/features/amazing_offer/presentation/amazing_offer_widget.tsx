@@ -37,8 +37,8 @@ function OfferBox({
     () => ({ ...setting, staticProducts: cards, slideSpace: 5 }),
     [setting, cards],
   );
-  // Counted from the moment the box is built.
-  const [seconds] = useState(() => endTime - Math.floor(Date.now() / 1000));
+  // Counted from the moment the end time is known; the loading box before it has none.
+  const seconds = useMemo(() => endTime - Math.floor(Date.now() / 1000), [endTime]);
   const [imageFailed, setImageFailed] = useState(false);
   return (
     <Box
