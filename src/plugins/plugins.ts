@@ -12,6 +12,7 @@ import { fastSearchPlugin } from './fast_search_plugin';
 import { brandPlugin } from './brand_plugin';
 import { filterPlugin } from './filter_plugin';
 import { imageSearchPlugin } from './image_search_plugin';
+import { promotionPlugin } from './promotion_plugin';
 import { statisticsPlugin } from './statistics_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
@@ -67,6 +68,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   filterPlugin,
   brandPlugin,
   statisticsPlugin,
+  promotionPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */
