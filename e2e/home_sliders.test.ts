@@ -56,6 +56,11 @@ test('the home page fills its product sliders and the latest-hot list', async ({
     await digital.getByRole('button', { name: 'مشاهده همه' }).click();
     await expect(page.getByTestId('products-search-list').last().getByRole('button').first()).toBeVisible();
   });
+
+  await test.step('offer cards of the list carry the special-offer badge', async () => {
+    const list = page.getByTestId('products-search-list').last();
+    await expect(list.getByRole('img', { name: 'پیشنهاد شگفت انگیز' }).first()).toBeVisible();
+  });
 });
 
 test('the red offer box counts down to the first promotion over discounted offer cards', async ({

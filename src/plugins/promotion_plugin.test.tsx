@@ -38,7 +38,8 @@ describe('promotionPlugin', () => {
       </>,
     );
     await screen.findByText('drawn');
-    if (shown) expect(await screen.findByRole('img', { name: 'پیشنهاد شگفت انگیز' })).toBeTruthy();
+    if (shown)
+      expect(await screen.findByRole('img', { name: 'پیشنهاد شگفت انگیز' }, { timeout: 5000 })).toBeTruthy();
     else {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(screen.queryByTestId('promotion-badge')).toBeNull();

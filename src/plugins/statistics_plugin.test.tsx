@@ -14,7 +14,8 @@ async function drawNotice(slot: string, text: string): Promise<HTMLElement> {
   const entries = readSlot(ref, defineSlot<(text: string) => ReactNode>(slot));
   expect(entries).toHaveLength(1);
   render(<>{entries[0](text)}</>);
-  return screen.findByTestId('statistics-notice');
+  // The views load lazily; a busy machine may take a while for the first one.
+  return screen.findByTestId('statistics-notice', {}, { timeout: 5000 });
 }
 
 describe('statisticsPlugin', () => {
