@@ -172,3 +172,18 @@ export function searchCategory(
 function categoryIdOf(catalog: Catalog, slug: string): number {
   return catalog.categories.find((category) => category.slug === slug)?.id ?? -1;
 }
+
+/** The first products of a category (and those under it) or of the store, in one of the list orders. */
+export function firstProducts(
+  catalog: Catalog,
+  categoryId: number | null,
+  orderBy: number | null,
+  limit: number,
+): ProductRecord[] {
+  const categories = categoryId === null ? null : descendantIds(catalog, categoryId);
+  const listed = catalog.products.filter(
+    (product) => categories === null || categories.has(product.category_id),
+  );
+  listed.sort(ORDERS[orderBy ?? DEFAULT_ORDER] ?? ORDERS[DEFAULT_ORDER]);
+  return listed.slice(0, limit);
+}

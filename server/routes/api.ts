@@ -6,6 +6,7 @@ import { addressRoutes } from './addresses';
 import { areaRoutes } from './areas';
 import { brandRoutes } from './brands';
 import { categoryRoutes } from './categories';
+import { homeProductRoutes } from './home_products';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { searchRoutes } from './search';
@@ -28,6 +29,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     sliderRoutes,
     pageRoutes,
     productRoutes,
+    homeProductRoutes,
     userRoutes,
     profileRoutes,
     productListRoutes,

@@ -14,6 +14,8 @@ import { filterPlugin } from './filter_plugin';
 import { imageSearchPlugin } from './image_search_plugin';
 import { walletPlugin } from './wallet_plugin';
 import { financePlugin } from './finance_plugin';
+import { promotionPlugin } from './promotion_plugin';
+import { statisticsPlugin } from './statistics_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -69,6 +71,8 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   brandPlugin,
   walletPlugin,
   financePlugin,
+  statisticsPlugin,
+  promotionPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

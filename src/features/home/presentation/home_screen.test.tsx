@@ -47,7 +47,7 @@ function shownComponents(home: HTMLElement): string[] {
 }
 
 describe('HomeScreen', () => {
-  it('shows the banner grid of a layout with a row it does not know and a row whose view is not built', async () => {
+  it('leaves out a row it does not know and shows the rest in order', async () => {
     const home = await renderHome(
       homeLayout(
         banners('https://cdn.test/a.jpg'),
@@ -55,7 +55,7 @@ describe('HomeScreen', () => {
         { component: 'LatestHot' },
       ),
     );
-    expect(shownComponents(home)).toEqual(['banner-grid']);
+    expect(shownComponents(home)).toEqual(['banner-grid', 'latest-hot']);
     expect(home.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.jpg');
   });
 

@@ -1,0 +1,3 @@
+export const promotionTexts = {
+  badge: 'پیشنهاد شگفت انگیز',
+} as const;

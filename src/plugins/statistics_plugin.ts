@@ -1,0 +1,25 @@
+import { createElement, type ReactNode } from 'react';
+import { addToSlot, defineSlot } from '../core/providers/ui_slots';
+import { lazyView } from '../core/widgets/lazy_view';
+import type { StateRef } from '../platform/state';
+
+/** Draws a product notice's text. */
+type NoticeBuilder = (text: string) => ReactNode;
+
+const StatisticsRecentDay = lazyView(
+  async () => (await import('../features/statistics')).StatisticsRecentDay,
+  'part',
+);
+const StatisticsLastWeekSales = lazyView(
+  async () => (await import('../features/statistics')).StatisticsLastWeekSales,
+  'part',
+);
+
+const recentDaySlot = defineSlot<NoticeBuilder>('StatisticsRecentDay');
+const lastWeekSalesSlot = defineSlot<NoticeBuilder>('StatisticsLastWeekSales');
+
+/** The product page's sales notices: the figure the back end sends, behind its icon. */
+export async function statisticsPlugin(ref: StateRef): Promise<void> {
+  addToSlot(ref, recentDaySlot, [(text: string) => createElement(StatisticsRecentDay, { text })]);
+  addToSlot(ref, lastWeekSalesSlot, [(text: string) => createElement(StatisticsLastWeekSales, { text })]);
+}

@@ -1,0 +1,46 @@
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import { Box, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import type { JsonObject } from '../../../core/json/json_reading';
+import { appColors } from '../../../core/theme/app_colors';
+import { useWatch } from '../../../platform/state';
+import type { Product } from '../../product_card';
+import { latestHotKey, readLatestHotRequest } from '../domain/latest_hot_settings';
+import { latestHotProvider } from './product_slider_providers';
+import { ProductSliderWidget } from './product_slider_widget';
+
+export interface LatestHotWidgetProps {
+  readonly setting: JsonObject;
+}
+
+const NO_PRODUCTS: readonly Product[] = Object.freeze([]);
+
+/** The "LatestHot" home component: a fire heading over the products sold hot in the last hours. */
+export function LatestHotWidget({ setting }: LatestHotWidgetProps) {
+  const request = readLatestHotRequest(setting);
+  // The slider is given the row's layout without its heading.
+  const sliderSetting = useMemo(() => ({ ...setting, title: '' }), [setting]);
+  const title = typeof setting.title === 'string' ? setting.title : '';
+  return (
+    <Box
+      data-testid="latest-hot"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px' }}>
+        <LocalFireDepartment sx={{ color: appColors.orange600 }} />
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15 }}>
+          {title}
+        </Typography>
+      </Box>
+      {request && <LatestHotList requestKey={latestHotKey(request)} setting={sliderSetting} />}
+    </Box>
+  );
+}
+
+function LatestHotList({ requestKey, setting }: { requestKey: string; setting: JsonObject }) {
+  const state = useWatch(latestHotProvider(requestKey));
+  if (state.status === 'error') return null;
+  return (
+    <ProductSliderWidget setting={setting} products={state.status === 'data' ? state.value : NO_PRODUCTS} />
+  );
+}

@@ -1,0 +1,5 @@
+export const productSliderTexts = {
+  seeAll: 'مشاهده همه',
+  retry: 'تلاش مجدد',
+  failed: 'خطا در دریافت محصولات',
+} as const;

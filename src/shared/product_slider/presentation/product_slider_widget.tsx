@@ -1,0 +1,129 @@
+import { Box, Button, Typography } from '@mui/material';
+import { memo, useMemo, type ReactNode } from 'react';
+import type { JsonObject } from '../../../core/json/json_reading';
+import { appColors } from '../../../core/theme/app_colors';
+import { env } from '../../../platform/env/env';
+import { useStateRef, useWatch } from '../../../platform/state';
+import { ProductModel, type Product } from '../../product_card';
+import { ErrorRetryBox } from '../../widgets/error_retry_box';
+import { readSliderSettings, sliderAddress, type SliderSettings } from '../domain/slider_settings';
+import { productSliderProvider } from './product_slider_providers';
+import { productSliderTexts } from './product_slider_texts';
+import { ProductSliderGridList, ProductSliderHorizontalList, ProductSliderMultiRow } from './slider_layouts';
+
+export interface ProductSliderWidgetProps {
+  readonly setting: JsonObject;
+  /** Products the caller fetched itself; no request is made. */
+  readonly products?: readonly Product[];
+  /** Shown as "مشاهده همه" beside the title when the settings give no address of their own. */
+  readonly onSeeAll?: () => void;
+}
+
+/** A block of product cards laid out as the settings say. */
+export const ProductSliderWidget = memo(function ProductSliderWidget({
+  setting,
+  products,
+  onSeeAll,
+}: ProductSliderWidgetProps) {
+  const settings = useMemo(() => readSliderSettings(setting), [setting]);
+  const given = useMemo(
+    () => products ?? (settings.staticProducts && readStaticCards(settings.staticProducts)),
+    [products, settings.staticProducts],
+  );
+  const heading = (
+    <SliderHeading title={settings.title} onSeeAll={settings.requestUrl === null ? onSeeAll : undefined} />
+  );
+  if (given) return <SliderColumn heading={heading} settings={settings} products={given} />;
+  return <FetchedSlider heading={heading} settings={settings} />;
+});
+
+/** Cards given with the settings; a card that cannot be read leaves the slider in its loading form. */
+function readStaticCards(list: readonly unknown[]): readonly Product[] | null {
+  try {
+    return list.map((card) => ProductModel.fromJson(card).toEntity());
+  } catch {
+    return null;
+  }
+}
+
+function FetchedSlider({ heading, settings }: { heading: ReactNode; settings: SliderSettings }) {
+  const ref = useStateRef();
+  const load = productSliderProvider(sliderAddress(env.require('API_URL'), settings));
+  const state = useWatch(load);
+  if (state.status === 'error')
+    return (
+      <SliderFrame>
+        {heading}
+        <ErrorRetryBox
+          message={productSliderTexts.failed}
+          color={appColors.grey700}
+          onRetry={() => ref.invalidate(load)}
+        />
+      </SliderFrame>
+    );
+  return (
+    <SliderColumn
+      heading={heading}
+      settings={settings}
+      products={state.status === 'data' ? state.value : null}
+    />
+  );
+}
+
+function SliderColumn({
+  heading,
+  settings,
+  products,
+}: {
+  heading: ReactNode;
+  settings: SliderSettings;
+  products: readonly Product[] | null;
+}) {
+  const Layout =
+    settings.layout === 'grid'
+      ? ProductSliderGridList
+      : settings.layout === 'strip'
+        ? ProductSliderHorizontalList
+        : ProductSliderMultiRow;
+  return (
+    <SliderFrame>
+      {heading}
+      <Layout settings={settings} products={products} />
+    </SliderFrame>
+  );
+}
+
+function SliderFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      data-testid="product-slider"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function SliderHeading({ title, onSeeAll }: { title: string; onSeeAll?: () => void }) {
+  if (title === '') return null;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        width: '100%',
+        px: '8px',
+      }}
+    >
+      <Typography component="h2" sx={{ fontSize: 15 }}>
+        {title}
+      </Typography>
+      {onSeeAll && (
+        <Button variant="text" onClick={onSeeAll}>
+          {productSliderTexts.seeAll}
+        </Button>
+      )}
+    </Box>
+  );
+}
