@@ -8,6 +8,7 @@ import { brandRoutes } from './brands';
 import { categoryRoutes } from './categories';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
+import { questionRoutes } from './questions';
 import { searchRoutes } from './search';
 import { productListRoutes } from './product_lists';
 import { profileRoutes } from './profile';
@@ -26,6 +27,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     sliderRoutes,
     pageRoutes,
     productRoutes,
+    questionRoutes,
     userRoutes,
     profileRoutes,
     productListRoutes,

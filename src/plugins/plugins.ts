@@ -12,6 +12,7 @@ import { fastSearchPlugin } from './fast_search_plugin';
 import { brandPlugin } from './brand_plugin';
 import { filterPlugin } from './filter_plugin';
 import { imageSearchPlugin } from './image_search_plugin';
+import { questionPlugin } from './question_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -65,6 +66,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   imageSearchPlugin,
   filterPlugin,
   brandPlugin,
+  questionPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

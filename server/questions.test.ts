@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildCatalog, productBySlug } from './data/catalog';
+import { FIRST_ANSWER_LENGTHS } from './data/questions';
+import { SHOWCASE_SLUGS } from './data/showcase_products';
+import { startFixture } from './testing/fixture_server';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  ({ app } = await startFixture());
+});
+afterAll(() => app.close());
+
+const catalog = buildCatalog();
+const get = (url: string) => app.inject({ method: 'GET', url });
+const withQuestions = productBySlug(catalog, SHOWCASE_SLUGS.colorsAndSizes);
+
+describe('GET /product/:id/questions', () => {
+  it.each([
+    [SHOWCASE_SLUGS.noContent, 0, [0]],
+    [SHOWCASE_SLUGS.notOnSale, 2, [2]],
+    [SHOWCASE_SLUGS.warranty, 7, [7]],
+    [SHOWCASE_SLUGS.iconlessBrand, 10, [10, 0]],
+    [SHOWCASE_SLUGS.colorsAndSizes, 23, [10, 10, 3, 0]],
+  ])('%s: "total" %i, pages of ten', async (slug, total, pageSizes) => {
+    const product = productBySlug(catalog, slug);
+    expect(product.question_count).toBe(total);
+    for (const [index, size] of pageSizes.entries()) {
+      const response = await get(`/api/product/${product.id}/questions?page=${index + 1}`);
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toMatch(/^application\/json/);
+      expect(response.json()).toMatchObject({ total });
+      expect(response.json().data).toHaveLength(size);
+    }
+  });
+
+  it('needs no token and leads with first answers around the card cut, one question without a date', async () => {
+    const { data } = (await get(`/api/product/${withQuestions.id}/questions?page=1`)).json();
+    expect(
+      data
+        .slice(0, 4)
+        .map((question: { answers: { content: string }[] }) => question.answers[0].content.length),
+    ).toEqual([...FIRST_ANSWER_LENGTHS]);
+    expect(data.filter((question: object) => !('created_at' in question))).toHaveLength(1);
+    const users = data[0].answers.map((answer: { user: unknown }) => answer.user);
+    expect(users).toContainEqual(null);
+    expect(users).toContainEqual({});
+  });
+
+  it.each(['999999', 'abc', '0'])('answers 404 for the unknown product %s', async (id) => {
+    expect((await get(`/api/product/${id}/questions?page=1`)).statusCode).toBe(404);
+  });
+});
