@@ -41,3 +41,58 @@ test('a failed first page shows the message; its retry loads the cards', async (
   await expect(section.getByTestId('question-card')).toHaveCount(5);
   expect(await fixture.requestCount(PAGE_1)).toBe(2);
 });
+
+test('the link opens every question page by page; reopening sends nothing', async ({
+  products,
+  page,
+  fixture,
+}) => {
+  const pages = `/api/product/${withQuestions.id}/questions`;
+  await products.openFromCard(withQuestions.title);
+  const section = products.top.getByTestId('questions-tab');
+  await section.scrollIntoViewIfNeeded();
+  const link = section.getByRole('button', { name: 'مشاهده ۲۳ پرسش' });
+
+  await test.step('the screen scrolls through all 23, each page asked once', async () => {
+    await link.click();
+    const list = page.getByTestId('questions-list');
+    await expect(list.getByTestId('question-view')).toHaveCount(10);
+    for (let scroll = 0; scroll < 10 && (await list.getByTestId('question-view').count()) < 23; scroll++) {
+      await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      await page.waitForTimeout(200);
+    }
+    await expect(list.getByTestId('question-view')).toHaveCount(23);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('۲۳ پرسش');
+    await expect(list.getByTestId('answer-author').filter({ hasText: 'ناشناس' }).first()).toBeVisible();
+    expect(await fixture.requestCount(pages)).toBe(3);
+  });
+
+  await test.step('back and again: the same list, no request; the tab keeps page 1', async () => {
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await expect(section.getByTestId('question-card')).toHaveCount(5);
+    await link.click();
+    await expect(page.getByTestId('questions-list').getByTestId('question-view')).toHaveCount(23);
+    expect(await fixture.requestCount(pages)).toBe(3);
+  });
+});
+
+test('a failed later page on the screen is asked for again by the next scroll', async ({
+  products,
+  page,
+  fixture,
+}) => {
+  await products.openFromCard(withQuestions.title);
+  const section = products.top.getByTestId('questions-tab');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByTestId('question-card')).toHaveCount(5);
+  await fixture.fail({ path: `/api/product/${withQuestions.id}/questions?page=2`, status: 500, times: 1 });
+  await section.getByRole('button', { name: 'مشاهده ۲۳ پرسش' }).click();
+  // Page 1 comes from the tab's cell.
+  const list = page.getByTestId('questions-list');
+  await expect(list.getByTestId('question-view')).toHaveCount(10);
+  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await page.waitForTimeout(300);
+  await list.evaluate((box) => box.scrollTo({ top: 0 }));
+  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(list.getByTestId('question-view')).toHaveCount(20);
+});

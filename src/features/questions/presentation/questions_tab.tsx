@@ -1,6 +1,10 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
 import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
 import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
@@ -49,19 +53,36 @@ export function QuestionsTab({ product }: QuestionsTabProps) {
           </Box>
         ),
         data: (loaded) =>
-          loaded.data.length === 0 ? <NoQuestionsPlaceholder /> : <QuestionStrip page={loaded} />,
+          loaded.data.length === 0 ? (
+            <NoQuestionsPlaceholder />
+          ) : (
+            <QuestionStrip productId={product.id} page={loaded} />
+          ),
       })}
     </Box>
   );
 }
 
-function QuestionStrip({ page }: { page: QuestionResponse }) {
+function QuestionStrip({ productId, page }: { productId: number; page: QuestionResponse }) {
   const navigator = useNavigator();
   return (
     <>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15, px: '16px', pb: '8px' }}>
-        {questionsTexts.sectionTitle}
-      </Typography>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', pb: '8px' }}
+      >
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15 }}>
+          {questionsTexts.sectionTitle}
+        </Typography>
+        {page.total > 0 && (
+          <ButtonBase
+            onClick={() => navigateWithSlideByName(navigator, '/questions', productId)}
+            sx={{ color: appColors.blue600, fontSize: 13, gap: '2px' }}
+          >
+            {questionsTexts.seeAll + replaceEnNumber(page.total) + questionsTexts.questionsCount}
+            <ChevronLeft sx={{ fontSize: 18 }} />
+          </ButtonBase>
+        )}
+      </Box>
       <Box
         data-testid="question-strip"
         sx={{ display: 'flex', gap: '8px', height: 280, overflowX: 'auto', px: '16px' }}

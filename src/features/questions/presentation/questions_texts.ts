@@ -4,5 +4,9 @@ export const questionsTexts = {
   noQuestions: 'تاکنون پرسشی برای این کالا ثبت نشده',
   more: 'بیشتر',
   helpful: 'آیا این پاسخ مفید بود؟',
-  close: 'بستن',
+  answerLabel: 'پاسخ',
+  anonymous: 'ناشناس',
+  questionsCount: ' پرسش',
+  seeAll: 'مشاهده ',
+  badArgument: 'خطای غیرمنتظرهای رخ داده است.',
 } as const;
