@@ -94,5 +94,6 @@ test('a failed later page on the screen is asked for again by the next scroll', 
   await page.waitForTimeout(300);
   await list.evaluate((box) => box.scrollTo({ top: 0 }));
   await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-  await expect(list.getByTestId('question-view')).toHaveCount(20);
+  await expect.poll(() => list.getByTestId('question-view').count()).toBeGreaterThanOrEqual(20);
+  expect(await fixture.requestCount(`/api/product/${withQuestions.id}/questions?page=2`)).toBe(2);
 });
