@@ -97,3 +97,57 @@ test('a failed later page on the screen is asked for again by the next scroll', 
   await expect.poll(() => list.getByTestId('question-view').count()).toBeGreaterThanOrEqual(20);
   expect(await fixture.requestCount(`/api/product/${withQuestions.id}/questions?page=2`)).toBe(2);
 });
+
+test('signed out, "ثبت پاسخ" in the sheet opens sign-in and no form', async ({ products, page }) => {
+  await products.openFromCard(withQuestions.title);
+  const section = products.top.getByTestId('questions-tab');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByTestId('question-card').first().click();
+  await page.getByTestId('question-detail').getByRole('button', { name: 'ثبت پاسخ' }).click();
+  await expect(page.getByTestId('question-detail')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'متن پاسخ' })).toHaveCount(0);
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 }).last()).not.toHaveText('به این پرسش پاسخ دهید');
+});
+
+test('a signed-in customer asks: the button waits for three letters, a double press posts once', async ({
+  customers,
+  products,
+  page,
+  fixture,
+}) => {
+  await customers.signInAsNewCustomer();
+  await products.openFromCard(withQuestions.title);
+  const section = products.top.getByTestId('questions-tab');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: 'شما هم برای این کالا سوال بنویسید' }).click();
+  const field = page.getByRole('textbox', { name: 'متن پرسش' });
+  const send = page.getByRole('button', { name: 'ثبت پرسش', exact: true });
+
+  await test.step('two letters in spaces keep the button off, three turn it on', async () => {
+    await field.fill('  ab  ');
+    await expect(send).toBeDisabled();
+    await field.fill('  abc  ');
+    await expect(send).toBeEnabled();
+  });
+
+  await test.step('offline: the connection message, the text kept', async () => {
+    // The browser tries a dropped line again by itself, so every try is dropped until cleared.
+    await fixture.fail({ path: '/api/user/question', drop: true, times: 10 });
+    await send.click();
+    await expect(page.getByText('خطایی در ارتباط با سرور رخ داده است.')).toBeVisible();
+    await expect(field).toHaveValue('  abc  ');
+    await fixture.clearFailures();
+  });
+
+  await test.step('a double press sends one POST; the success box shows the text', async () => {
+    const before = await fixture.requestCount('/api/user/question');
+    await fixture.fail({ path: '/api/user/question', delay: 800, times: 1 });
+    await send.dblclick({ force: true });
+    await expect(page.getByRole('status')).toHaveText(
+      'ثبت پرسش با موفقیت انجام شد و بعد از تایید نمایش داده خواهد شد',
+    );
+    await expect(page.getByTestId('question-sent-text')).toHaveText('abc');
+    expect(await fixture.requestCount('/api/user/question')).toBe(before + 1);
+  });
+});

@@ -7,6 +7,7 @@ import { AddressStore } from './state/addresses';
 import { FixtureControls } from './state/fixture_controls';
 import { MobileChangeStore } from './state/mobile_changes';
 import { ProductListStore } from './state/product_lists';
+import { QuestionStore } from './state/questions';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -23,6 +24,7 @@ export interface FixtureContext {
   /** Gives a new customer the seeded lists. */
   fillLists(userId: number): void;
   readonly addresses: AddressStore;
+  readonly questions: QuestionStore;
 }
 
 export interface FixtureOptions {
@@ -54,6 +56,7 @@ export function createFixtureContext(
     productLists,
     fillLists,
     addresses: new AddressStore(),
+    questions: new QuestionStore(),
   };
 }
 

@@ -13,6 +13,15 @@ afterAll(() => app.close());
 
 const catalog = buildCatalog();
 const get = (url: string) => app.inject({ method: 'GET', url });
+const ask = (payload: unknown, token?: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/user/question',
+    payload: payload as object,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+const newCustomer = async (): Promise<string> =>
+  (await app.inject({ method: 'POST', url: '/__fixture/customers' })).json().token;
 const withQuestions = productBySlug(catalog, SHOWCASE_SLUGS.colorsAndSizes);
 
 describe('GET /product/:id/questions', () => {
@@ -49,5 +58,38 @@ describe('GET /product/:id/questions', () => {
 
   it.each(['999999', 'abc', '0'])('answers 404 for the unknown product %s', async (id) => {
     expect((await get(`/api/product/${id}/questions?page=1`)).statusCode).toBe(404);
+  });
+});
+
+describe('POST /user/question', () => {
+  const firstQuestion = withQuestions.id * 1000 + 1;
+
+  it('answers 401 when signed out', async () => {
+    expect((await ask({ product_id: withQuestions.id, content: 'سلام' })).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['a question', { content: 'جنس آن؟' }],
+    ['an answer', { content: 'بله', parent_id: firstQuestion }],
+    ['500 characters of emoji', { content: '👨‍👩‍👧'.repeat(500) }],
+  ])('accepts %s and keeps it out of the list', async (_case, fields) => {
+    const token = await newCustomer();
+    const response = await ask({ product_id: withQuestions.id, ...fields }, token);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ status: 'ok' });
+    const { data } = (await get(`/api/product/${withQuestions.id}/questions?page=3`)).json();
+    expect(data).toHaveLength(3);
+  });
+
+  it.each([
+    ['content under 3 characters', { product_id: 0, content: 'ab' }, ['product_id', 'content']],
+    ['content over 500 characters', { content: 'ب'.repeat(501) }, ['content']],
+    ['an unknown product', { product_id: 999_999, content: 'سلام' }, ['product_id']],
+    ['a parent of another product', { content: 'سلام', parent_id: 1 }, ['parent_id']],
+  ])('answers 422 for %s', async (_case, fields, keys) => {
+    const token = await newCustomer();
+    const response = await ask({ product_id: withQuestions.id, ...fields }, token);
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors).sort()).toEqual([...keys].sort());
   });
 });

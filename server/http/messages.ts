@@ -28,4 +28,7 @@ export const MESSAGES = {
   mobileChangeExpired: 'درخواست تغییر شماره پیدا نشد. دوباره کد تایید بگیرید',
   wrongPassword: 'کلمه عبور یکبار مصرف صحیح نیست',
   dateInvalid: 'تاریخ وارد شده معتبر نیست',
+  questionTooShort: 'متن باید حداقل ۳ حرف باشد',
+  questionTooLong: 'متن باید حداکثر ۵۰۰ حرف باشد',
+  questionUnknown: 'پرسش مورد نظر برای این کالا پیدا نشد',
 } as const;

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { getJalaliDateWithMonthName } from '../../../core/utils/jalali';
@@ -6,8 +7,9 @@ import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import type { Navigator } from '../../../platform/navigator';
 import type { Question } from '../domain/question';
 import { QuestionLikeDislike } from './question_like_dislike';
+import { questionsTexts } from './questions_texts';
 
-function QuestionDetail({ question }: { question: Question }) {
+function QuestionDetail({ question, onAnswer }: { question: Question; onAnswer: () => void }) {
   return (
     <Box data-testid="question-detail" sx={{ overflowY: 'auto', maxHeight: '100%', p: '16px' }}>
       <Box sx={{ display: 'flex', gap: '12px', color: appColors.grey600, fontSize: 13 }}>
@@ -37,11 +39,29 @@ function QuestionDetail({ question }: { question: Question }) {
           </Box>
         </Box>
       ))}
+      <ButtonBase
+        onClick={onAnswer}
+        sx={{ color: appColors.blue600, fontWeight: 700, fontSize: 14, mt: '8px' }}
+      >
+        {questionsTexts.answer}
+      </ButtonBase>
     </Box>
   );
 }
 
 /** One question with all of its answers, in a sheet that may take the whole height. */
-export function showDetailQuestion(navigator: Navigator, question: Question): void {
-  void navigator.showModalBottomSheet(() => <QuestionDetail question={question} />);
+export function showDetailQuestion(
+  navigator: Navigator,
+  question: Question,
+  answer: (question: Question) => void,
+): void {
+  void navigator.showModalBottomSheet((close) => (
+    <QuestionDetail
+      question={question}
+      onAnswer={() => {
+        close();
+        answer(question);
+      }}
+    />
+  ));
 }

@@ -16,6 +16,8 @@ import { QuestionCard } from './question_card';
 import { showDetailQuestion } from './question_detail_bottom_sheet';
 import { questionProvider } from './question_provider';
 import { questionsTexts } from './questions_texts';
+import { useOpenQuestionForm } from './use_open_question_form';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 
 /** The product page shows at most this many questions; the rest are on the questions screen. */
 const STRIP_LENGTH = 5;
@@ -54,7 +56,7 @@ export function QuestionsTab({ product }: QuestionsTabProps) {
         ),
         data: (loaded) =>
           loaded.data.length === 0 ? (
-            <NoQuestionsPlaceholder />
+            <NoQuestionsPlaceholder productId={product.id} />
           ) : (
             <QuestionStrip productId={product.id} page={loaded} />
           ),
@@ -65,6 +67,7 @@ export function QuestionsTab({ product }: QuestionsTabProps) {
 
 function QuestionStrip({ productId, page }: { productId: number; page: QuestionResponse }) {
   const navigator = useNavigator();
+  const openForm = useOpenQuestionForm(productId);
   return (
     <>
       <Box
@@ -91,10 +94,20 @@ function QuestionStrip({ productId, page }: { productId: number; page: QuestionR
           <QuestionCard
             key={question.id}
             question={question}
-            onTap={() => showDetailQuestion(navigator, question)}
+            onTap={() => showDetailQuestion(navigator, question, openForm)}
           />
         ))}
       </Box>
+      <ButtonBase
+        onClick={() => openForm()}
+        sx={{ width: '100%', justifyContent: 'space-between', px: '16px', pt: '12px', fontSize: 14 }}
+      >
+        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <HelpOutline sx={{ fontSize: 20 }} />
+          {questionsTexts.invite}
+        </Box>
+        <ChevronLeft sx={{ fontSize: 18 }} />
+      </ButtonBase>
     </>
   );
 }
