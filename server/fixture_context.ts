@@ -9,6 +9,7 @@ import { MobileChangeStore } from './state/mobile_changes';
 import { ProductListStore } from './state/product_lists';
 import { WalletStore } from './state/wallets';
 import { BankAccountStore } from './state/bank_accounts';
+import { QuestionStore } from './state/questions';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -27,6 +28,7 @@ export interface FixtureContext {
   readonly addresses: AddressStore;
   readonly wallets: WalletStore;
   readonly bankAccounts: BankAccountStore;
+  readonly questions: QuestionStore;
 }
 
 export interface FixtureOptions {
@@ -65,6 +67,7 @@ export function createFixtureContext(
     addresses: new AddressStore(),
     wallets,
     bankAccounts,
+    questions: new QuestionStore(),
   };
 }
 

@@ -32,4 +32,7 @@ export const MESSAGES = {
   refundMethodUnknown: 'روش بازگرداندن وجه معتبر نیست',
   cardInvalid: 'شماره کارت معتبر نیست',
   dateInvalid: 'تاریخ وارد شده معتبر نیست',
+  questionTooShort: 'متن باید حداقل ۳ حرف باشد',
+  questionTooLong: 'متن باید حداکثر ۵۰۰ حرف باشد',
+  questionUnknown: 'پرسش مورد نظر برای این کالا پیدا نشد',
 } as const;

@@ -9,6 +9,7 @@ import { categoryRoutes } from './categories';
 import { homeProductRoutes } from './home_products';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
+import { questionRoutes } from './questions';
 import { searchRoutes } from './search';
 import { productListRoutes } from './product_lists';
 import { profileRoutes } from './profile';
@@ -30,6 +31,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     pageRoutes,
     productRoutes,
     homeProductRoutes,
+    questionRoutes,
     userRoutes,
     profileRoutes,
     productListRoutes,

@@ -16,6 +16,7 @@ import { walletPlugin } from './wallet_plugin';
 import { financePlugin } from './finance_plugin';
 import { promotionPlugin } from './promotion_plugin';
 import { statisticsPlugin } from './statistics_plugin';
+import { questionPlugin } from './question_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -73,6 +74,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   financePlugin,
   statisticsPlugin,
   promotionPlugin,
+  questionPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/routes/lazy_screen';
 import { routeTable } from '../../core/routes/route_table';
 
 declare module '../../core/routes/route_args' {
@@ -8,5 +9,9 @@ declare module '../../core/routes/route_args' {
 }
 
 export const QuestionRoutes = routeTable({
-  '/questions': null,
+  '/questions': lazyScreen(
+    () => import('./presentation/questions_screen'),
+    'QuestionsScreen',
+    (argument: unknown) => ({ argument }),
+  ),
 });

@@ -1,0 +1,115 @@
+import QuestionAnswerOutlined from '@mui/icons-material/QuestionAnswerOutlined';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { routeId } from '../../../core/routes/route_id';
+import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
+import { useRead, useWatch } from '../../../platform/state';
+import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
+import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { questionsNotifierProvider } from '../application/questions_notifier';
+import { QuestionView } from './question_view';
+import { questionsTexts } from './questions_texts';
+import { useOpenQuestionForm } from './use_open_question_form';
+
+/** The next page is asked for this many pixels before the end of the list. */
+const PAGING_MARGIN = 100;
+
+/** All of a product's questions, page by page; opened with the product id. */
+export function QuestionsScreen({ argument }: { argument: unknown }) {
+  const productId = routeId(argument);
+  if (productId === null) {
+    return (
+      <ScreenScaffold title={replaceEnNumber(0) + questionsTexts.questionsCount} leave="back">
+        <Typography role="alert" sx={{ textAlign: 'center', p: '24px' }}>
+          {questionsTexts.badArgument}
+        </Typography>
+      </ScreenScaffold>
+    );
+  }
+  return <QuestionList productId={productId} />;
+}
+
+function QuestionList({ productId }: { productId: number }) {
+  const cell = questionsNotifierProvider(productId);
+  const state = useWatch(cell);
+  const notifier = useRead(cell.notifier);
+  const list = useRef<HTMLDivElement>(null);
+  const openForm = useOpenQuestionForm(productId);
+
+  // Reopening after a failed first page asks again.
+  useEffect(() => {
+    void notifier.retryFirstPage();
+  }, [notifier]);
+
+  const nearEnd = () => {
+    const box = list.current;
+    return box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - PAGING_MARGIN;
+  };
+
+  // A list that does not fill the screen cannot be scrolled, so it fetches on by itself.
+  useEffect(() => {
+    if (!state.isLoading && !state.isLoadingMore && !state.firstPageFailed && state.hasMore && nearEnd()) {
+      void notifier.loadQuestions();
+    }
+  }, [notifier, state]);
+
+  const title = replaceEnNumber(state.questions.length) + questionsTexts.questionsCount;
+  return (
+    <ScreenScaffold title={title} leave="back">
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state.isLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <LoadingDots />
+          </Box>
+        ) : state.firstPageFailed ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ErrorRetryBox
+              message={questionsTexts.loadError}
+              color={appColors.red700}
+              onRetry={() => void notifier.retryFirstPage()}
+            />
+          </Box>
+        ) : (
+          <Box
+            ref={list}
+            data-testid="questions-list"
+            onScroll={() => {
+              if (nearEnd()) void notifier.loadQuestions();
+            }}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '24px' }}
+          >
+            <Box component="ul" sx={{ m: 0, p: 0 }}>
+              {state.questions.map((question) => (
+                <QuestionView key={question.id} question={question} onAnswer={() => openForm(question)} />
+              ))}
+            </Box>
+            {state.isLoadingMore && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+                <LoadingDots />
+              </Box>
+            )}
+          </Box>
+        )}
+        <Fab
+          variant="extended"
+          onClick={() => openForm()}
+          sx={{
+            position: 'absolute',
+            left: 20,
+            bottom: 20,
+            bgcolor: appColors.red700,
+            color: appColors.white,
+            gap: '6px',
+          }}
+        >
+          <QuestionAnswerOutlined />
+          {questionsTexts.ask}
+        </Fab>
+      </Box>
+    </ScreenScaffold>
+  );
+}
