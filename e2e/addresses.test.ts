@@ -177,9 +177,11 @@ test('a failed book load shows its text, and the next opening loads again', asyn
   addresses,
 }) => {
   await customers.signInAsNewCustomer();
-  await fixture.fail({ path: '/api/user/addresses', status: 500, times: 1 });
+  // Every book load fails until the failure has been seen, whoever asks first.
+  await fixture.fail({ path: '/api/user/addresses', status: 500 });
   await addresses.openBook();
   await expect(page.getByText('خطا در دریافت آدرسها')).toBeVisible();
+  await fixture.clearFailures();
   await page.goBack();
   await addresses.openBook();
   await expect(addresses.rows).toHaveCount(3);
