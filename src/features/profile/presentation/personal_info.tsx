@@ -8,7 +8,7 @@ import { userProvider } from '../../auth';
 import { buildProfileInfoItems, type ProfileEditorType } from '../domain/profile_info_data';
 import { ProfileInfoItem } from './profile_info_item';
 import { profileTexts } from './profile_texts';
-import { useScreenWidth } from '../../../shared/hooks/use_screen_width';
+import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
 
 const TWO_COLUMNS_ABOVE = 600;
 const GAP = 12;

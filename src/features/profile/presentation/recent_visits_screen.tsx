@@ -7,7 +7,7 @@ import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
 import { recentVisitsProvider } from '../application/recent_visits_providers';
 import { RecentVisitsActions } from './recent_visits_actions';
 import { recentVisitsTexts } from './recent_visits_texts';
-import { useScreenWidth } from '../../../shared/hooks/use_screen_width';
+import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
 
 const PLACEHOLDERS = 10;
 const GAP = 12;

@@ -13,7 +13,7 @@ import { ThousandsSeparatorInputFormatter } from '../../../core/utils/format_num
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
-import { useScreenWidth } from '../../../shared/hooks/use_screen_width';
+import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
 import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 import { inputDecoration } from '../../../shared/styles/input_decoration';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
