@@ -1,4 +1,5 @@
 import type { Catalog } from './catalog';
+import { buildCommentMedia, commentMediaPictures } from './comment_media';
 import { PAGE_PICTURES } from './pages';
 import { SHOP_NAME, SHOP_SETTING } from './shop';
 import { BANNER_PICTURES } from './theme_design';
@@ -39,5 +40,6 @@ export function listPictures(catalog: Catalog): Map<string, PictureEntry> {
     for (const image of product.gallery) add(image.path, `${product.title} ${image.position}`, 800, 800);
     for (const video of product.videos ?? []) add(`uploads/${video.poster}`, product.title, 640, 360);
   }
+  for (const path of commentMediaPictures(buildCommentMedia(catalog))) add(path, 'تصویر خریدار', 800, 800);
   return pictures;
 }

@@ -10,6 +10,7 @@ import { homeProductRoutes } from './home_products';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { questionRoutes } from './questions';
+import { commentMediaRoutes } from './comment_media';
 import { searchRoutes } from './search';
 import { productListRoutes } from './product_lists';
 import { profileRoutes } from './profile';
@@ -32,6 +33,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     productRoutes,
     homeProductRoutes,
     questionRoutes,
+    commentMediaRoutes,
     userRoutes,
     profileRoutes,
     productListRoutes,
