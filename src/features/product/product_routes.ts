@@ -1,10 +1,13 @@
 import { lazyScreen } from '../../core/routes/lazy_screen';
 import { routeTable } from '../../core/routes/route_table';
+import type { DetailedProduct } from './domain/detailed_product';
 
 declare module '../../core/routes/route_args' {
   interface RouteArgs {
     /** The product id. */
     '/product/detail': number;
+    /** The full-screen gallery of a product's own and buyers' files, open at `path` when given. */
+    '/product/gallery': { product: DetailedProduct; group: 'official' | 'buyers'; path?: string };
   }
 }
 
@@ -14,4 +17,5 @@ export const ProductRoutes = routeTable({
     'ProductDetailScreen',
     (argument: unknown) => ({ argument }),
   ),
+  '/product/gallery': null,
 });
