@@ -83,7 +83,7 @@ async function flingApp(
       return route.fulfill({ json: { data: ids.map(benchCard) } });
     });
     await page.goto(`${baseUrl}/`);
-    await page.getByRole('button', { name: 'حساب کاربری', exact: true }).click({ timeout: 60_000 });
+    await page.getByRole('tab', { name: 'حساب کاربری', exact: true }).click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'لیست ها' }).click({ timeout: 60_000 });
     await page.getByTestId('product-card').first().waitFor({ timeout: 60_000 });
     const frames: number[] = [];

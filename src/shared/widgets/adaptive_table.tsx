@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { replaceEnNumber } from '../../core/utils/persian_digits';
 import { ColumnType, type TableColumn } from './table_column';
@@ -53,28 +51,35 @@ function DataTable<T>({ rows, columns }: AdaptiveTableProps<T>) {
   );
 }
 
+// Long histories draw hundreds of cards: styles made once per component, not per card.
+const CardColumn = styled('div')({ display: 'flex', flexDirection: 'column', gap: '8px' });
+const ItemCard = styled('div')({
+  backgroundColor: appColors.white,
+  padding: '12px',
+  borderRadius: '4px',
+  boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
+  // Cards below the screen are laid out only when scrolled near.
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 100px',
+});
 // Lines read right to left: the title at the start, the value pushed to the left end.
+const ItemLine = styled('div')({ display: 'flex', alignItems: 'center', gap: '8px' });
+const ItemTitle = styled('span')({ color: appColors.grey500 });
+const ItemValue = styled('div')({ flex: 1, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' });
+
 function CardList<T>({ rows, columns }: AdaptiveTableProps<T>) {
   return (
-    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <CardColumn role="list">
       {rows.map((item, rowIndex) => (
-        <Card key={rowIndex} role="listitem" elevation={1} sx={{ bgcolor: appColors.white, p: '12px' }}>
+        <ItemCard key={rowIndex} role="listitem">
           {columns.map((column, index) => (
-            <Box key={index} dir="rtl" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <Typography component="span" sx={{ color: appColors.grey500 }}>
-                {column.title}
-              </Typography>
-              <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' }}>
-                {column.type === ColumnType.widget ? (
-                  cellContent(column, item)
-                ) : (
-                  <Typography component="span">{cellContent(column, item)}</Typography>
-                )}
-              </Box>
-            </Box>
+            <ItemLine key={index} dir="rtl">
+              <ItemTitle>{column.title}</ItemTitle>
+              <ItemValue>{cellContent(column, item)}</ItemValue>
+            </ItemLine>
           ))}
-        </Card>
+        </ItemCard>
       ))}
-    </Box>
+    </CardColumn>
   );
 }
