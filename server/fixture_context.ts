@@ -10,6 +10,7 @@ import { ProductListStore } from './state/product_lists';
 import { WalletStore } from './state/wallets';
 import { BankAccountStore } from './state/bank_accounts';
 import { QuestionStore } from './state/questions';
+import { NotificationStore } from './state/notifications';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -29,6 +30,7 @@ export interface FixtureContext {
   readonly wallets: WalletStore;
   readonly bankAccounts: BankAccountStore;
   readonly questions: QuestionStore;
+  readonly notifications: NotificationStore;
 }
 
 export interface FixtureOptions {
@@ -68,6 +70,7 @@ export function createFixtureContext(
     wallets,
     bankAccounts,
     questions: new QuestionStore(),
+    notifications: new NotificationStore(),
   };
 }
 
