@@ -15,7 +15,8 @@ const controllers = notifierProviderFamily(
   (ref, _key: string) =>
     new NotificationController(
       ref.read(notificationRepositoryProvider),
-      () => ref.read(userProvider) !== null,
+      // The holder's own state: the change-of-customer signal comes before its cell is updated.
+      () => ref.read(userProvider.notifier).state !== null,
       (onChange) => onCustomerChanged(ref, onChange),
     ),
 );
