@@ -19,7 +19,7 @@ const STOP = 'دیگه لازم نیست اطلاع بدی';
 const SUBMIT = 'ثبت';
 
 async function open({
-  user = { id: 7, email: 'a@b.ir', username: '09121234567' } as object | null,
+  user = { id: 7, email: 'a@b.ir', username: '09121234567' } as Record<string, unknown> | null,
   registered = false,
 } = {}) {
   backEnd().answer(`GET ${STATUS('availability')}`, { status: 200, body: registered ? { email: true } : {} });
