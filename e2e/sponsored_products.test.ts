@@ -67,3 +67,16 @@ for (const [fault, rule] of [
     await expect(productList.list.getByText('سفارشی', { exact: true })).toHaveCount(0);
   });
 }
+
+test('ads that arrive after the list was sorted again are dropped', async ({ fixture, productList }) => {
+  await fixture.fail({ path: adsPath(COMPUTERS.slug), delay: 1500, times: 1 });
+  await productList.openFromHomeStrip(COMPUTERS.name);
+  await expect.poll(() => fixture.requestCount(adsPath(COMPUTERS.slug))).toBe(1);
+  await productList.chip('جدیدترین').click();
+  await productList.sheet.getByRole('button', { name: 'ارزانترین' }).click();
+  await test.step('the late ads leave the newly sorted list alone', async () => {
+    await productList.list.page().waitForTimeout(1800);
+    await productList.expectShownIds(pagePath(COMPUTERS.slug, 1, 'orderBy=25'));
+    await expect(productList.list.getByText('سفارشی', { exact: true })).toHaveCount(0);
+  });
+});
