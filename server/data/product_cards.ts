@@ -53,3 +53,12 @@ export function toProductCard(product: ProductRecord, nowSeconds: number): Produ
       (promotionTime === undefined ? { ...variation } : { ...variation, promotion_time: promotionTime }),
   };
 }
+
+/** A product's variations as its page carries them: the card's variation with the end of its offer. */
+export function pageVariationsOf(product: ProductRecord, nowSeconds: number): CardVariationRecord[] {
+  const promotionTime = promotionTimeOf(product.id, nowSeconds);
+  const offered = promotionTime === undefined ? undefined : cardVariationOf(product)?.id;
+  return product.variations.map((variation) =>
+    variation.id === offered ? { ...variation, promotion_time: promotionTime } : variation,
+  );
+}

@@ -35,4 +35,6 @@ export const MESSAGES = {
   questionTooShort: 'متن باید حداقل ۳ حرف باشد',
   questionTooLong: 'متن باید حداکثر ۵۰۰ حرف باشد',
   questionUnknown: 'پرسش مورد نظر برای این کالا پیدا نشد',
+  noChannel: 'حداقل یک روش اطلاع رسانی را انتخاب کنید',
+  notificationTypeInvalid: 'نوع اطلاع رسانی معتبر نیست',
 } as const;

@@ -20,6 +20,8 @@ import { sliderRoutes } from './sliders';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 import { refundMethodRoutes } from './refund_method';
+import { notificationRoutes } from './notifications';
+import { adsRoutes } from './ads';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -43,6 +45,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     areaRoutes,
     walletRoutes,
     refundMethodRoutes,
+    notificationRoutes,
+    adsRoutes,
   ]) {
     await app.register(routes, { context });
   }

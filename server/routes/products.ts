@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Catalog } from '../data/catalog';
-import { toProductCard } from '../data/product_cards';
+import { pageVariationsOf, toProductCard } from '../data/product_cards';
 import type { ProductRecord } from '../data/product_records';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
@@ -33,7 +33,7 @@ function productReply(catalog: Catalog, product: ProductRecord, host: string) {
     brand_id: product.brand_id,
     notifications: product.notifications,
     brand,
-    variations: product.variations,
+    variations: pageVariationsOf(product, Math.floor(Date.now() / 1000)),
     gallery: product.gallery,
     videos:
       product.videos?.map((video) => ({ path: `${host}/uploads/${video.file}`, poster: video.poster })) ??

@@ -1,6 +1,7 @@
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
+import { productPageOptionsSlot } from '../features/product';
 import { productSearchViewBeforeViewSlot } from '../features/search';
 import type { StateRef } from '../platform/state';
 
@@ -8,9 +9,20 @@ const PromotionOfferLabelForSearchList = lazyView(
   async () => (await import('../features/promotion')).PromotionOfferLabelForSearchList,
   'part',
 );
+const PromotionShortCut = lazyView(
+  async () => (await import('../features/promotion')).loadPromotionShortCut(),
+  'part',
+);
 
-/** The special-offer badge on list cards whose variation is on promotion. */
+/** The special-offer badge on list cards, and the offer notification row of the product page's options. */
 export async function promotionPlugin(ref: StateRef): Promise<void> {
+  addToSlot(ref, productPageOptionsSlot, [
+    {
+      index: 2,
+      widget: (productId) =>
+        createElement(Suspense, { fallback: null }, createElement(PromotionShortCut, { productId })),
+    },
+  ]);
   addToSlot(ref, productSearchViewBeforeViewSlot, [
     { index: 0, widget: (product) => createElement(PromotionOfferLabelForSearchList, { product }) },
   ]);

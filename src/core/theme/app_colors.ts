@@ -18,6 +18,8 @@ export const appColors = {
   grey700: '#616161',
   grey800: '#424242',
   grey900: '#212121',
+  /** The pale red behind a running special offer. */
+  red50: '#FFEBEE',
   red500: '#F44336',
   red700: '#D32F2F',
   red900: '#B71C1C',

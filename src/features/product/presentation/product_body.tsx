@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { env } from '../../../platform/env/env';
 import { useStateRef } from '../../../platform/state';
+import { PromotionOfferLabelForProductPage } from '../../promotion';
 import type { DetailedProduct } from '../domain/detailed_product';
 import { highlightedPosition, isSticky } from '../domain/product_sections';
 import { ProductAppBar } from './product_app_bar';
@@ -62,6 +63,7 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
             onScroll={onScroll}
             sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
           >
+            <PromotionOfferLabelForProductPage product={product} />
             <Box
               sx={{
                 display: 'flex',

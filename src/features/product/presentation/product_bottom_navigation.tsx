@@ -3,14 +3,16 @@ import { appColors } from '../../../core/theme/app_colors';
 import { PriceVariationPriceBox } from '../../../shared/price_variations';
 import { variationWithId } from '../../../shared/price_variations';
 import { useSelectedVariationId } from '../../../shared/price_variations';
+import { NotificationRequestAvailability } from '../../notifications';
 import { ON_SALE, type DetailedProduct } from '../domain/detailed_product';
 import { AddToCartButton } from './add_to_cart_button';
 
-/** The chosen variation's cart button and price; nothing to buy without a chosen variation on sale. */
+/** The chosen variation's cart button and price; without a chosen variation on sale, the notify-me request. */
 export function ProductBottomNavigation({ product }: { product: DetailedProduct }) {
   const [chosenId] = useSelectedVariationId();
   const chosen = variationWithId(product.variations, chosenId);
-  if (product.status !== ON_SALE || !chosen) return null;
+  if (product.status !== ON_SALE || !chosen)
+    return <NotificationRequestAvailability productId={product.id} />;
   return (
     <Box
       data-testid="product-bottom-bar"

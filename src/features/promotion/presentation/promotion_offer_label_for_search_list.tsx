@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import type { Product } from '../../../shared/product_card';
+import { INCREDIBLE_OFFER_IMAGE } from './promotion_images';
 import { promotionTexts } from './promotion_texts';
-
-const BADGE = `${import.meta.env.BASE_URL}assets/images/IncredibleOffer.png`;
 
 /**
  * The special-offer badge over a list card whose variation is on promotion. The time is not
@@ -12,7 +11,7 @@ export function PromotionOfferLabelForSearchList({ product }: { product: Product
   if (product.variation?.promotionTime == null) return null;
   return (
     <Box data-testid="promotion-badge" sx={{ width: '100%', display: 'flex' }}>
-      <Box component="img" src={BADGE} alt={promotionTexts.badge} sx={{ height: 20 }} />
+      <Box component="img" src={INCREDIBLE_OFFER_IMAGE} alt={promotionTexts.badge} sx={{ height: 20 }} />
     </Box>
   );
 }

@@ -1,3 +1,4 @@
 export const promotionTexts = {
   badge: 'پیشنهاد شگفت انگیز',
+  shortCut: 'اطلاع رسانی شگفت انگیز',
 } as const;

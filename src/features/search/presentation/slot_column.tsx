@@ -35,7 +35,9 @@ export function SlotColumn<A>({ entries, argument, fullRow = false }: SlotColumn
       }}
     >
       {entries.map((entry, position) => (
-        <Box key={position}>{typeof entry.widget === 'function' ? entry.widget(argument) : null}</Box>
+        <Box key={position} sx={{ alignSelf: 'stretch' }}>
+          {typeof entry.widget === 'function' ? entry.widget(argument) : null}
+        </Box>
       ))}
     </Box>
   );

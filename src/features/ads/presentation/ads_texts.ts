@@ -1,0 +1,4 @@
+/** Texts of the sponsored-product label. */
+export const adsTexts = {
+  label: 'سفارشی',
+} as const;
