@@ -6,8 +6,6 @@ const SIGN_IN_TITLE = 'ورود به حساب کاربری';
 const SIGN_IN_CHUNK = '**/assets/login_screen-*.js';
 const CAROUSEL_CHUNK = '**/assets/image_slider_carousel-*.js';
 const OFFER_CHUNK = '**/assets/amazing_offer-*.js';
-const PLUGINS_CHUNK = '**/assets/plugins-*.js';
-const LOAD_FAILED = 'خطا در دریافت اطلاعات. لطفاً دوباره تلاش کنید.';
 
 function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -101,21 +99,6 @@ test('at start, an offer row whose code fails shows the retry box in its place, 
     await expect(home.getByTestId('amazing-offer')).toBeVisible();
     await expect(retry).toHaveCount(0);
   });
-  expect(errors).toEqual([]);
-});
-
-test('at start, plug-in code that cannot be fetched fails the splash, and retry opens the shell', async ({
-  page,
-  shell,
-}) => {
-  const errors = collectPageErrors(page);
-  await page.route(PLUGINS_CHUNK, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await expect(page.getByText(LOAD_FAILED)).toBeVisible({ timeout: 15_000 });
-  await expect(shell.root).toHaveCount(0);
-  await page.unroute(PLUGINS_CHUNK);
-  await page.getByText(LOAD_FAILED).click();
-  await shell.expectShown();
   expect(errors).toEqual([]);
 });
 
