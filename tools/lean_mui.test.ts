@@ -17,15 +17,21 @@ describe('leanMui', () => {
   it.each([
     ['./ThemeProviderWithVars.mjs', `${MUI}/styles/ThemeProvider.mjs`, 'CssVarsProvider'],
     ['./createThemeWithVars.mjs', `${MUI}/styles/createTheme.mjs`, 'default'],
+    [
+      'hoist-non-react-statics',
+      '/app/node_modules/@emotion/react/_isolated-hnrs/dist/emotion-react-_isolated-hnrs.browser.esm.js',
+      'default',
+    ],
   ])('stands in for %s with code that fails loudly', async (source, importer, name) => {
     const module = await standInFor(source, importer);
-    expect(() => (module![name] as () => void)()).toThrow(/without CSS variables/);
+    expect(() => (module![name] as () => void)()).toThrow(/without CSS variables|does not use withTheme/);
   });
 
   it.each([
     ['the same file from another importer', './createThemeWithVars.mjs', `${MUI}/styles/index.mjs`],
     ['another locale', './utils/buildFormatNumber.mjs', `${MUI}/locale/arEG.mjs`],
     ['any other module', 'react', `${MUI}/styles/createTheme.mjs`],
+    ['the statics copier outside Emotion', 'hoist-non-react-statics', '/app/node_modules/other/index.js'],
   ])('leaves %s alone', async (_, source, importer) => {
     expect(await standInFor(source, importer)).toBeNull();
   });

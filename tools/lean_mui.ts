@@ -6,9 +6,15 @@ const NO_CSS_VARIABLES = JSON.stringify('This app builds its MUI theme without C
  * Stand-ins for MUI modules the first load would otherwise carry or run:
  * - the theme never uses CSS variables, yet `createTheme` and `ThemeProvider` import their code;
  *   the stand-ins fail loudly if a theme with CSS variables ever reaches them;
- * - the faIR locale makes its number formatter when it is imported; this one makes it on first use.
+ * - the faIR locale makes its number formatter when it is imported; this one makes it on first use;
+ * - Emotion carries a statics copier (and an old react-is) only for `withTheme`, which this app never
+ *   uses; the stand-in fails loudly if anything ever does.
  */
 const STAND_INS: Record<string, { importer: RegExp; code: string }> = {
+  'hoist-non-react-statics': {
+    importer: /@emotion[\\/]react[\\/]/,
+    code: `export default function hoistNonReactStatics() { throw new Error(${JSON.stringify('This app does not use withTheme.')}); }`,
+  },
   './ThemeProviderWithVars.mjs': {
     importer: /@mui[\\/]material[\\/]styles[\\/]ThemeProvider\.mjs$/,
     code: `export function CssVarsProvider() { throw new Error(${NO_CSS_VARIABLES}); }`,
