@@ -5,5 +5,11 @@ import { precompress } from './tools/precompress';
 
 export default defineConfig({
   plugins: [react(), leanMui(), precompress()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500, emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    emptyOutDir: true,
+    // Every browser the target admits knows module preloading; the polyfill would only weigh on the first load.
+    modulePreload: { polyfill: false },
+  },
 });

@@ -5,6 +5,7 @@ const CONNECTION_MESSAGE = 'خطایی در ارتباط با سرور رخ دا
 const SIGN_IN_TITLE = 'ورود به حساب کاربری';
 const SIGN_IN_CHUNK = '**/assets/login_screen-*.js';
 const CAROUSEL_CHUNK = '**/assets/image_slider_carousel-*.js';
+const OFFER_CHUNK = '**/assets/amazing_offer-*.js';
 
 function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -74,6 +75,29 @@ test('at start, a carousel whose code fails shows the retry box in its place, an
     await page.unroute(CAROUSEL_CHUNK);
     await retry.getByRole('button').click();
     await expect(page.getByTestId('image-slider').first()).toBeVisible();
+  });
+  expect(errors).toEqual([]);
+});
+
+test('at start, an offer row whose code fails shows the retry box in its place, and retry shows it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.route(OFFER_CHUNK, (route) => route.abort('internetdisconnected'));
+  await openShell(page);
+  const home = page.getByTestId('home-screen');
+  const retry = home.getByTestId('chunk-failure');
+  await test.step('the rows around it are drawn, with the retry box where the offer box goes', async () => {
+    await expect(retry).toHaveCount(1);
+    await expect(retry).toContainText(CONNECTION_MESSAGE);
+    await expect(home.getByTestId('selected-categories')).toBeVisible();
+    await expect(home.getByTestId('product-slider').first()).toBeAttached();
+  });
+  await test.step('retry after the network is back draws the offer box', async () => {
+    await page.unroute(OFFER_CHUNK);
+    await retry.getByRole('button').click();
+    await expect(home.getByTestId('amazing-offer')).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { ShellPage } from './support/shell_page';
 import { expect, test } from './support/test';
 
@@ -103,30 +103,63 @@ test('the home page shows the banners, a self-advancing slider and the chosen ca
   });
 });
 
+/** Sums the layout shifts not caused by input, from the first paint on. */
+async function recordLayoutShifts(page: Page) {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+async function layoutShiftTotal(page: Page): Promise<number> {
+  // Let the last frame be laid out and observed.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+  return shifts.reduce((sum, value) => sum + value, 0);
+}
+
 test('nothing on the home page moves when the sliders arrive late', async ({ page, shell }) => {
   await test.step('the slider groups answer only after the placeholders are drawn', async () => {
     await page.route('**/api/sliders/all**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1_500));
       await route.continue();
     });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { __shifts: number[] }).__shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-          if (!entry.hadRecentInput) shifts.push(entry.value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordLayoutShifts(page);
     await openHome(shell);
     await expect(page.getByTestId('image-slider').first()).toBeVisible({ timeout: 10_000 });
   });
   await test.step('the layout shifts add up to less than 0.01', async () => {
-    // Let the last frame with the carousel be laid out and observed.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    expect(await layoutShiftTotal(page)).toBeLessThan(0.01);
+  });
+});
+
+test('nothing on the home page moves when the code of the rows below arrives late', async ({
+  page,
+  shell,
+}) => {
+  await test.step('the offer and product rows get their code only after the home tab is drawn', async () => {
+    await page.route(
+      /\/assets\/(amazing_offer|home_product_slider|product_slider)-[^/]*\.js$/,
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      },
     );
-    const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
-    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    await recordLayoutShifts(page);
+    const home = await openHome(shell);
+    await expect(home.getByTestId('home-row-placeholder').first()).toBeAttached();
+    // Scrolled down, the rows waiting for their code are in view when it comes.
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1_000);
+    await expect(home.getByTestId('amazing-offer')).toBeInViewport({ timeout: 10_000 });
+    await expect(home.getByTestId('home-row-placeholder')).toHaveCount(0);
+  });
+  await test.step('the layout shifts add up to less than 0.01', async () => {
+    expect(await layoutShiftTotal(page)).toBeLessThan(0.01);
   });
 });

@@ -3,7 +3,6 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { SplashPage } from '../features/splash';
 import { NavigatorHost, pageRoute, type PageRoute, type RouteSettings } from '../platform/navigator';
-import { installMouseDragScrolling } from '../platform/drag_scroll';
 import { AppRouter } from './app_routes';
 import { ToastHost } from '../platform/toast';
 import { ChunkFailureViewContext, type ChunkFailureView } from '../core/widgets/chunk_failure_view';
@@ -14,6 +13,23 @@ import { buildRootTheme } from './theme';
 const chunkFailureView: ChunkFailureView = (retry, place) => (
   <ChunkFailureBox place={place} onRetry={retry} />
 );
+
+/** Mouse dragging of lists comes with the first press at the earliest, so its code follows the first load. */
+function installMouseDragScrollingSoon(): () => void {
+  let uninstall: (() => void) | null = null;
+  let unmounted = false;
+  import('../platform/drag_scroll').then(
+    ({ installMouseDragScrolling }) => {
+      if (!unmounted) uninstall = installMouseDragScrolling();
+    },
+    // Without it the wheel, the keyboard and fingers still scroll.
+    () => {},
+  );
+  return () => {
+    unmounted = true;
+    uninstall?.();
+  };
+}
 
 const splashRoute = (): PageRoute => pageRoute(() => <SplashPage />, { name: '/' });
 
@@ -26,7 +42,7 @@ export function onGenerateRoute(settings: RouteSettings): PageRoute {
 export function MyApp() {
   const theme = useMemo(buildRootTheme, []);
   const initialRoute = useMemo(splashRoute, []);
-  useEffect(installMouseDragScrolling, []);
+  useEffect(installMouseDragScrollingSoon, []);
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { startedEarly } from '../../../core/utils/started_early';
+import { lazyView } from '../../../core/widgets/lazy_view';
 import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
-import { AmazingOfferWidget } from '../../amazing_offer';
-import { PopularBrandsWidget } from '../../brand';
+import { loadPopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';
 import type { JsonObject } from '../../../core/json/json_reading';
-import { LatestHotWidget } from '../../../shared/product_slider';
 import { BannerWidget } from './banner_widget';
-import { HomeProductSlider } from './home_product_slider';
+import { HomeRowPlaceholder } from './home_row_placeholder';
 
 /** The component names a theme-design row may carry. */
 export type HomeComponentName =
@@ -20,16 +20,41 @@ export type HomeComponentName =
   | 'LatestHot';
 
 type ComponentBuilder = (setting: JsonObject) => ReactNode;
+type RowView = ComponentType<{ setting: JsonObject }>;
+
+// The code of a row that is not on the first screen stays out of the first load. Its fetch starts
+// with the app, beside the splash's requests, so it is there when the home tab is drawn.
+const rowFetchedAtStart = (load: () => Promise<RowView>): RowView => lazyView(startedEarly(load), 'part');
+
+const AmazingOfferWidget = rowFetchedAtStart(() =>
+  import('../../amazing_offer').then((module) => module.AmazingOfferWidget),
+);
+const PopularBrandsWidget = rowFetchedAtStart(loadPopularBrandsWidget);
+const HomeProductSlider = rowFetchedAtStart(() =>
+  import('./home_product_slider').then((module) => module.HomeProductSlider),
+);
+const LatestHotWidget = rowFetchedAtStart(() =>
+  import('../../../shared/product_slider').then((module) => module.LatestHotWidget),
+);
+
+function later(View: RowView, setting: JsonObject, height: number): ReactNode {
+  return (
+    <Suspense fallback={<HomeRowPlaceholder height={height} />}>
+      <View setting={setting} />
+    </Suspense>
+  );
+}
 
 /** A name whose view this build lacks has no entry, and its rows are left out. */
 const _componentBuilders: Partial<Record<HomeComponentName, ComponentBuilder>> = {
   Banners: (setting) => <BannerWidget setting={setting} />,
   ImageSliders: (setting) => <ImageSliderWidget setting={setting} />,
   'selected-categories': (setting) => <SelectedCategoriesWidget setting={setting} />,
-  'popular-brands': (setting) => <PopularBrandsWidget setting={setting} />,
-  ImportantAmazing: (setting) => <AmazingOfferWidget setting={setting} />,
-  ProductSlider: (setting) => <HomeProductSlider setting={setting} />,
-  LatestHot: (setting) => <LatestHotWidget setting={setting} />,
+  // The heights are those of each row's own loading form.
+  'popular-brands': (setting) => later(PopularBrandsWidget, setting, 104),
+  ImportantAmazing: (setting) => later(AmazingOfferWidget, setting, 366),
+  ProductSlider: (setting) => later(HomeProductSlider, setting, 343),
+  LatestHot: (setting) => later(LatestHotWidget, setting, 344),
 };
 
 /** The view of one layout row, or null when no builder knows its component name. */

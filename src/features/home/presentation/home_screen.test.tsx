@@ -55,6 +55,8 @@ describe('HomeScreen', () => {
         { component: 'LatestHot' },
       ),
     );
+    // The hot-products row's code arrives on its own; its place is held until then.
+    await screen.findByTestId('latest-hot');
     expect(shownComponents(home)).toEqual(['banner-grid', 'latest-hot']);
     expect(home.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.jpg');
   });
