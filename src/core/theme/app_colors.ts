@@ -19,6 +19,7 @@ export const appColors = {
   grey800: '#424242',
   grey900: '#212121',
   red500: '#F44336',
+  red600: '#E53935',
   red700: '#D32F2F',
   red900: '#B71C1C',
   green500: '#4CAF50',
