@@ -10,6 +10,8 @@ import { ProductListStore } from './state/product_lists';
 import { WalletStore } from './state/wallets';
 import { BankAccountStore } from './state/bank_accounts';
 import { QuestionStore } from './state/questions';
+import { OrderStore } from './state/orders';
+import { toProductCard } from './data/product_cards';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -23,12 +25,13 @@ export interface FixtureContext {
   readonly carts: CartStore;
   readonly mobileChanges: MobileChangeStore;
   readonly productLists: ProductListStore;
-  /** Gives a new customer the seeded lists, wallet history and bank accounts. */
+  /** Gives a new customer the seeded lists, wallet history, bank accounts and orders. */
   fillLists(userId: number): void;
   readonly addresses: AddressStore;
   readonly wallets: WalletStore;
   readonly bankAccounts: BankAccountStore;
   readonly questions: QuestionStore;
+  readonly orders: OrderStore;
 }
 
 export interface FixtureOptions {
@@ -49,10 +52,18 @@ export function createFixtureContext(
   const productIds = catalog.products.map((product) => product.id);
   const wallets = new WalletStore();
   const bankAccounts = new BankAccountStore();
+  const addresses = new AddressStore();
+  const orders = new OrderStore();
+  const orderProducts = orderedProductsOf(catalog);
   const fillLists = (userId: number) => {
     bankAccounts.seed(userId);
     productLists.fill(userId, productIds, SEEDED_FAVOURITES, SEEDED_VISITS);
     wallets.seed(userId, Math.floor(Date.now() / 1000));
+    orders.seed(userId, {
+      products: orderProducts,
+      address: addresses.list(userId)[0]!,
+      now: Math.floor(Date.now() / 1000),
+    });
   };
   const accounts = new AccountStore(announceCode);
   for (const user of accounts.users()) if (user.firstName !== null) fillLists(user.id);
@@ -64,11 +75,20 @@ export function createFixtureContext(
     mobileChanges: new MobileChangeStore(announceCode),
     productLists,
     fillLists,
-    addresses: new AddressStore(),
+    addresses,
     wallets,
     bankAccounts,
     questions: new QuestionStore(),
+    orders,
   };
+}
+
+/** Cards for order lines: products on sale, and one that no longer is, whose lines carry no variation. */
+function orderedProductsOf(catalog: Catalog) {
+  const cards = catalog.products.map((product) => toProductCard(product, 0));
+  const onSale = cards.filter((card) => card.variation !== null).slice(0, 11);
+  const gone = cards.find((card) => card.variation === null);
+  return gone ? [...onSale, gone] : onSale;
 }
 
 /** Options of every route plug-in. */

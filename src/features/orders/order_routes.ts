@@ -10,7 +10,11 @@ declare module '../../core/routes/route_args' {
 }
 
 export const OrderRoutes = routeTable({
-  '/orders': lazyScreen(() => import('./presentation/orders_screen'), 'OrdersScreen', () => ({})),
+  '/orders': lazyScreen(
+    () => import('./presentation/orders_screen'),
+    'OrdersScreen',
+    () => ({}),
+  ),
   '/order/detail': lazyScreen(
     () => import('./presentation/order_detail_screen'),
     'OrderDetailScreen',

@@ -88,7 +88,12 @@ export class SubmissionModel {
     const entry = asJsonObject(json, 'A shipment', submissionReading);
     return new SubmissionModel({
       id: requiredInt(entry, 'id', submissionReading),
-      items: requiredList(entry, 'items', (item) => SubmissionItemModel.fromJson(item).toEntry(), submissionReading),
+      items: requiredList(
+        entry,
+        'items',
+        (item) => SubmissionItemModel.fromJson(item).toEntry(),
+        submissionReading,
+      ),
       shipping_cost: nullableInt(entry, 'shipping_cost', submissionReading) ?? 0,
       send_type: nullableText(entry, 'send_type', submissionReading),
       status: nullableInt(entry, 'status', submissionReading),

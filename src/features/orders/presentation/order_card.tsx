@@ -48,7 +48,10 @@ export const OrderCard = memo(function OrderCard({ order }: { readonly order: Or
         </Box>
         <Box sx={{ height: 12 }} />
         <OrderInfoRow label={ordersTexts.orderCode} value={replaceEnNumber(order.order_id)} />
-        <OrderInfoRow label={ordersTexts.date} value={replaceEnNumber(getJalaliDateWithMonthName(order.created_at))} />
+        <OrderInfoRow
+          label={ordersTexts.date}
+          value={replaceEnNumber(getJalaliDateWithMonthName(order.created_at))}
+        />
         <OrderInfoRow label={ordersTexts.amount} value={tomanText(order.final_price)} />
         {discount !== null && <OrderInfoRow label={ordersTexts.discount} value={tomanText(discount)} />}
       </ButtonBase>

@@ -34,13 +34,27 @@ function OrderDetail({ id }: { readonly id: number }) {
   if (order.status === 'error') {
     return (
       <Box sx={centred}>
-        <ErrorRetryBox message={ordersTexts.detailError} color={appColors.grey600} onRetry={() => ref.invalidate(cell)} />
+        <ErrorRetryBox
+          message={ordersTexts.detailError}
+          color={appColors.grey600}
+          onRetry={() => ref.invalidate(cell)}
+        />
       </Box>
     );
   }
   const { value } = order;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
+    >
       <OrderDetailInfoSection order={value} />
       <OrderAddressInfo order={value} />
       <OrderDetailAmountSection order={value} />

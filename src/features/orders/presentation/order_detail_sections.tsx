@@ -38,7 +38,9 @@ export function OrderAddressInfo({ order }: { readonly order: Order }) {
       <Box sx={{ px: '12px' }}>
         <Typography sx={{ color: appColors.grey600, fontSize: 13 }}>{ordersTexts.address}</Typography>
         <Box sx={{ height: 8 }} />
-        <Typography sx={{ color: appColors.black, fontWeight: 700, fontSize: 14 }}>{address.address}</Typography>
+        <Typography sx={{ color: appColors.black, fontWeight: 700, fontSize: 14 }}>
+          {address.address}
+        </Typography>
       </Box>
     </Box>
   );

@@ -5,7 +5,11 @@ import { ordersTexts } from './orders_texts';
 import { SubmissionProducts } from './submission_products';
 
 /** Every shipment, numbered "i از n". */
-export function OrderDetailSubmissionsSection({ submissions }: { readonly submissions: readonly Submission[] }) {
+export function OrderDetailSubmissionsSection({
+  submissions,
+}: {
+  readonly submissions: readonly Submission[];
+}) {
   return (
     <Box component="section">
       {submissions.map((submission, index) => (

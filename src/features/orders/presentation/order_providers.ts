@@ -1,7 +1,12 @@
 import { dioProvider } from '../../../core/network/dio_provider';
 import { onCustomerChanged } from '../../../core/providers/customer_provider';
 import { onOrdersChanged } from '../../../core/providers/orders_changed_provider';
-import { futureProvider, futureProviderFamily, notifierProviderFamily, provider } from '../../../platform/state';
+import {
+  futureProvider,
+  futureProviderFamily,
+  notifierProviderFamily,
+  provider,
+} from '../../../platform/state';
 import { OrdersController } from '../application/orders_controller';
 import { OrderRepository, OrdersRepository, type OrderListStatus } from '../data/orders_api';
 

@@ -27,7 +27,9 @@ export function OrderSubmissionCard({ submission, label }: OrderSubmissionCardPr
     submission.delivery_date === null
       ? ''
       : replaceEnNumber(
-          getJalaliDateWithMonthName(submission.delivery_date) + ordersTexts.timeRange + (submission.delivery_time ?? ''),
+          getJalaliDateWithMonthName(submission.delivery_date) +
+            ordersTexts.timeRange +
+            (submission.delivery_time ?? ''),
         );
   return (
     <Box
@@ -59,7 +61,11 @@ export function OrderSubmissionCard({ submission, label }: OrderSubmissionCardPr
         )}
       </Box>
       <Box sx={{ height: 16 }} />
-      {delivery === '' ? <Box sx={{ height: 20 }} /> : <OrderInfoRow label={ordersTexts.deliveryTime} value={delivery} />}
+      {delivery === '' ? (
+        <Box sx={{ height: 20 }} />
+      ) : (
+        <OrderInfoRow label={ordersTexts.deliveryTime} value={delivery} />
+      )}
       <Box sx={{ height: 16 }} />
       {status && (
         <Box>
@@ -78,7 +84,10 @@ export function OrderSubmissionCard({ submission, label }: OrderSubmissionCardPr
       )}
       <Box sx={{ height: 20 }} />
       <OrderInfoRow label={ordersTexts.shippingCost} value={getShippingCostText(submission)} />
-      <OrderInfoRow label={ordersTexts.shipmentAmount} value={tomanText(calculateShippingPrice(submission))} />
+      <OrderInfoRow
+        label={ordersTexts.shipmentAmount}
+        value={tomanText(calculateShippingPrice(submission))}
+      />
       <OrderInfoRow label={ordersTexts.trackingCode} value={replaceEnNumber(submission.id)} />
     </Box>
   );

@@ -50,7 +50,13 @@ export function OrdersList({ status }: { readonly status: OrderListStatus }) {
 
   // A list shorter than the screen cannot be scrolled, so it fetches on by itself.
   useEffect(() => {
-    if (state.orders.status === 'data' && state.hasMore && !state.fetching && !state.moreFailed && nearEnd()) {
+    if (
+      state.orders.status === 'data' &&
+      state.hasMore &&
+      !state.fetching &&
+      !state.moreFailed &&
+      nearEnd()
+    ) {
       void controller.fetchOrders();
     }
   }, [controller, state]);

@@ -52,14 +52,22 @@ export function OrdersTabBar({ counts, selected, onSelect, tabs }: OrdersTabBarP
               <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
                 <Box
                   component="span"
-                  sx={{ fontSize: 14, fontWeight: active ? 700 : 400, color: active ? appColors.red700 : appColors.black }}
+                  sx={{
+                    fontSize: 14,
+                    fontWeight: active ? 700 : 400,
+                    color: active ? appColors.red700 : appColors.black,
+                  }}
                 >
                   {tab.label}
                 </Box>
                 {count > 0 && (
                   <Box
                     component="span"
-                    sx={{ fontSize: 12, fontWeight: active ? 700 : 400, color: active ? appColors.red700 : appColors.black }}
+                    sx={{
+                      fontSize: 12,
+                      fontWeight: active ? 700 : 400,
+                      color: active ? appColors.red700 : appColors.black,
+                    }}
                   >
                     {'(' + replaceEnNumber(count) + ')'}
                   </Box>

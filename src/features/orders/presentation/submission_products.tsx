@@ -23,7 +23,10 @@ function LinePrice({ line }: { readonly line: SubmissionItem }) {
   if (variation === null) {
     if (line.price2 === null) return null;
     return (
-      <Box data-testid="line-amount" sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px' }}>
+      <Box
+        data-testid="line-amount"
+        sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px' }}
+      >
         <Typography component="span" sx={{ fontWeight: 700, fontSize: 14 }}>
           {replaceEnNumber(formatNumber(line.price2))}
         </Typography>
@@ -61,7 +64,13 @@ export function SubmissionProducts({ submission }: { readonly submission: Submis
         <Fragment key={line.id}>
           <ButtonBase
             onClick={() => navigateWithSlideByName(navigator, '/product/detail', line.product.id)}
-            sx={{ display: 'flex', alignItems: 'flex-start', textAlign: 'start', gap: '12px', borderRadius: '8px' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              textAlign: 'start',
+              gap: '12px',
+              borderRadius: '8px',
+            }}
           >
             <OrderThumbnail image={line.product.image} title={line.product.title} size={120} />
             <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -73,7 +82,8 @@ export function SubmissionProducts({ submission }: { readonly submission: Submis
             </Box>
           </ButtonBase>
           {index < last && <Divider sx={{ my: '12px', borderColor: appColors.grey400 }} />}
-          {confirmed && footers.map((footer, position) => <Fragment key={position}>{footer(line.product)}</Fragment>)}
+          {confirmed &&
+            footers.map((footer, position) => <Fragment key={position}>{footer(line.product)}</Fragment>)}
         </Fragment>
       ))}
     </Box>
