@@ -8,6 +8,7 @@ import { FixtureControl } from './fixture_control';
 import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
+import { OrderSteps } from './order_steps';
 import { ProfileSteps } from './profile_steps';
 import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
@@ -31,6 +32,7 @@ interface TestFixtures {
   profile: ProfileSteps;
   lists: ListSteps;
   addresses: AddressSteps;
+  orders: OrderSteps;
 }
 
 interface WorkerFixtures {
@@ -81,6 +83,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   addresses: async ({ page, shell }, provide) => {
     await provide(new AddressSteps(page, shell));
+  },
+  orders: async ({ page, profile, context }, provide) => {
+    await provide(new OrderSteps(page, profile, context.request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
