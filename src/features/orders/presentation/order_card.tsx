@@ -1,8 +1,5 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { pushNamedRoute } from '../../../core/routes/push_named_route';
 import { appColors } from '../../../core/theme/app_colors';
@@ -16,37 +13,46 @@ import { useOrderStatus } from './order_status_provider';
 import { OrdersProducts } from './orders_products';
 import { ordersTexts } from './orders_texts';
 
+// Cards off screen skip layout and paint, so a long list scrolls as lightly as a short one.
+const Card = styled('li')({
+  listStyle: 'none',
+  border: `1px solid ${appColors.grey300}`,
+  borderRadius: '8px',
+  marginBottom: '16px',
+  padding: '16px',
+  cursor: 'pointer',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 280px',
+  '& > .open': {
+    display: 'block',
+    width: '100%',
+    padding: 0,
+    border: 0,
+    background: 'none',
+    font: 'inherit',
+    color: 'inherit',
+    textAlign: 'start',
+    cursor: 'pointer',
+    borderRadius: '4px',
+  },
+  '& .status': { display: 'flex', alignItems: 'center', marginBottom: '12px', fontWeight: 700, fontSize: 15 },
+  '& .status > span': { flex: 1 },
+  '& > hr': { margin: '12px 0 0', border: 0, borderTop: `1px solid ${appColors.grey200}` },
+});
+
 /** One order of a list; the card opens its detail, a thumbnail its product. */
 export const OrderCard = memo(function OrderCard({ order }: { readonly order: Order }) {
   const navigator = useNavigator();
   const status = useOrderStatus(order.status);
   const discount = cardDiscount(order);
-  const open = () => void pushNamedRoute(navigator, '/order/detail', order.id);
   return (
-    <Box
-      component="li"
-      onClick={open}
-      sx={{
-        listStyle: 'none',
-        border: `1px solid ${appColors.grey300}`,
-        borderRadius: '8px',
-        mb: '16px',
-        p: '16px',
-        cursor: 'pointer',
-      }}
-    >
+    <Card onClick={() => void pushNamedRoute(navigator, '/order/detail', order.id)}>
       {/* Enter on the focused button clicks it, and the click reaches the card. */}
-      <ButtonBase
-        sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '4px' }}
-        data-testid="order-card"
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="span" sx={{ flex: 1, fontWeight: 700, fontSize: 15 }}>
-            {status?.title ?? ordersTexts.unknownStatus}
-          </Typography>
+      <button type="button" className="open" data-testid="order-card">
+        <span className="status">
+          <span>{status?.title ?? ordersTexts.unknownStatus}</span>
           <ChevronLeft sx={{ fontSize: 16 }} />
-        </Box>
-        <Box sx={{ height: 12 }} />
+        </span>
         <OrderInfoRow label={ordersTexts.orderCode} value={replaceEnNumber(order.order_id)} />
         <OrderInfoRow
           label={ordersTexts.date}
@@ -54,10 +60,9 @@ export const OrderCard = memo(function OrderCard({ order }: { readonly order: Or
         />
         <OrderInfoRow label={ordersTexts.amount} value={tomanText(order.final_price)} />
         {discount !== null && <OrderInfoRow label={ordersTexts.discount} value={tomanText(discount)} />}
-      </ButtonBase>
-      <Box sx={{ height: 12 }} />
-      <Divider sx={{ borderColor: appColors.grey200 }} />
+      </button>
+      <hr />
       <OrdersProducts order={order} />
-    </Box>
+    </Card>
   );
 });

@@ -11,9 +11,7 @@ describe('OrderInfoRow', () => {
     ['پس کرایه', ['هزینه', 'پس کرایه'], 0],
   ])('draws "%s" with the toman sign in place of the word', (value, texts, signs) => {
     const { container } = render(<OrderInfoRow label="هزینه" value={value} />);
-    expect([...container.querySelectorAll('span')].map((span) => span.textContent).filter(Boolean)).toEqual(
-      texts,
-    );
+    expect([...container.querySelectorAll('.label, .text')].map((span) => span.textContent)).toEqual(texts);
     expect(screen.queryAllByRole('img', { name: 'تومان' })).toHaveLength(signs);
     expect(container.textContent).not.toContain('تومان');
   });

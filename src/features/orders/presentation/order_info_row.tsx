@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { TomanIcon } from '../../../shared/widgets/toman_icon';
 import { ordersTexts } from './orders_texts';
 
@@ -12,13 +11,19 @@ export interface OrderInfoRowProps {
   readonly labelColor?: string;
 }
 
-const valueSx = {
-  fontWeight: 700,
+// One styled element per row: long order lists stay light.
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  padding: '7px 0',
   fontSize: 14,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+  '& > .label': { flexShrink: 0 },
+  '& > .value': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
+  '& .text': { fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '& .sign': { display: 'inline-flex', marginRight: '5px', marginBottom: '5px' },
+  '& .after': { marginRight: '4px' },
+});
 
 /** A label and its value; an amount's "تومان" is drawn as the toman sign. */
 export function OrderInfoRow({ label, value, labelColor = INFO_LABEL_COLOR }: OrderInfoRowProps) {
@@ -26,26 +31,19 @@ export function OrderInfoRow({ label, value, labelColor = INFO_LABEL_COLOR }: Or
   const before = at < 0 ? value : value.slice(0, at).trim();
   const after = at < 0 ? '' : value.slice(at + ordersTexts.toman.length).trim();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: '7px', gap: '8px' }}>
-      <Typography component="span" sx={{ color: labelColor, fontSize: 14, flexShrink: 0 }}>
+    <Row>
+      <span className="label" style={{ color: labelColor }}>
         {label}
-      </Typography>
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <Typography component="span" sx={valueSx}>
-          {before}
-        </Typography>
+      </span>
+      <span className="value">
+        <span className="text">{before}</span>
         {at >= 0 && (
-          <Box component="span" sx={{ mr: '5px', mb: '5px', display: 'inline-flex' }}>
+          <span className="sign">
             <TomanIcon width={20} height={20} />
-          </Box>
+          </span>
         )}
-        {after !== '' && (
-          <Typography component="span" sx={{ ...valueSx, mr: '4px' }}>
-            {after}
-          </Typography>
-        )}
-      </Box>
-    </Box>
+        {after !== '' && <span className="text after">{after}</span>}
+      </span>
+    </Row>
   );
 }
