@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './support/axe';
 import { LOGOUT_QUESTION } from './support/setting_steps';
 import { DETAIL_TITLE, ORDERS_PATH, pagePath, STATISTICS_PATH } from './support/order_steps';
 import { expect, test } from './support/test';
@@ -126,6 +127,28 @@ test("after sign-out the next customer's counts are asked anew and none of the f
   expect(await fixture.requestCount(STATISTICS_PATH)).toBe(2);
   const shown = await orders.cards().allTextContents();
   for (const code of firstCodes) expect(shown.some((text) => text.includes(persian(code)))).toBe(false);
+});
+
+test('the order block, the orders screen and an order detail have no serious accessibility violation', async ({
+  page,
+  customers,
+  profile,
+  orders,
+}) => {
+  await customers.signInAsNewCustomer();
+  await profile.openTab();
+  await expect(orders.tile('current')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the profile tab with the order block');
+  await page.getByRole('button', { name: 'مشاهده همه' }).click();
+  await expect(orders.cards()).toHaveCount(10);
+  await expectNoSeriousViolations(page, 'the orders screen');
+  await test.step('a card opens by keyboard', async () => {
+    await orders.cards().first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: DETAIL_TITLE, exact: true })).toBeVisible();
+  });
+  await expect(page.getByRole('heading', { level: 3 }).first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'the order detail');
 });
 
 test.describe('faults', () => {
