@@ -19,10 +19,17 @@ const Row = styled('div')({
   padding: '7px 0',
   fontSize: 14,
   '& > .label': { flexShrink: 0 },
-  '& > .value': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
+  '& > .value': {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: '5px',
+  },
   '& .text': { fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  '& .sign': { display: 'inline-flex', marginRight: '5px', marginBottom: '5px' },
-  '& .after': { marginRight: '4px' },
+  // The gap keeps 5 pixels between the amount and the sign, whichever way the line runs.
+  '& .sign': { display: 'inline-flex', marginBottom: '5px' },
 });
 
 /** A label and its value; an amount's "تومان" is drawn as the toman sign. */
@@ -42,7 +49,7 @@ export function OrderInfoRow({ label, value, labelColor = INFO_LABEL_COLOR }: Or
             <TomanIcon width={20} height={20} />
           </span>
         )}
-        {after !== '' && <span className="text after">{after}</span>}
+        {after !== '' && <span className="text">{after}</span>}
       </span>
     </Row>
   );
