@@ -18,6 +18,7 @@ import { productListBenchmark } from './product_list_bench';
 import { favouritesFlingBenchmark } from './favourites_fling_bench';
 import { walletHistoryBenchmark } from './wallet_history_bench';
 import { homeComponentsBenchmark } from './home_components_bench';
+import { ordersScrollBenchmark } from './orders_scroll_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -35,6 +36,7 @@ const allBenchmarks: Benchmark[] = [
   favouritesFlingBenchmark,
   walletHistoryBenchmark,
   homeComponentsBenchmark,
+  ordersScrollBenchmark,
 ];
 // BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
 const only = process.env.BENCH_ONLY?.toLowerCase();

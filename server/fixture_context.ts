@@ -12,6 +12,8 @@ import { BankAccountStore } from './state/bank_accounts';
 import { QuestionStore } from './state/questions';
 import { buildCommentMedia, type CommentMediaRecord } from './data/comment_media';
 import { NotificationStore } from './state/notifications';
+import { OrderStore } from './state/orders';
+import { toProductCard } from './data/product_cards';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -25,7 +27,7 @@ export interface FixtureContext {
   readonly carts: CartStore;
   readonly mobileChanges: MobileChangeStore;
   readonly productLists: ProductListStore;
-  /** Gives a new customer the seeded lists, wallet history and bank accounts. */
+  /** Gives a new customer the seeded lists, wallet history, bank accounts and orders. */
   fillLists(userId: number): void;
   readonly addresses: AddressStore;
   readonly wallets: WalletStore;
@@ -34,6 +36,7 @@ export interface FixtureContext {
   /** Buyers' media of the reviews, per product id. */
   readonly commentMedia: ReadonlyMap<number, CommentMediaRecord[]>;
   readonly notifications: NotificationStore;
+  readonly orders: OrderStore;
 }
 
 export interface FixtureOptions {
@@ -54,10 +57,18 @@ export function createFixtureContext(
   const productIds = catalog.products.map((product) => product.id);
   const wallets = new WalletStore();
   const bankAccounts = new BankAccountStore();
+  const addresses = new AddressStore();
+  const orders = new OrderStore();
+  const orderProducts = orderedProductsOf(catalog);
   const fillLists = (userId: number) => {
     bankAccounts.seed(userId);
     productLists.fill(userId, productIds, SEEDED_FAVOURITES, SEEDED_VISITS);
     wallets.seed(userId, Math.floor(Date.now() / 1000));
+    orders.seed(userId, {
+      products: orderProducts,
+      address: addresses.list(userId)[0]!,
+      now: Math.floor(Date.now() / 1000),
+    });
   };
   const accounts = new AccountStore(announceCode);
   for (const user of accounts.users()) if (user.firstName !== null) fillLists(user.id);
@@ -69,13 +80,22 @@ export function createFixtureContext(
     mobileChanges: new MobileChangeStore(announceCode),
     productLists,
     fillLists,
-    addresses: new AddressStore(),
+    addresses,
     wallets,
     bankAccounts,
     questions: new QuestionStore(),
     commentMedia: buildCommentMedia(catalog),
     notifications: new NotificationStore(),
+    orders,
   };
+}
+
+/** Cards for order lines: products on sale, and one that no longer is, whose lines carry no variation. */
+function orderedProductsOf(catalog: Catalog) {
+  const cards = catalog.products.map((product) => toProductCard(product, 0));
+  const onSale = cards.filter((card) => card.variation !== null).slice(0, 11);
+  const gone = cards.find((card) => card.variation === null);
+  return gone ? [...onSale, gone] : onSale;
 }
 
 /** Options of every route plug-in. */

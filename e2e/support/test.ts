@@ -9,6 +9,7 @@ import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
 import { OfferSteps } from './offers_steps';
+import { OrderSteps } from './order_steps';
 import { ProfileSteps } from './profile_steps';
 import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
@@ -33,6 +34,7 @@ interface TestFixtures {
   lists: ListSteps;
   addresses: AddressSteps;
   offers: OfferSteps;
+  orders: OrderSteps;
 }
 
 interface WorkerFixtures {
@@ -86,6 +88,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   offers: async ({ page }, provide) => {
     await provide(new OfferSteps(page));
+  },
+  orders: async ({ page, profile, context }, provide) => {
+    await provide(new OrderSteps(page, profile, context.request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

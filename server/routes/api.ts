@@ -22,6 +22,7 @@ import { walletRoutes } from './wallet';
 import { refundMethodRoutes } from './refund_method';
 import { notificationRoutes } from './notifications';
 import { adsRoutes } from './ads';
+import { orderRoutes } from './orders';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -47,6 +48,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     refundMethodRoutes,
     notificationRoutes,
     adsRoutes,
+    orderRoutes,
   ]) {
     await app.register(routes, { context });
   }

@@ -5,6 +5,7 @@ import { sessionOf } from '../http/request_context';
 import { readMobile } from '../http/sign_in_fields';
 import type { RouteOptions } from '../fixture_context';
 import type { FailRule } from '../state/fixture_controls';
+import { orderFixtureRoutes } from './orders';
 
 const OK = { status: 'ok' } as const;
 
@@ -35,10 +36,8 @@ function readFailRule(payload: unknown): FailRule {
 }
 
 /** Routes for tests only; the app never calls them. Everything here acts on the caller's session. */
-export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (
-  app,
-  { context: { controls, accounts, mobileChanges, fillLists, bankAccounts } },
-) => {
+export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (app, options) => {
+  const { controls, accounts, mobileChanges, fillLists, bankAccounts } = options.context;
   app.post('/fail', async (request) => {
     controls.addRule(sessionOf(request), readFailRule(request.body));
     return OK;
@@ -93,5 +92,6 @@ export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (
     return { count: controls.requestCount(sessionOf(request), path) };
   });
 
+  await app.register(orderFixtureRoutes, { context: options.context });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: MESSAGES.notFound }));
 };

@@ -13,6 +13,7 @@ import { brandPlugin } from './brand_plugin';
 import { filterPlugin } from './filter_plugin';
 import { imageSearchPlugin } from './image_search_plugin';
 import { walletPlugin } from './wallet_plugin';
+import { orderPlugin } from './order_plugin';
 import { financePlugin } from './finance_plugin';
 import { promotionPlugin } from './promotion_plugin';
 import { statisticsPlugin } from './statistics_plugin';
@@ -72,6 +73,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   filterPlugin,
   brandPlugin,
   walletPlugin,
+  orderPlugin,
   financePlugin,
   statisticsPlugin,
   promotionPlugin,

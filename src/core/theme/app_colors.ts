@@ -21,6 +21,7 @@ export const appColors = {
   /** The pale red behind a running special offer. */
   red50: '#FFEBEE',
   red500: '#F44336',
+  red600: '#E53935',
   red700: '#D32F2F',
   red900: '#B71C1C',
   green500: '#4CAF50',

@@ -1,1 +1,15 @@
 export { OrderRoutes } from './order_routes';
+export type { OrderStatusEntry, OrderStatusTable } from './domain/order_statuses';
+export { setOrderStatuses } from './presentation/order_status_provider';
+export {
+  deliveryMethodsSlot,
+  ordersPaymentMethodsSlot,
+  submissionProductFooterSlot,
+  type DeliveryMethodEntry,
+  type OrderPaymentMethodEntry,
+  type SubmissionProductFooter,
+} from './presentation/order_slots';
+export { ordersTexts } from './presentation/orders_texts';
+
+/** The views the order plug-in places in the profile tab, loaded when first shown. */
+export const loadOrderViews = () => import('./presentation/order_views');

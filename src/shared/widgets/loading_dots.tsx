@@ -27,7 +27,11 @@ export function LoadingDots({
   }, []);
 
   return (
-    <Box role="progressbar" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+    <Box
+      role="progressbar"
+      aria-label="در حال بارگذاری"
+      sx={{ display: 'inline-flex', alignItems: 'center' }}
+    >
       {Array.from({ length: DOT_COUNT }, (_, index) => {
         const active = index === activeIndex;
         return (

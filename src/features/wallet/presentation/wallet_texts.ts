@@ -9,6 +9,8 @@ export const walletTexts = {
   createdColumn: 'زمان ثبت',
   statusColumn: 'وضعیت',
   tomanSuffix: ' تومان',
+  /** A wallet payment's title on an order. */
+  walletDeduction: 'کسر از کیف پول',
   refundDescription:
     'شما میتوانید با انتخاب کیف پول به عنوان روش بازگشت وجه، از مزایای انتقال سریع تر وجوه درخواستی بهرهمند شوید.',
 } as const;

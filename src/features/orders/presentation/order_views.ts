@@ -1,0 +1,1 @@
+export { OrderStatistics } from './order_statistics';
