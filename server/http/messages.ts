@@ -35,4 +35,5 @@ export const MESSAGES = {
   questionTooShort: 'متن باید حداقل ۳ حرف باشد',
   questionTooLong: 'متن باید حداکثر ۵۰۰ حرف باشد',
   questionUnknown: 'پرسش مورد نظر برای این کالا پیدا نشد',
+  faqCategoryUnknown: 'دسته بندی پرسش ها پیدا نشد',
 } as const;

@@ -10,6 +10,7 @@ import { homeProductRoutes } from './home_products';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { questionRoutes } from './questions';
+import { faqRoutes } from './faq';
 import { searchRoutes } from './search';
 import { productListRoutes } from './product_lists';
 import { profileRoutes } from './profile';
@@ -41,6 +42,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     areaRoutes,
     walletRoutes,
     refundMethodRoutes,
+    faqRoutes,
   ]) {
     await app.register(routes, { context });
   }
