@@ -29,7 +29,11 @@ describe('help centre', () => {
   it.each([
     ['popular', '/api/faq/questions?popular=true', (list: unknown[]) => list.length > 2],
     ['a category', '/api/faq/questions?category_id=1', (list: unknown[]) => list.length === 2],
-    ['the empty category', `/api/faq/questions?category_id=${FAQ_EMPTY_CATEGORY}`, (list: unknown[]) => list.length === 0],
+    [
+      'the empty category',
+      `/api/faq/questions?category_id=${FAQ_EMPTY_CATEGORY}`,
+      (list: unknown[]) => list.length === 0,
+    ],
   ])('answers %s with an array of questions', async (_name, url, sized) => {
     const response = await get(url);
     expect(response.statusCode).toBe(200);

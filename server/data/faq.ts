@@ -67,7 +67,8 @@ const QUESTIONS: readonly FaqQuestionRecord[] = [
     id: 101,
     title: 'چگونه سفارش خود را پیگیری کنم؟',
     category_id: 1,
-    short_answer: '<p style="text-align: right;">از بخش <strong>سفارشها</strong> در پروفایل، وضعیت هر سفارش را ببینید.</p>',
+    short_answer:
+      '<p style="text-align: right;">از بخش <strong>سفارشها</strong> در پروفایل، وضعیت هر سفارش را ببینید.</p>',
     answer: [
       row('<p style="text-align: right;">برای پیگیری سفارش این مراحل را بروید:</p>'),
       '<ol><li>وارد حساب کاربری شوید.</li><li>بخش سفارشها را باز کنید.</li><li>سفارش را انتخاب کنید.</li></ol>',
@@ -80,7 +81,8 @@ const QUESTIONS: readonly FaqQuestionRecord[] = [
     title: 'آیا می توانم سفارش را لغو کنم؟',
     category_id: 1,
     short_answer: '<p>تا پیش از ارسال، بله.</p>',
-    answer: '<p>تا زمانی که سفارش ارسال نشده، از صفحه جزئیات سفارش می توانید آن را لغو کنید.<br />مبلغ به کیف پول بازمی گردد.</p>',
+    answer:
+      '<p>تا زمانی که سفارش ارسال نشده، از صفحه جزئیات سفارش می توانید آن را لغو کنید.<br />مبلغ به کیف پول بازمی گردد.</p>',
     popular: false,
   },
   {

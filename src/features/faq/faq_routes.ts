@@ -11,7 +11,11 @@ declare module '../../core/routes/route_args' {
 }
 
 export const FaqRoutes = routeTable({
-  faq: lazyScreen(() => import('./presentation/faq_screen'), 'FaqScreen', () => ({})),
+  faq: lazyScreen(
+    () => import('./presentation/faq_screen'),
+    'FaqScreen',
+    () => ({}),
+  ),
   'faq/category/questions': lazyScreen(
     () => import('./presentation/faq_category_questions_screen'),
     'FaqCategoryQuestionsScreen',

@@ -25,7 +25,11 @@ export class FaqCategoryModelAdapter implements BoxAdapter<FaqCategoryModel> {
 
   read(reader: BoxReader): FaqCategoryModel {
     const fields = reader.readRecordFields();
-    return new FaqCategoryModel(field(fields, 0, isInteger), field(fields, 1, isText), field(fields, 2, isText));
+    return new FaqCategoryModel(
+      field(fields, 0, isInteger),
+      field(fields, 1, isText),
+      field(fields, 2, isText),
+    );
   }
 
   equals(other: unknown): boolean {

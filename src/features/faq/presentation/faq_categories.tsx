@@ -38,11 +38,19 @@ export function FaqCategories({ query }: { readonly query: string }) {
         ),
         error: (error) => (
           <Box role="alert" sx={{ py: '16px' }}>
-            <ErrorRetryBox message={faqCategoriesErrorMessage(error)} color={appColors.red700} onRetry={retry} />
+            <ErrorRetryBox
+              message={faqCategoriesErrorMessage(error)}
+              color={appColors.red700}
+              onRetry={retry}
+            />
           </Box>
         ),
         data: (categories) => (
-          <Box component="ul" data-testid="faq-categories" sx={{ ...gridStyles, listStyle: 'none', m: 0, p: 0 }}>
+          <Box
+            component="ul"
+            data-testid="faq-categories"
+            sx={{ ...gridStyles, listStyle: 'none', m: 0, p: 0 }}
+          >
             {filterFaqCategories(categories, query).map((category) => (
               <li key={category.id}>
                 <FaqCategoryItem category={category} />

@@ -11,12 +11,17 @@ import { FetchFaqCategories, FetchFaqQuestions } from '../domain/faq_repository'
 export const fetchFaqCategoriesUseCaseProvider = provider(
   (ref) =>
     new FetchFaqCategories(
-      new FaqRepositoryImpl(new FaqRemoteDataSource(ref.read(dioProvider)), new FaqCategoryCache(appBoxStore)),
+      new FaqRepositoryImpl(
+        new FaqRemoteDataSource(ref.read(dioProvider)),
+        new FaqCategoryCache(appBoxStore),
+      ),
     ),
 );
 
 /** The help categories, loaded once per run; a failed load is asked again by retry or reopening. */
-export const faqCategoryProvider = futureProvider((ref) => ref.read(fetchFaqCategoriesUseCaseProvider).call());
+export const faqCategoryProvider = futureProvider((ref) =>
+  ref.read(fetchFaqCategoriesUseCaseProvider).call(),
+);
 
 export const fetchFaqQuestionsUseCaseProvider = provider(
   () => new FetchFaqQuestions(new FaqQuestionRemoteDataSource(() => env.require('API_URL'))),

@@ -24,7 +24,10 @@ export function FaqQuestionsList({ questions }: { readonly questions: readonly F
   const navigator = useNavigator();
   const [expanded, setExpanded] = useState<ReadonlyMap<number, boolean>>(new Map());
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       {questions.map((question, index) => {
         const open = expanded.get(question.id) ?? false;
         return (
@@ -38,7 +41,13 @@ export function FaqQuestionsList({ questions }: { readonly questions: readonly F
             <ButtonBase
               aria-expanded={open}
               onClick={() => setExpanded((current) => toggleExpanded(current, question.id))}
-              sx={{ width: '100%', justifyContent: 'space-between', gap: '8px', p: '12px', textAlign: 'start' }}
+              sx={{
+                width: '100%',
+                justifyContent: 'space-between',
+                gap: '8px',
+                p: '12px',
+                textAlign: 'start',
+              }}
             >
               <Typography component="span" sx={{ fontWeight: 700, fontSize: 14 }}>
                 {question.title}

@@ -1,4 +1,7 @@
-import { SERVER_CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
+import {
+  SERVER_CONNECTION_ERROR_MESSAGE,
+  UNEXPECTED_ERROR_MESSAGE,
+} from '../../../core/network/request_error_messages';
 
 export const faqTexts = {
   title: 'موضوع پرسش شما چیست؟',
