@@ -4,6 +4,7 @@ import { bundleModule } from './bundle_module';
 import { CartSteps } from './cart_steps';
 import { CategoryTabPage } from './category_tab_page';
 import { CustomerSteps } from './customer_steps';
+import { FaqSteps } from './faq_steps';
 import { FixtureControl } from './fixture_control';
 import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
@@ -31,6 +32,7 @@ interface TestFixtures {
   profile: ProfileSteps;
   lists: ListSteps;
   addresses: AddressSteps;
+  faq: FaqSteps;
 }
 
 interface WorkerFixtures {
@@ -81,6 +83,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   addresses: async ({ page, shell }, provide) => {
     await provide(new AddressSteps(page, shell));
+  },
+  faq: async ({ page, shell, settingSteps }, provide) => {
+    await provide(new FaqSteps(page, shell, settingSteps));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
