@@ -5,6 +5,7 @@ import {
   popularFaqQuestions,
 } from '../server/data/faq';
 import { installRanRecorder, triggerHandlers } from '../src/core/utils/testing/hostile_html';
+import { expectNoSeriousViolations } from './support/axe';
 import { FAQ_CATEGORIES_PATH, FAQ_POPULAR_PATH, faqCategoryPath } from './support/faq_steps';
 import { expect, test } from './support/test';
 
@@ -24,6 +25,8 @@ test('the help centre from the settings: grid, search, popular questions and a c
 
   await test.step('the grid shows every category in reply order', async () => {
     await expect(faq.tiles).toHaveText(NAMES);
+    await expect(faq.popularHeading).toBeVisible();
+    await expectNoSeriousViolations(page, 'the help centre');
   });
 
   await test.step('a piece from the middle of a name, then one space, narrow the grid', async () => {
@@ -62,6 +65,7 @@ test('the help centre from the settings: grid, search, popular questions and a c
     for (const question of faqQuestionsOf(delivery.id)) {
       await expect(page.getByRole('button', { name: question.title })).toBeVisible();
     }
+    await expectNoSeriousViolations(page, 'a help category');
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await expect(faq.heading).toBeVisible();
   });
