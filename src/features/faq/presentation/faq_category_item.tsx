@@ -2,7 +2,7 @@ import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { uploadUrl } from '../../../core/config/web_host';
 import { pushNamedRoute } from '../../../core/routes/push_named_route';
 import { appColors } from '../../../core/theme/app_colors';
@@ -12,7 +12,11 @@ import type { FaqCategoryModel } from '../data/faq_category_model';
 const ICON_HEIGHT = 48;
 
 /** One category tile: its icon above its name; a tap opens the category's questions. */
-export function FaqCategoryItem({ category }: { readonly category: FaqCategoryModel }) {
+export const FaqCategoryItem = memo(function FaqCategoryItem({
+  category,
+}: {
+  readonly category: FaqCategoryModel;
+}) {
   const navigator = useNavigator();
   const [broken, setBroken] = useState(false);
   return (
@@ -46,4 +50,4 @@ export function FaqCategoryItem({ category }: { readonly category: FaqCategoryMo
       </Typography>
     </ButtonBase>
   );
-}
+});

@@ -2,6 +2,7 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { POPULAR_QUESTIONS_PATH } from '../domain/faq_question';
 import { faqQuestionsProvider } from './faq_providers';
@@ -10,7 +11,8 @@ import { faqTexts } from './faq_texts';
 import { useShownValue } from './use_shown_value';
 
 /** The popular questions; a failed or empty list leaves the whole section out. */
-export function FaqPopularQuestions() {
+// The screen redraws on every keystroke of its search; this section does not depend on it.
+export const FaqPopularQuestions = memo(function FaqPopularQuestions() {
   const { value } = useShownValue(faqQuestionsProvider(POPULAR_QUESTIONS_PATH));
   if (value.status === 'loading') {
     return (
@@ -31,4 +33,4 @@ export function FaqPopularQuestions() {
       <FaqQuestionsList questions={value.value} />
     </Box>
   );
-}
+});
