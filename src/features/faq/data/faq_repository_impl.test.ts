@@ -51,7 +51,7 @@ async function setUp(stored: { categories?: unknown; timestamp?: unknown } = {})
     await box.close();
     return newStore().openBox(FAQ_CATEGORIES_BOX);
   };
-  return { store, fs, back, repository, reopened };
+  return { home, store, fs, back, repository, reopened };
 }
 
 describe('FaqRepositoryImpl.getCategories', () => {
@@ -95,6 +95,23 @@ describe('FaqRepositoryImpl.getCategories', () => {
     const broken: BoxOpener = { openBox: () => Promise.reject(new Error('storage gone')) };
     expect(await repository(broken).getCategories()).toEqual(SERVED);
     expect(back.requests).toBe(1);
+  });
+
+  it('fetches and shows the list when the box file cannot be read back, every time', async () => {
+    const { home, back, reopened } = await setUp({ categories: STORED, timestamp: ago(DAY) });
+    await reopened().then((box) => box.close());
+    // A store that cannot read the records the file holds fails every open of the box.
+    const blind = new BoxStore({ log: () => undefined });
+    blind.init(home, createNodeFileSystem());
+    const repository = new FaqRepositoryImpl(
+      back as unknown as FaqRemoteDataSource,
+      new FaqCategoryCache(blind),
+      () => NOW,
+    );
+    await expect(blind.openBox(FAQ_CATEGORIES_BOX)).rejects.toThrow(/unknown typeId/);
+    expect(await repository.getCategories()).toEqual(SERVED);
+    expect(await repository.getCategories()).toEqual(SERVED);
+    expect(back.requests).toBe(2);
   });
 
   it('shows the fetched list when the box cannot be written', async () => {
