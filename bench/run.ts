@@ -17,6 +17,7 @@ import { fastSearchBenchmark } from './fast_search_bench';
 import { productListBenchmark } from './product_list_bench';
 import { favouritesFlingBenchmark } from './favourites_fling_bench';
 import { faqSearchBenchmark } from './faq_search_bench';
+import { questionsScrollBenchmark } from './questions_scroll_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -33,6 +34,7 @@ const allBenchmarks: Benchmark[] = [
   cityFilterBenchmark,
   favouritesFlingBenchmark,
   faqSearchBenchmark,
+  questionsScrollBenchmark,
 ];
 // BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
 const only = process.env.BENCH_ONLY?.toLowerCase();
