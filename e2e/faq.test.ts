@@ -1,5 +1,6 @@
 import {
   FAQ_CATEGORIES,
+  FAQ_CATEGORY_WITHOUT_PICTURE,
   FAQ_HOSTILE_CATEGORY,
   faqQuestionsOf,
   popularFaqQuestions,
@@ -23,8 +24,11 @@ test('the help centre from the settings: grid, search, popular questions and a c
   await customers.signInAsNewCustomer();
   await faq.open();
 
-  await test.step('the grid shows every category in reply order', async () => {
+  await test.step('the grid shows every category in reply order, a stand-in for a missing icon', async () => {
     await expect(faq.tiles).toHaveText(NAMES);
+    await expect(faq.tiles.locator('img')).toHaveCount(NAMES.length - 1);
+    const iconless = FAQ_CATEGORIES.find((category) => category.id === FAQ_CATEGORY_WITHOUT_PICTURE)!;
+    await expect(faq.tiles.filter({ hasText: iconless.name }).locator('svg')).toBeVisible();
     await expect(faq.popularHeading).toBeVisible();
     await expectNoSeriousViolations(page, 'the help centre');
   });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo, type ReactNode } from 'react';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
+import { appColors } from '../../../core/theme/app_colors';
 import { useRead } from '../../../platform/state';
 import { HomeAppBar } from '../../home';
 
@@ -11,7 +12,15 @@ export function FaqScaffold({ children }: { readonly children: ReactNode }) {
   const appBar = useMemo(() => <HomeAppBar showBackButton />, []);
   const bottomBar = useMemo(() => bottomNavBar(), [bottomNavBar]);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: appColors.white,
+      }}
+    >
       {appBar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
