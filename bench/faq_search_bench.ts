@@ -13,11 +13,13 @@ const SESSION_COOKIE = 'fixture-session';
 const HELP_PATHS = ['/api/faq/category/all', '/api/faq/questions'];
 const TOPICS = ['خرید', 'ارسال', 'پرداخت', 'حساب', 'خدمات'];
 
-const categories = Array.from({ length: CATEGORY_COUNT }, (_, index) => ({
-  id: index + 1,
-  name: `راهنمای ${TOPICS[index % TOPICS.length]} ${index + 1}`,
-  icon: `faq-bench-${index + 1}.svg`,
-}));
+const categoriesOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    name: `راهنمای ${TOPICS[index % TOPICS.length]} ${index + 1}`,
+    icon: `faq-bench-${index + 1}.svg`,
+  }));
+const categories = categoriesOf(CATEGORY_COUNT);
 
 /** Time from each keystroke's input to the next animation frame, kept as text so no loader helpers leak in. */
 const markKeyFrames = `
@@ -67,13 +69,13 @@ async function signIn(context: BrowserContext, page: Page, baseUrl: string, cook
   );
 }
 
-async function run(browser: Browser, baseUrl: string, store: string): Promise<Run> {
+async function run(browser: Browser, baseUrl: string, store: string, count: number): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
   const cookie = `${SESSION_COOKIE}=${randomUUID()}`;
   await context.addCookies([{ name: SESSION_COOKIE, value: cookie.split('=')[1], url: baseUrl }]);
   try {
     await context.request.post(`${baseUrl}/__fixture/fail`, {
-      data: { path: HELP_PATHS[0], status: 200, body: categories },
+      data: { path: HELP_PATHS[0], status: 200, body: categoriesOf(count) },
       headers: { cookie },
     });
     const page = await context.newPage();
@@ -84,7 +86,7 @@ async function run(browser: Browser, baseUrl: string, store: string): Promise<Ru
     await page.getByRole('button', { name: 'تنظیمات' }).click();
     await page.getByRole('button', { name: 'پرسشهای متداول' }).click();
     const tiles = page.getByTestId('faq-categories').getByRole('button');
-    await tiles.nth(CATEGORY_COUNT - 1).waitFor();
+    await tiles.nth(count - 1).waitFor();
     await page.waitForTimeout(1_000);
     const before = await helpRequests(context, baseUrl, cookie);
     const cdp = await context.newCDPSession(page);
@@ -124,15 +126,19 @@ export const faqSearchBenchmark: Benchmark = {
   async run({ browser, baseUrl }) {
     const store = await bundleModule('src/platform/stores/secure_store.ts', 'SecureStore');
     const runs: Run[] = [];
+    const oneTile: number[] = [];
     const bare: number[] = [];
     for (let index = 0; index < RUNS; index++) {
-      runs.push(await run(browser, baseUrl, store));
+      runs.push(await run(browser, baseUrl, store, CATEGORY_COUNT));
+      // The same screen with a one-tile grid: what the grid adds to each keystroke.
+      oneTile.push(...(await run(browser, baseUrl, store, 1)).frames);
       bare.push(...(await bareInputRun(browser)));
     }
     const frames = runs.flatMap((one) => one.frames);
     const expected = categories.filter((category) => category.name.includes(TYPED)).length;
     return [
       `keystroke to next frame: median ${ms(median(frames))}, p95 ${ms(p95(frames))}, max ${ms(Math.max(...frames))} (target at most 16 ms)`,
+      `same screen with one category: median ${ms(median(oneTile))}, p95 ${ms(p95(oneTile))}; ratio of medians ${ratio(median(frames) / median(oneTile))}`,
       `bare input, keystroke to next frame: median ${ms(median(bare))}, p95 ${ms(p95(bare))}; ratio of medians ${ratio(median(frames) / median(bare))}`,
       `requests while typing, per run: ${runs.map((one) => one.requests).join(', ')} (target 0)`,
       `tiles left after the last keystroke: ${runs.map((one) => one.shown).join(', ')} (expected ${expected})`,
