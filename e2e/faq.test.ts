@@ -33,7 +33,7 @@ test('the help centre from the settings: grid, search, popular questions and a c
     await expectNoSeriousViolations(page, 'the help centre');
   });
 
-  await test.step('a piece from the middle of a name, then one space, narrow the grid', async () => {
+  await test.step('letters from the middle of a name, then one space, narrow the grid', async () => {
     await faq.search.fill('رسال ک');
     await expect(faq.tiles).toHaveText([delivery.name]);
     await faq.search.fill(' ');
@@ -118,7 +118,7 @@ test('hostile HTML in a help answer runs nothing', async ({ page, customers, faq
     await page.getByRole('button', { name: 'مشاهده توضیحات تکمیلی' }).click();
     await expect(page.getByTestId('faq-full-answer')).toContainText('متن عادی پس از کدهای ناامن');
   });
-  await test.step('touching every piece of the answers runs none of their scripts', async () => {
+  await test.step('touching everything in the answers runs none of their scripts', async () => {
     const sheet = page.getByTestId('faq-full-answer');
     await expect(sheet.locator('script, iframe, style, base, [onerror], [onload], [style]')).toHaveCount(0);
     expect(await page.evaluate(triggerHandlers, '[data-testid="faq-full-answer"]')).toEqual([]);

@@ -42,7 +42,7 @@ export const FAQ_PICTURES: readonly FaqCategoryRecord[] = FAQ_CATEGORIES.filter(
   (category) => category.id !== FAQ_CATEGORY_WITHOUT_PICTURE,
 );
 
-/** Hostile pieces that try to run `ran(name)`; a safe view runs none of them. */
+/** Hostile markup that tries to run `ran(name)`; a safe view runs none of it. */
 const HOSTILE_ANSWER = [
   '<p>متن عادی پیش از کدهای ناامن</p>',
   `<script>ran('script element')</script>`,
