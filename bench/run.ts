@@ -19,6 +19,8 @@ import { favouritesFlingBenchmark } from './favourites_fling_bench';
 import { walletHistoryBenchmark } from './wallet_history_bench';
 import { homeComponentsBenchmark } from './home_components_bench';
 import { ordersScrollBenchmark } from './orders_scroll_bench';
+import { faqSearchBenchmark } from './faq_search_bench';
+import { questionsScrollBenchmark } from './questions_scroll_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -37,6 +39,8 @@ const allBenchmarks: Benchmark[] = [
   walletHistoryBenchmark,
   homeComponentsBenchmark,
   ordersScrollBenchmark,
+  faqSearchBenchmark,
+  questionsScrollBenchmark,
 ];
 // BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
 const only = process.env.BENCH_ONLY?.toLowerCase();

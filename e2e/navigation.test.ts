@@ -8,10 +8,21 @@ test('a route name no screen answers opens the splash, which puts a fresh shell 
   customers,
   settingSteps,
 }) => {
-  await customers.signInAsNewCustomer();
-  await test.step('the help-centre row asks for a screen this build does not have', async () => {
+  await test.step('the help-centre row asks for a route name no table knows', async () => {
+    // Every row of the app opens a screen, so the row's route is renamed as its code loads.
+    let renamed = 0;
+    await page.route('**/assets/setting_screen-*.js', async (route) => {
+      const response = await route.fetch();
+      const code = (await response.text()).replace(/([`"'])faq\1/g, (_match, quote: string) => {
+        renamed++;
+        return `${quote}faq-retired${quote}`;
+      });
+      await route.fulfill({ response, body: code });
+    });
+    await customers.signInAsNewCustomer();
     await shell.profileTab().click();
     await settingSteps.open();
+    expect(renamed).toBe(1);
     await page.getByRole('button', { name: 'پرسشهای متداول' }).click();
   });
   await test.step('a second shell opens above the first, on the same tab', async () => {

@@ -9,16 +9,22 @@ import { env } from './platform/env/env';
 import { StateRef, StateScope } from './platform/state';
 
 async function prepareBoxStore() {
-  const [{ boxStore, initBrowserBoxStore }, { CategoryAdapter }, { CityModelAdapter, ProvinceModelAdapter }] =
-    await Promise.all([
-      import('./platform/box_store'),
-      import('./features/categories/data/category_adapter'),
-      import('./features/area/data/area_adapters'),
-    ]);
+  const [
+    { boxStore, initBrowserBoxStore },
+    { CategoryAdapter },
+    { CityModelAdapter, ProvinceModelAdapter },
+    { FaqCategoryModelAdapter },
+  ] = await Promise.all([
+    import('./platform/box_store'),
+    import('./features/categories/data/category_adapter'),
+    import('./features/area/data/area_adapters'),
+    import('./features/faq/data/faq_category_adapter'),
+  ]);
   initBrowserBoxStore();
   boxStore.registerAdapter(new CategoryAdapter());
   boxStore.registerAdapter(new ProvinceModelAdapter());
   boxStore.registerAdapter(new CityModelAdapter());
+  boxStore.registerAdapter(new FaqCategoryModelAdapter());
   return boxStore;
 }
 

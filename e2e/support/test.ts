@@ -4,6 +4,7 @@ import { bundleModule } from './bundle_module';
 import { CartSteps } from './cart_steps';
 import { CategoryTabPage } from './category_tab_page';
 import { CustomerSteps } from './customer_steps';
+import { FaqSteps } from './faq_steps';
 import { FixtureControl } from './fixture_control';
 import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
@@ -35,6 +36,7 @@ interface TestFixtures {
   addresses: AddressSteps;
   offers: OfferSteps;
   orders: OrderSteps;
+  faq: FaqSteps;
 }
 
 interface WorkerFixtures {
@@ -91,6 +93,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   orders: async ({ page, profile, context }, provide) => {
     await provide(new OrderSteps(page, profile, context.request));
+  },
+  faq: async ({ page, shell, settingSteps }, provide) => {
+    await provide(new FaqSteps(page, shell, settingSteps));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

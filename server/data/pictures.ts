@@ -1,5 +1,6 @@
 import type { Catalog } from './catalog';
 import { buildCommentMedia, commentMediaPictures } from './comment_media';
+import { FAQ_PICTURES } from './faq';
 import { PAGE_PICTURES } from './pages';
 import { SHOP_NAME, SHOP_SETTING } from './shop';
 import { BANNER_PICTURES } from './theme_design';
@@ -28,6 +29,7 @@ export function listPictures(catalog: Catalog): Map<string, PictureEntry> {
     if (category.image) add(`upload/${category.image}`, category.name, 200, 200);
   }
   for (const brand of catalog.brands) add(`upload/${brand.icon}`, brand.name, 240, 200);
+  for (const category of FAQ_PICTURES) add(`upload/${category.icon}`, category.name, 96, 96);
   for (const seller of catalog.sellers) {
     if (seller.icon) add(`images/${seller.icon}`, seller.brandName, 120, 120);
   }

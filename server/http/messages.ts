@@ -37,4 +37,5 @@ export const MESSAGES = {
   questionUnknown: 'پرسش مورد نظر برای این کالا پیدا نشد',
   noChannel: 'حداقل یک روش اطلاع رسانی را انتخاب کنید',
   notificationTypeInvalid: 'نوع اطلاع رسانی معتبر نیست',
+  faqCategoryUnknown: 'دسته بندی پرسش ها پیدا نشد',
 } as const;

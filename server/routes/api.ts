@@ -11,6 +11,7 @@ import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { questionRoutes } from './questions';
 import { commentMediaRoutes } from './comment_media';
+import { faqRoutes } from './faq';
 import { searchRoutes } from './search';
 import { productListRoutes } from './product_lists';
 import { profileRoutes } from './profile';
@@ -49,6 +50,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     notificationRoutes,
     adsRoutes,
     orderRoutes,
+    faqRoutes,
   ]) {
     await app.register(routes, { context });
   }

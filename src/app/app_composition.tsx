@@ -1,8 +1,10 @@
 import type { AppComposition } from '../core/providers/app_composition';
 import { BottomNavScaffold } from '../layout/bottom_nav_scaffold';
+import { MainBottomNavBar } from '../layout/main_bottom_nav_bar';
 import { registerPlugins } from '../plugins/plugins';
 
 export const appComposition: AppComposition = {
   shell: () => <BottomNavScaffold />,
+  bottomNavBar: () => <MainBottomNavBar />,
   registerPlugins: (ref) => registerPlugins(ref),
 };

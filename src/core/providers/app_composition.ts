@@ -5,6 +5,8 @@ import { provider, type StateRef } from '../../platform/state';
 export interface AppComposition {
   /** The bottom-navigation shell, opened by the splash screen and after sign-out. */
   readonly shell: () => ReactNode;
+  /** The shell's bottom bar, for screens above the shell that show it too. */
+  readonly bottomNavBar: () => ReactNode;
   /** Registers every plug-in; the splash sequence runs it once. */
   readonly registerPlugins: (ref: StateRef) => Promise<void>;
 }

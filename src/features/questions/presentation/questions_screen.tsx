@@ -84,7 +84,7 @@ function QuestionList({ productId }: { productId: number }) {
           >
             <Box component="ul" sx={{ m: 0, p: 0 }}>
               {state.questions.map((question) => (
-                <QuestionView key={question.id} question={question} onAnswer={() => openForm(question)} />
+                <QuestionView key={question.id} question={question} onAnswer={openForm} />
               ))}
             </Box>
             {state.isLoadingMore && (

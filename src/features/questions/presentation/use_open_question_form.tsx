@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { navigateWithSlideByName, navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { useNavigator } from '../../../platform/navigator';
@@ -14,8 +15,12 @@ const QuestionFormScreen = lazyView(
 export function useOpenQuestionForm(productId: number): (question?: Question) => void {
   const navigator = useNavigator();
   const ref = useStateRef();
-  return (question) => {
-    if (ref.read(userProvider) === null) navigateWithSlideByName(navigator, '/login');
-    else navigateWithSlideTo(navigator, <QuestionFormScreen productId={productId} question={question} />);
-  };
+  // Stable, so the rows of a long list that receive it need not redraw when the list grows.
+  return useCallback(
+    (question) => {
+      if (ref.read(userProvider) === null) navigateWithSlideByName(navigator, '/login');
+      else navigateWithSlideTo(navigator, <QuestionFormScreen productId={productId} question={question} />);
+    },
+    [navigator, ref, productId],
+  );
 }
