@@ -19,6 +19,9 @@ import { sliderRoutes } from './sliders';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 import { refundMethodRoutes } from './refund_method';
+import { specificationRoutes } from './specifications';
+import { expertReviewRoutes } from './expert_reviews';
+import { compareRoutes } from './compare';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -41,6 +44,9 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     areaRoutes,
     walletRoutes,
     refundMethodRoutes,
+    specificationRoutes,
+    expertReviewRoutes,
+    compareRoutes,
   ]) {
     await app.register(routes, { context });
   }
