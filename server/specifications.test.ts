@@ -58,18 +58,27 @@ describe('comparison', () => {
 
   it('answers the products in the order of their positions, with their characteristics', async () => {
     const reply = await getJson(`/api/product/compare?product_id[1]=${first.id}&product_id[0]=${second.id}`);
-    expect(reply.map((entry: { product: { id: number } }) => entry.product.id)).toEqual([second.id, first.id]);
-    expect(Object.keys(reply[0].product).sort()).toEqual(
-      ['category_id', 'id', 'image', 'status', 'title', 'variation'],
-    );
+    expect(reply.map((entry: { product: { id: number } }) => entry.product.id)).toEqual([
+      second.id,
+      first.id,
+    ]);
+    expect(Object.keys(reply[0].product).sort()).toEqual([
+      'category_id',
+      'id',
+      'image',
+      'status',
+      'title',
+      'variation',
+    ]);
   });
 
-  it.each([['no pair', ''], ['an unknown id', '?product_id[0]=999999'], ['a bad id', '?product_id[0]=x']])(
-    'answers 404 for %s',
-    async (_name, query) => {
-      expect((await get(`/api/product/compare${query}`)).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    ['no pair', ''],
+    ['an unknown id', '?product_id[0]=999999'],
+    ['a bad id', '?product_id[0]=x'],
+  ])('answers 404 for %s', async (_name, query) => {
+    expect((await get(`/api/product/compare${query}`)).statusCode).toBe(404);
+  });
 });
 
 describe('the picker list', () => {
@@ -80,7 +89,9 @@ describe('the picker list', () => {
     expect(inCategory).toBeGreaterThanOrEqual(40);
     const pages = [];
     for (let page = 1; page <= 3; page++) {
-      pages.push((await getJson(`/api/site/products?category_id=${category}&variation=true&page=${page}`)).data);
+      pages.push(
+        (await getJson(`/api/site/products?category_id=${category}&variation=true&page=${page}`)).data,
+      );
     }
     expect(pages.map((page) => page.length)).toEqual([15, 15, inCategory - 30]);
     const ids = pages.flat().map((card: { id: number }) => card.id);

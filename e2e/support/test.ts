@@ -13,6 +13,7 @@ import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
+import { SpecsSteps } from './specs_steps';
 
 export { expect } from '@playwright/test';
 
@@ -31,6 +32,7 @@ interface TestFixtures {
   profile: ProfileSteps;
   lists: ListSteps;
   addresses: AddressSteps;
+  specs: SpecsSteps;
 }
 
 interface WorkerFixtures {
@@ -81,6 +83,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   addresses: async ({ page, shell }, provide) => {
     await provide(new AddressSteps(page, shell));
+  },
+  specs: async ({ page, products }, provide) => {
+    await provide(new SpecsSteps(page, products));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -48,7 +48,9 @@ export function buildCatalog(): Catalog {
   products.push(
     ...buildMoreProducts(createRandom(LONG_LIST_SEED), longLeaf, LONG_LIST_EXTRA, {
       productId: nextAfter(products.map((product) => product.id)),
-      variationId: nextAfter(products.flatMap((product) => product.variations.map((variation) => variation.id))),
+      variationId: nextAfter(
+        products.flatMap((product) => product.variations.map((variation) => variation.id)),
+      ),
       galleryId: nextAfter(products.flatMap((product) => product.gallery.map((picture) => picture.id))),
     }),
   );

@@ -55,8 +55,14 @@ export function buildMoreProducts(
   count: number,
   first: { productId: number; variationId: number; galleryId: number },
 ): ProductRecord[] {
-  const counters: IdCounters = { variation: first.variationId, gallery: first.galleryId, perBrand: new Map() };
-  return Array.from({ length: count }, (_, index) => buildProduct(random, first.productId + index, leaf, counters));
+  const counters: IdCounters = {
+    variation: first.variationId,
+    gallery: first.galleryId,
+    perBrand: new Map(),
+  };
+  return Array.from({ length: count }, (_, index) =>
+    buildProduct(random, first.productId + index, leaf, counters),
+  );
 }
 
 function buildProduct(random: Random, id: number, leaf: LeafCategory, counters: IdCounters): ProductRecord {

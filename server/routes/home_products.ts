@@ -32,9 +32,12 @@ export const homeProductRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     const page = Math.max(1, wholeNumber(query.page) ?? 1);
     const search = query.search?.trim() ?? '';
     const now = Math.floor(Date.now() / 1000);
-    const listed = firstProducts(catalog, wholeNumber(query.category_id), null, catalog.products.length).filter(
-      (product) => search === '' || product.title.includes(search),
-    );
+    const listed = firstProducts(
+      catalog,
+      wholeNumber(query.category_id),
+      null,
+      catalog.products.length,
+    ).filter((product) => search === '' || product.title.includes(search));
     const start = (page - 1) * PICKER_PAGE_SIZE;
     return {
       data: listed.slice(start, start + PICKER_PAGE_SIZE).map((product) => toProductCard(product, now)),

@@ -6,7 +6,10 @@ import { MESSAGES } from '../http/messages';
 const wholeNumber = /^[1-9][0-9]*$/;
 
 /** A product's characteristics: one object keyed by characteristic id text. */
-export const specificationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
+export const specificationRoutes: FastifyPluginAsync<RouteOptions> = async (
+  app,
+  { context: { catalog } },
+) => {
   app.get<{ Params: { id: string } }>('/product/:id/specifications', async (request, reply) => {
     const { id } = request.params;
     const product = wholeNumber.test(id)

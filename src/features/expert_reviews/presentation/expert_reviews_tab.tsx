@@ -12,7 +12,10 @@ import { ExpertReviewItem } from './expert_review_item';
 import { expertReviewsProvider } from './expert_reviews_provider';
 import { expertReviewsTexts } from './expert_reviews_texts';
 
-const ProductTabScreenButton = lazyView(async () => (await loadProductViews()).ProductTabScreenButton, 'part');
+const ProductTabScreenButton = lazyView(
+  async () => (await loadProductViews()).ProductTabScreenButton,
+  'part',
+);
 
 /** Reports the section's position into the page's hidden set: in when empty, out otherwise. */
 const SectionHiddenReport = lazyView(async () => {

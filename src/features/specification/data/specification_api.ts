@@ -17,7 +17,10 @@ export async function fetchSpecifications(productId: number): Promise<Specificat
 }
 
 /** The compared products, through the shared client (the token goes along when signed in). */
-export async function fetchComparison(client: HttpClient, ids: readonly number[]): Promise<ComparedProduct[]> {
+export async function fetchComparison(
+  client: HttpClient,
+  ids: readonly number[],
+): Promise<ComparedProduct[]> {
   if (ids.length === 0) return [];
   const { data } = await client.get<unknown>(`/product/compare?${comparisonQuery(ids)}`);
   return readComparison(data);

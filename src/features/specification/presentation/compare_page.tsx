@@ -8,13 +8,23 @@ import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
 import { ComparisonProducts } from './comparison_products';
 import { ComparisonTable } from './comparison_table';
-import { compareControllerProvider, compareDataProvider, type CompareScreenKey } from './specification_providers';
+import {
+  compareControllerProvider,
+  compareDataProvider,
+  type CompareScreenKey,
+} from './specification_providers';
 import { specificationTexts } from './specification_texts';
 
 /** Past this many pixels of table scroll the header hides the titles. */
 const SCROLLED_OFFSET = 100;
 
-const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' } as const;
+const centred = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  p: '16px',
+} as const;
 
 /** The product side by side with a second one of its category, above one table of their characteristics. */
 export function ComparePage({ productId }: { productId: number }) {
@@ -92,10 +102,10 @@ export function ComparePage({ productId }: { productId: number }) {
     );
   }
   return (
-    <ScreenScaffold title={specificationTexts.compareTitle} leave="back">
-      <Box data-testid="compare-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="compare-page" sx={{ position: 'absolute', inset: 0 }}>
+      <ScreenScaffold title={specificationTexts.compareTitle} leave="back">
         {body}
-      </Box>
-    </ScreenScaffold>
+      </ScreenScaffold>
+    </Box>
   );
 }

@@ -5,7 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Suspense } from 'react';
-import { navigateWithSlideByName, navigateWithSlideTo, SlideDirection } from '../../../core/routes/navigate_with_slide';
+import {
+  navigateWithSlideByName,
+  navigateWithSlideTo,
+  SlideDirection,
+} from '../../../core/routes/navigate_with_slide';
 import { appColors } from '../../../core/theme/app_colors';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { useNavigator } from '../../../platform/navigator';
@@ -93,7 +97,9 @@ function ComparedColumn({
           </Suspense>
         </>
       ) : (
-        <Typography sx={{ color: appColors.grey600, fontWeight: 700 }}>{specificationTexts.unavailable}</Typography>
+        <Typography sx={{ color: appColors.grey600, fontWeight: 700 }}>
+          {specificationTexts.unavailable}
+        </Typography>
       )}
     </Box>
   );
@@ -110,9 +116,18 @@ export function ComparisonProducts({ products, onAdd, onRemove, scrolled }: Comp
       SlideDirection.bottomToTop,
     );
   return (
-    <Box data-testid="comparison-products" sx={{ display: 'flex', borderBottom: `1px solid ${appColors.grey300}` }}>
+    <Box
+      data-testid="comparison-products"
+      sx={{ display: 'flex', borderBottom: `1px solid ${appColors.grey300}` }}
+    >
       {products.map((product, index) => (
-        <ComparedColumn key={product.id} product={product} index={index} onRemove={onRemove} scrolled={scrolled} />
+        <ComparedColumn
+          key={product.id}
+          product={product}
+          index={index}
+          onRemove={onRemove}
+          scrolled={scrolled}
+        />
       ))}
       {products.length < MAX_COMPARED && first && (
         <Box sx={{ ...column, justifyContent: 'center' }}>

@@ -19,7 +19,10 @@ export function ComparisonTable({ rows, products }: ComparisonTableProps) {
       data-testid="comparison-table"
       sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}
     >
-      <Box component="thead" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+      <Box
+        component="thead"
+        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
         <tr>
           <th scope="col">{specificationTexts.characteristic}</th>
           {products.map((product) => (

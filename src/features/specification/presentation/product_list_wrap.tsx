@@ -42,7 +42,17 @@ export function ProductListWrap({ notifier, onSelect }: ProductListWrapProps) {
         const box = event.currentTarget;
         notifier.onScroll(box.scrollTop, box.scrollHeight - box.clientHeight);
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px', p: '8px 16px' }}
+      // A grid, so that the cards keep their height and the list scrolls.
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'grid',
+        alignContent: 'start',
+        gridAutoRows: 'max-content',
+        gap: '8px',
+        p: '8px 16px',
+      }}
     >
       {notifier.products.map((product, index) => (
         // By place as well: a product may stand twice across pages.

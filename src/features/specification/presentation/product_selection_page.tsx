@@ -22,8 +22,8 @@ export function ProductSelectionPage({ categoryId, onSelect }: ProductSelectionP
   const notifier = useWatch(productSelectionProvider(categoryId));
   const decoration = inputDecoration({ hint: specificationTexts.searchHint });
   return (
-    <ScreenScaffold title={specificationTexts.pickerTitle} leave="close">
-      <Box data-testid="product-selection-page" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <Box data-testid="product-selection-page" sx={{ position: 'absolute', inset: 0 }}>
+      <ScreenScaffold title={specificationTexts.pickerTitle} leave="close">
         <Box sx={{ px: '16px', pt: '8px' }}>
           <TextField
             {...decoration}
@@ -50,7 +50,7 @@ export function ProductSelectionPage({ categoryId, onSelect }: ProductSelectionP
           </Typography>
         </Box>
         <ProductListWrap notifier={notifier} onSelect={onSelect} />
-      </Box>
-    </ScreenScaffold>
+      </ScreenScaffold>
+    </Box>
   );
 }

@@ -13,7 +13,10 @@ import { specificationProvider } from './specification_providers';
 import { SpecificationRow } from './specification_row';
 import { specificationTexts } from './specification_texts';
 
-const ProductTabScreenButton = lazyView(async () => (await loadProductViews()).ProductTabScreenButton, 'part');
+const ProductTabScreenButton = lazyView(
+  async () => (await loadProductViews()).ProductTabScreenButton,
+  'part',
+);
 
 export interface SpecificationTabProps {
   readonly product: DetailedProduct;
