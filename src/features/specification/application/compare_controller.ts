@@ -32,10 +32,6 @@ export class CompareController extends ChangeNotifier {
     return this.#loadedIds.join(',');
   }
 
-  get loadedIds(): readonly number[] {
-    return this.#loadedIds;
-  }
-
   get products(): readonly ComparedProduct[] {
     return this.#products;
   }
