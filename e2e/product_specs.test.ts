@@ -1,4 +1,5 @@
 import { buildCatalog } from '../server/data/catalog';
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, test } from './support/test';
 
 const catalog = buildCatalog();
@@ -124,6 +125,7 @@ test('compare: search, page 2, pick, remove both, and the screen closes', async 
   await test.step('the picker lists the first page; a search narrows it, clearing brings it back', async () => {
     await specs.openPicker();
     await expect(specs.picker.getByTestId('picker-count')).toHaveText('15 کالا');
+    await expectNoSeriousViolations(specs.picker.page(), 'the product picker');
     await specs.search.fill('آرشا');
     await expect(specs.pickerCards.first()).toContainText('آرشا');
     for (const title of await specs.pickerCards.allInnerTexts()) expect(title).toContain('آرشا');
@@ -143,6 +145,7 @@ test('compare: search, page 2, pick, remove both, and the screen closes', async 
     ).toBe(1);
     await expect(specs.compare.getByTestId('comparison-table').getByRole('rowheader')).toHaveCount(9);
     await expect(specs.compare.getByRole('button', { name: 'انتخاب کالا' })).toHaveCount(0);
+    await expectNoSeriousViolations(specs.compare.page(), 'the comparison of two products');
   });
 
   await test.step('removing one sends nothing; removing the last closes only the comparison', async () => {
