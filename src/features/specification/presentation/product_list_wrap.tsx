@@ -22,12 +22,7 @@ const PickerCard = memo(function PickerCard({
   product: Product;
   onChoose: (productId: number) => void;
 }) {
-  return (
-    // Cards out of view are neither laid out nor painted, so a long list scrolls as a short one.
-    <Box sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' }}>
-      <VerticalView product={product} sideBySide width="100%" onTap={() => onChoose(product.id)} />
-    </Box>
-  );
+  return <VerticalView product={product} sideBySide width="100%" onTap={() => onChoose(product.id)} />;
 });
 
 /** The picker's cards; a tap closes the picker and hands the product's id over. */
