@@ -21,6 +21,7 @@ import { homeComponentsBenchmark } from './home_components_bench';
 import { ordersScrollBenchmark } from './orders_scroll_bench';
 import { faqSearchBenchmark } from './faq_search_bench';
 import { questionsScrollBenchmark } from './questions_scroll_bench';
+import { comparePickerBenchmark } from './compare_picker_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -41,6 +42,7 @@ const allBenchmarks: Benchmark[] = [
   ordersScrollBenchmark,
   faqSearchBenchmark,
   questionsScrollBenchmark,
+  comparePickerBenchmark,
 ];
 // BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
 const only = process.env.BENCH_ONLY?.toLowerCase();

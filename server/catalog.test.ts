@@ -93,10 +93,10 @@ describe('brands', () => {
 describe('products', () => {
   const variations = catalog.products.flatMap((product) => product.variations);
 
-  it('are 135 (130 made from the seed, 5 by hand) with unique ids and slugs, filed under categories without children', () => {
-    expect(catalog.products).toHaveLength(135);
-    expect(new Set(catalog.products.map((product) => product.id)).size).toBe(135);
-    expect(new Set(catalog.products.map((product) => product.slug)).size).toBe(135);
+  it('are 167 (130 made from the seed, 5 by hand, 32 more t-shirts) with unique ids and slugs, filed under categories without children', () => {
+    expect(catalog.products).toHaveLength(167);
+    expect(new Set(catalog.products.map((product) => product.id)).size).toBe(167);
+    expect(new Set(catalog.products.map((product) => product.slug)).size).toBe(167);
     const parents = new Set(catalog.categories.map((category) => category.parent_id));
     for (const product of catalog.products) {
       expect(catalog.categories.some((category) => category.id === product.category_id)).toBe(true);

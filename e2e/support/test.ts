@@ -16,6 +16,7 @@ import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
 import { SignInSteps } from './sign_in_steps';
+import { SpecsSteps } from './specs_steps';
 
 export { expect } from '@playwright/test';
 
@@ -37,6 +38,7 @@ interface TestFixtures {
   offers: OfferSteps;
   orders: OrderSteps;
   faq: FaqSteps;
+  specs: SpecsSteps;
 }
 
 interface WorkerFixtures {
@@ -96,6 +98,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   faq: async ({ page, shell, settingSteps }, provide) => {
     await provide(new FaqSteps(page, shell, settingSteps));
+  },
+  specs: async ({ page, products }, provide) => {
+    await provide(new SpecsSteps(page, products));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

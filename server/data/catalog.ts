@@ -1,7 +1,7 @@
 import { brandIdOf, buildBrands } from './brands';
 import { buildCategoryTree } from './categories';
 import { PAGES, type PageRecord } from './pages';
-import { buildProducts } from './products';
+import { buildMoreProducts, buildProducts } from './products';
 import { buildShowcaseProducts } from './showcase_products';
 import { createRandom } from './random';
 import type { BrandRecord } from './brand_records';
@@ -14,6 +14,11 @@ import { SLIDER_GROUPS } from './sliders';
 
 /** Changing it changes every product; tests and bookmarks rely on the data staying the same. */
 const CATALOG_SEED = 20_240_921;
+/** A seed of their own, so the long t-shirt list leaves every earlier product as it was. */
+const LONG_LIST_SEED = 20_261_226;
+/** More men's t-shirts, so that one category holds more than two pages of the product picker. */
+export const LONG_LIST_LEAF = 'men-tshirt';
+const LONG_LIST_EXTRA = 32;
 
 export interface Catalog {
   categories: CategoryRecord[];
@@ -39,6 +44,16 @@ export function buildCatalog(): Catalog {
       nextGalleryId: nextAfter(generated.flatMap((product) => product.gallery.map((picture) => picture.id))),
     }),
   ];
+  const longLeaf = tree.leaves.find((leaf) => leaf.slug === LONG_LIST_LEAF)!;
+  products.push(
+    ...buildMoreProducts(createRandom(LONG_LIST_SEED), longLeaf, LONG_LIST_EXTRA, {
+      productId: nextAfter(products.map((product) => product.id)),
+      variationId: nextAfter(
+        products.flatMap((product) => product.variations.map((variation) => variation.id)),
+      ),
+      galleryId: nextAfter(products.flatMap((product) => product.gallery.map((picture) => picture.id))),
+    }),
+  );
   const pathByLeaf = new Map(tree.leaves.map((leaf) => [leaf.id, leaf.path]));
   const brands = buildBrands(products, (categoryId) => pathByLeaf.get(categoryId) ?? [categoryId]);
   return {

@@ -48,6 +48,23 @@ export function buildProducts(random: Random, leaves: LeafCategory[]): ProductRe
   return products;
 }
 
+/** `count` more products of one category, numbered from the given ids, for a list longer than a few pages. */
+export function buildMoreProducts(
+  random: Random,
+  leaf: LeafCategory,
+  count: number,
+  first: { productId: number; variationId: number; galleryId: number },
+): ProductRecord[] {
+  const counters: IdCounters = {
+    variation: first.variationId,
+    gallery: first.galleryId,
+    perBrand: new Map(),
+  };
+  return Array.from({ length: count }, (_, index) =>
+    buildProduct(random, first.productId + index, leaf, counters),
+  );
+}
+
 function buildProduct(random: Random, id: number, leaf: LeafCategory, counters: IdCounters): ProductRecord {
   const brandId = pickLeastUsedBrand(random, brandIdsFor(leaf.topSlug), counters.perBrand);
   const brand = BRAND_SEEDS[brandId - 1];

@@ -24,6 +24,9 @@ import { refundMethodRoutes } from './refund_method';
 import { notificationRoutes } from './notifications';
 import { adsRoutes } from './ads';
 import { orderRoutes } from './orders';
+import { specificationRoutes } from './specifications';
+import { expertReviewRoutes } from './expert_reviews';
+import { compareRoutes } from './compare';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -51,6 +54,9 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     adsRoutes,
     orderRoutes,
     faqRoutes,
+    specificationRoutes,
+    expertReviewRoutes,
+    compareRoutes,
   ]) {
     await app.register(routes, { context });
   }

@@ -7,12 +7,16 @@ const wholeNumber = (value: string | undefined): number | null =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
 
 const HOT_LIST_SIZE = 10;
+/** Products per page of the comparison picker's list. */
+export const PICKER_PAGE_SIZE = 15;
 const OFFER_COUNT = 8;
 const HOUR = 3600;
 
 /** The home page's product lists: the configurable slider's list and the latest-hot items. */
 export const homeProductRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
   app.get<{ Querystring: Record<string, string | undefined> }>('/site/products', async (request) => {
+    // With "page": the picker's paged list under "data"; without it, the sliders' bare array.
+    if (request.query.page !== undefined) return pickerPage(request.query);
     const limit = Math.min(wholeNumber(request.query.limit) ?? 16, 50);
     const now = Math.floor(Date.now() / 1000);
     const products = firstProducts(
@@ -23,6 +27,22 @@ export const homeProductRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     );
     return products.map((product) => toProductCard(product, now));
   });
+
+  const pickerPage = (query: Record<string, string | undefined>) => {
+    const page = Math.max(1, wholeNumber(query.page) ?? 1);
+    const search = query.search?.trim() ?? '';
+    const now = Math.floor(Date.now() / 1000);
+    const listed = firstProducts(
+      catalog,
+      wholeNumber(query.category_id),
+      null,
+      catalog.products.length,
+    ).filter((product) => search === '' || product.title.includes(search));
+    const start = (page - 1) * PICKER_PAGE_SIZE;
+    return {
+      data: listed.slice(start, start + PICKER_PAGE_SIZE).map((product) => toProductCard(product, now)),
+    };
+  };
 
   // The offers end some hours after the fixture starts; one offered variation has lost its product.
   const startedAt = Math.floor(Date.now() / 1000);

@@ -19,6 +19,8 @@ import { promotionPlugin } from './promotion_plugin';
 import { statisticsPlugin } from './statistics_plugin';
 import { questionPlugin } from './question_plugin';
 import { adsPlugin } from './ads_plugin';
+import { specificationPlugin } from './specification_plugin';
+import { expertReviewsPlugin } from './expert_reviews_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -79,6 +81,8 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   promotionPlugin,
   questionPlugin,
   adsPlugin,
+  specificationPlugin,
+  expertReviewsPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

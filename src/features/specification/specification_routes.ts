@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/routes/lazy_screen';
 import { routeTable } from '../../core/routes/route_table';
 
 declare module '../../core/routes/route_args' {
@@ -7,5 +8,9 @@ declare module '../../core/routes/route_args' {
 }
 
 export const SpecificationRoutes = routeTable({
-  '/compare': null,
+  '/compare': lazyScreen(
+    () => import('./presentation/compare_screen'),
+    'CompareScreen',
+    (argument: unknown) => ({ argument }),
+  ),
 });

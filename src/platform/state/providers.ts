@@ -106,11 +106,12 @@ export interface ChangeNotifierProvider<N extends ChangeNotifier> extends Readab
 
 export function changeNotifierProvider<N extends ChangeNotifier>(
   create: (ref: StateRef) => N,
-  options: Options = {},
+  options: MemberOptions = {},
 ): ChangeNotifierProvider<N> {
   return {
     changeNotifier: true,
     autoDispose: options.autoDispose ?? false,
+    onDropped: options.onDropped,
     create(ref) {
       const holder = create(ref);
       return { atom: atom(holder), dispose: () => holder.dispose() };
@@ -231,6 +232,16 @@ export function stateProviderFamily<A, T>(
 ): ProviderFamily<A, Writable<T>> {
   return family((argument, forget) =>
     stateProvider<T>(() => initial(argument), { ...options, onDropped: forget }),
+  );
+}
+
+/** One notifying object per argument; dropping a member disposes its object. */
+export function changeNotifierProviderFamily<A, N extends ChangeNotifier>(
+  create: (ref: StateRef, argument: A) => N,
+  options: Options = {},
+): ProviderFamily<A, ChangeNotifierProvider<N>> {
+  return family((argument, forget) =>
+    changeNotifierProvider<N>((ref) => create(ref, argument), { ...options, onDropped: forget }),
   );
 }
 

@@ -22,7 +22,9 @@ export interface VerticalViewProps {
   /** The picture beside the title and prices instead of above them. */
   readonly sideBySide?: boolean;
   /** The card's width; lists give their cell width. */
-  readonly width?: number;
+  readonly width?: number | string;
+  /** Called by a tap in place of opening the product page. */
+  readonly onTap?: () => void;
 }
 
 export const CARD_WIDTH = 210;
@@ -117,6 +119,7 @@ export const VerticalView = memo(function VerticalView({
   footer,
   sideBySide = false,
   width = CARD_WIDTH,
+  onTap,
 }: VerticalViewProps) {
   const navigator = useNavigator();
   const body = (
@@ -130,7 +133,7 @@ export const VerticalView = memo(function VerticalView({
       {product ? (
         <ButtonBase
           aria-label={product.title}
-          onClick={() => navigateWithSlideByName(navigator, '/product/detail', product.id)}
+          onClick={onTap ?? (() => navigateWithSlideByName(navigator, '/product/detail', product.id))}
           sx={tapArea}
         >
           {body}

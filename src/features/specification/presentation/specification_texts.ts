@@ -1,0 +1,19 @@
+/** Texts of the specifications, comparison and picker screens. */
+export const specificationTexts = {
+  sectionTitle: 'مشخصات',
+  empty: 'مشخصات فنی برای این محصول ثبت نشده',
+  tableHeading: 'جدول مشخصات',
+  more: 'مشاهده ادامه مشخصات',
+  compareOption: 'مقایسه محصول',
+  compareTitle: 'مقایسه محصولات',
+  compareFailure: 'خطا در دریافت اطلاعات',
+  pick: 'انتخاب کالا',
+  addToCart: 'افزودن به سبد',
+  unavailable: 'ناموجود',
+  pickerTitle: 'انتخاب کالا برای مقایسه',
+  searchHint: 'جستجوی کالا ها',
+  pickerCaption: 'برترین کالاها برای مقایسه',
+  countSuffix: ' کالا',
+  remove: 'حذف از مقایسه',
+  characteristic: 'مشخصه',
+} as const;
