@@ -17,6 +17,11 @@ import { financePlugin } from './finance_plugin';
 import { promotionPlugin } from './promotion_plugin';
 import { statisticsPlugin } from './statistics_plugin';
 import { questionPlugin } from './question_plugin';
+import { customDeliveryPlugin } from './custom_delivery_plugin';
+import { normalDeliveryPlugin } from './normal_delivery_plugin';
+import { postalDeliveryPlugin } from './postal_delivery_plugin';
+import { onlinePaymentPlugin } from './online_payment_plugin';
+import { discountPlugin } from './discount_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -75,6 +80,11 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   statisticsPlugin,
   promotionPlugin,
   questionPlugin,
+  customDeliveryPlugin,
+  normalDeliveryPlugin,
+  postalDeliveryPlugin,
+  onlinePaymentPlugin,
+  discountPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

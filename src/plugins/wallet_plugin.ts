@@ -1,14 +1,16 @@
 import { createElement, Suspense } from 'react';
 import { lazyView } from '../core/widgets/lazy_view';
 import { addToSlot } from '../core/providers/ui_slots';
+import { paymentMethodsSlot } from '../features/checkout';
 import { moneyReturningMethodsSlot, userProfileSlot } from '../features/profile';
 import { loadWalletViews, walletTexts } from '../features/wallet';
 import type { Plugin } from './plugins';
 
 const WalletBalance = lazyView(async () => (await loadWalletViews()).WalletBalance, 'part');
 const MethodSelection = lazyView(async () => (await loadWalletViews()).MethodSelection, 'part');
+const WalletPaymentSelection = lazyView(async () => (await loadWalletViews()).WalletPaymentSelection, 'part');
 
-/** The wallet block of the profile tab and the wallet as a refund method. */
+/** The wallet block of the profile tab, the wallet as a refund method and as a payment option. */
 export const walletPlugin: Plugin = async (ref) => {
   addToSlot(ref, userProfileSlot, [
     () => createElement(Suspense, { fallback: null }, createElement(WalletBalance)),
@@ -20,6 +22,14 @@ export const walletPlugin: Plugin = async (ref) => {
       name: 'wallet',
       widget: ({ onFormDataChanged }) =>
         createElement(Suspense, { fallback: null }, createElement(MethodSelection, { onFormDataChanged })),
+    },
+  ]);
+  addToSlot(ref, paymentMethodsSlot, [
+    {
+      name: 'wallet-payment',
+      title: walletTexts.title,
+      widget: () => createElement(Suspense, { fallback: null }, createElement(WalletPaymentSelection)),
+      index: 2,
     },
   ]);
 };
