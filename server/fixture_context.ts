@@ -10,6 +10,7 @@ import { ProductListStore } from './state/product_lists';
 import { WalletStore } from './state/wallets';
 import { BankAccountStore } from './state/bank_accounts';
 import { QuestionStore } from './state/questions';
+import { CheckoutOrderStore } from './state/checkout_orders';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -29,6 +30,8 @@ export interface FixtureContext {
   readonly wallets: WalletStore;
   readonly bankAccounts: BankAccountStore;
   readonly questions: QuestionStore;
+  /** Orders placed through the checkout; `placedOrders(userId)` lists a customer's. */
+  readonly checkoutOrders: CheckoutOrderStore;
 }
 
 export interface FixtureOptions {
@@ -68,6 +71,7 @@ export function createFixtureContext(
     wallets,
     bankAccounts,
     questions: new QuestionStore(),
+    checkoutOrders: new CheckoutOrderStore(),
   };
 }
 

@@ -19,6 +19,7 @@ import { sliderRoutes } from './sliders';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 import { refundMethodRoutes } from './refund_method';
+import { checkoutRoutes } from './checkout';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -41,6 +42,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     areaRoutes,
     walletRoutes,
     refundMethodRoutes,
+    checkoutRoutes,
   ]) {
     await app.register(routes, { context });
   }
