@@ -3,6 +3,7 @@ import { AddressSteps } from './address_steps';
 import { bundleModule } from './bundle_module';
 import { CartSteps } from './cart_steps';
 import { CategoryTabPage } from './category_tab_page';
+import { CheckoutSteps } from './checkout_steps';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
 import { ProductSteps } from './product_steps';
@@ -31,6 +32,7 @@ interface TestFixtures {
   profile: ProfileSteps;
   lists: ListSteps;
   addresses: AddressSteps;
+  checkout: CheckoutSteps;
 }
 
 interface WorkerFixtures {
@@ -81,6 +83,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   addresses: async ({ page, shell }, provide) => {
     await provide(new AddressSteps(page, shell));
+  },
+  checkout: async ({ page, context, fixture, shell, cart, customers }, provide) => {
+    await provide(new CheckoutSteps(page, context, fixture, shell, cart, customers, context.request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

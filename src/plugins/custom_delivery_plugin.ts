@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import {
-  checkoutTexts,
+  checkoutMethodTitles,
   deliveryGroupSlot,
   deliveryMethodsSlot,
   loadDeliveryViews,
@@ -17,7 +17,7 @@ const CustomDeliverySubmissionInfo = lazyView(
 /** Delivery by the shop itself at a day and time the customer picks. */
 export const customDeliveryPlugin: Plugin = async (ref) => {
   addToSlot(ref, deliveryMethodsSlot, [
-    { key: 'custom-delivery', title: checkoutTexts.customDeliveryTitle, icon: 'upload/16060603.png' },
+    { key: 'custom-delivery', title: checkoutMethodTitles.customDelivery, icon: 'upload/16060603.png' },
   ]);
   addToSlot(ref, deliveryGroupSlot('custom-delivery'), [
     (info, products, deliveryTimes) =>

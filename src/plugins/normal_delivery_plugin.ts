@@ -1,10 +1,10 @@
 import { addToSlot } from '../core/providers/ui_slots';
-import { checkoutTexts, deliveryMethodsSlot } from '../features/checkout';
+import { checkoutMethodTitles, deliveryMethodsSlot } from '../features/checkout';
 import type { Plugin } from './plugins';
 
 /** Ordinary delivery: a name for shipments, with no view of its own at checkout. */
 export const normalDeliveryPlugin: Plugin = async (ref) => {
   addToSlot(ref, deliveryMethodsSlot, [
-    { key: 'normal-delivery', title: checkoutTexts.normalDeliveryTitle, icon: 'upload/16060603.png' },
+    { key: 'normal-delivery', title: checkoutMethodTitles.normalDelivery, icon: 'upload/16060603.png' },
   ]);
 };

@@ -1,7 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import { checkoutTexts, loadPaymentViews, paymentMethodsSlot } from '../features/checkout';
+import { checkoutMethodTitles, loadPaymentViews, paymentMethodsSlot } from '../features/checkout';
 import type { Plugin } from './plugins';
 
 const OnlinePaymentSelection = lazyView(
@@ -14,7 +14,7 @@ export const onlinePaymentPlugin: Plugin = async (ref) => {
   addToSlot(ref, paymentMethodsSlot, [
     {
       name: 'online-payment',
-      title: checkoutTexts.onlineTitle,
+      title: checkoutMethodTitles.onlinePayment,
       widget: () => createElement(Suspense, { fallback: null }, createElement(OnlinePaymentSelection)),
       index: 1,
     },

@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import {
-  checkoutTexts,
+  checkoutMethodTitles,
   deliveryGroupSlot,
   deliveryMethodsSlot,
   loadDeliveryViews,
@@ -17,7 +17,7 @@ const PostalDeliverySubmissionInfo = lazyView(
 /** Delivery by post. */
 export const postalDeliveryPlugin: Plugin = async (ref) => {
   addToSlot(ref, deliveryMethodsSlot, [
-    { key: 'postal-delivery', title: checkoutTexts.postalDeliveryTitle, icon: 'upload/16060603.png' },
+    { key: 'postal-delivery', title: checkoutMethodTitles.postalDelivery, icon: 'upload/16060603.png' },
   ]);
   addToSlot(ref, deliveryGroupSlot('postal-delivery'), [
     (info, products) =>

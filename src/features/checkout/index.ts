@@ -11,7 +11,7 @@ export {
   type PaymentContentEntry,
   type PaymentMethodEntry,
 } from './presentation/checkout_slots';
-export { checkoutTexts } from './presentation/checkout_texts';
+export { checkoutMethodTitles } from './presentation/checkout_method_titles';
 export { orderProvider, useOrderNotifier, useOrderState } from './presentation/order_provider';
 export { readSubmissions, useSubmissions } from './presentation/submissions_provider';
 export { calculateTotalPayable } from './domain/checkout_sums';

@@ -14,7 +14,6 @@ export const checkoutTexts = {
   serverError: 'خطا در ارتباط با سرور',
   orderFailed: 'خطا در ثبت سفارش، لطفاً مجدداً تلاش نمایید.',
   cannotOpenGateway: 'امکان باز کردن لینک پرداخت وجود ندارد',
-  onlineTitle: 'پرداخت آنلاین',
   onlineName: 'پرداخت اینترنتی',
   onlineDescription: 'پرداخت آنلاین با تمامی کارت بانکی',
   discountTitle: 'کد تخفیف',
@@ -34,9 +33,6 @@ export const checkoutTexts = {
   hour: ' ساعت',
   payOnDelivery: 'پس کرایه',
   toman: ' تومان',
-  customDeliveryTitle: 'ارسال سفارشی',
-  normalDeliveryTitle: 'ارسال عادی',
-  postalDeliveryTitle: 'ارسال پستی',
 } as const;
 
 /** Accessible names of controls that show no text of their own. */

@@ -17,6 +17,7 @@ import { useOrderNotifier, useOrderState, useSubmissions } from '../../checkout'
 import { useShopSetting } from '../../shop_setting';
 import { readBalance } from '../domain/wallet_amounts';
 import { deductionsAfterBuild, WALLET_PAYMENT, walletAmount, withWallet } from '../domain/wallet_deduction';
+import { walletPaymentTexts } from './wallet_payment_texts';
 import { walletTexts } from './wallet_texts';
 
 const secondary = { color: appColors.grey600, fontSize: 13 } as const;
@@ -35,14 +36,14 @@ export function WalletPaymentSelection() {
   // After each build, never during one: another option drops the deduction, and while the
   // wallet is chosen the deduction follows the sum and the balance.
   useEffect(() => {
-    const next = deductionsAfterBuild(order.state, walletTexts.deduction, balance, groups, taxPercent);
+    const next = deductionsAfterBuild(order.state, walletPaymentTexts.deduction, balance, groups, taxPercent);
     if (next) order.setItemsDeducted(next);
   });
 
   const selectWalletPayment = () => {
     if (balance === 0) return;
     const amount = walletAmount(order.state, balance, groups, taxPercent);
-    const deductions = withWallet(order.state, walletTexts.deduction, amount);
+    const deductions = withWallet(order.state, walletPaymentTexts.deduction, amount);
     order.setPaymentMethod(WALLET_PAYMENT);
     order.setItemsDeducted(deductions);
   };
@@ -56,7 +57,7 @@ export function WalletPaymentSelection() {
         checked={selected}
         onChange={selectWalletPayment}
         value={WALLET_PAYMENT}
-        slotProps={{ input: { 'aria-label': walletTexts.payFromWallet } }}
+        slotProps={{ input: { 'aria-label': walletPaymentTexts.payFromWallet } }}
         sx={{ '&.Mui-checked': { color: appColors.brandRed } }}
       />
       <ButtonBase
@@ -77,11 +78,11 @@ export function WalletPaymentSelection() {
           sx={{ display: 'block', textAlign: 'start' }}
         >
           <Typography sx={{ fontWeight: 'bold', color: selected ? appColors.brandRed : appColors.black }}>
-            {walletTexts.payFromWallet}
+            {walletPaymentTexts.payFromWallet}
           </Typography>
         </ButtonBase>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', mt: '6px' }}>
-          <Typography sx={secondary}>{walletTexts.balanceLabel}</Typography>
+          <Typography sx={secondary}>{walletPaymentTexts.balanceLabel}</Typography>
           <Typography data-testid="wallet-payment-balance" sx={secondary}>
             {replaceEnNumber(formatNumber(balance))}
           </Typography>

@@ -9,9 +9,6 @@ export const walletTexts = {
   createdColumn: 'زمان ثبت',
   statusColumn: 'وضعیت',
   tomanSuffix: ' تومان',
-  payFromWallet: 'پرداخت از طریق کیف پول',
-  balanceLabel: 'موجودی کیف پول:',
-  deduction: 'کسر از کیف پول',
   refundDescription:
     'شما میتوانید با انتخاب کیف پول به عنوان روش بازگشت وجه، از مزایای انتقال سریع تر وجوه درخواستی بهرهمند شوید.',
 } as const;
