@@ -37,10 +37,11 @@ export class CheckoutSteps {
     private readonly request: APIRequestContext,
   ) {}
 
-  /** A new customer whose server cart holds the lines, on the app's shell. */
-  async customerWithLines(lines: Record<number, number>): Promise<SeededCustomer> {
+  /** A new customer whose server cart holds the lines, and whose wallet the balance, on the app's shell. */
+  async customerWithLines(lines: Record<number, number>, balance = 0): Promise<SeededCustomer> {
     const customer = await this.customers.signInAsNewCustomer();
     await this.cart.giveCustomerLines(customer.token, lines);
+    if (balance > 0) await this.topUpWallet(customer.token, balance);
     await this.shell.open();
     return customer;
   }
@@ -85,12 +86,13 @@ export class CheckoutSteps {
     return this.page.getByTestId('delivery-time-chosen');
   }
 
+  // The shipping page stays mounted under the payment page; the last one is the page on top.
   get payable(): Locator {
-    return this.page.getByTestId('checkout-payable');
+    return this.page.getByTestId('checkout-payable').last();
   }
 
   factorRow(title: string): Locator {
-    return this.page.getByTestId('checkout-factor-row').filter({ hasText: title });
+    return this.page.getByTestId('checkout-factor-row').filter({ hasText: title }).last();
   }
 
   /** Opens the time sheet and picks the first day's second range. */
