@@ -83,15 +83,23 @@ test('another address loads the groups again, and one count change sends one req
   });
 });
 
-test('a cart the sellers ship alone reaches the payment page on the first try', async ({
+test('a cart the sellers ship alone reaches one payment page on the first try', async ({
   page,
   checkout,
 }) => {
   await checkout.customerWithLines({ [SELLER_LINE]: 1 });
   await checkout.openShipping();
-  await checkout.openPayment();
-  await page.waitForTimeout(500);
-  await expect(checkout.heading(PAYMENT_TITLE)).toBeVisible();
+  await test.step('a double press on the bar pushes one payment page, and it stays', async () => {
+    // Both presses land before the payment page covers the bar.
+    await checkout.barButton(SUBMIT_ORDER).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(checkout.heading(PAYMENT_TITLE)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(checkout.heading(PAYMENT_TITLE)).toBeVisible();
+    await expect(page.locator('h1', { hasText: PAYMENT_TITLE })).toHaveCount(1);
+  });
 });
 
 test('a double press on pay while the order is on its way places one order', async ({
