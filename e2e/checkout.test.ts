@@ -1,4 +1,5 @@
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../src/core/network/request_error_messages';
+import { expectNoSeriousViolations } from './support/axe';
 import { CART_EMPTY } from './support/cart_steps';
 import {
   CHOOSE_TIME_FIRST,
@@ -27,9 +28,11 @@ test('a customer goes from the cart through a delivery time and payment to the g
     await expect(checkout.chosenTime).toHaveText('تعیین نشده');
     await expect(checkout.barButton(CHOOSE_TIME_FIRST)).toBeVisible();
   });
+  await expectNoSeriousViolations(page, 'the shipping page');
   await checkout.pickTime();
   await expect(checkout.barButton(SUBMIT_ORDER)).toBeVisible();
   await checkout.openPayment();
+  await expectNoSeriousViolations(page, 'the payment page');
   await test.step('the discount box answers every code as wrong', async () => {
     await page.getByRole('textbox', { name: 'وارد کردن کد تخفیف' }).fill('OFF50');
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();

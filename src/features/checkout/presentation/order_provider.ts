@@ -12,10 +12,7 @@ import { selectedAddressIdProvider } from './selected_address_id_provider';
 /** The checkout in progress, kept for the process; another customer starts from nothing. */
 export const orderProvider = notifierProvider<OrderNotifier, OrderState>((ref) => {
   const order = new OrderNotifier();
-  onCustomerChanged(ref, () => {
-    order.reset();
-    ref.write(selectedAddressIdProvider, null);
-  });
+  onCustomerChanged(ref, () => order.reset());
   return order;
 });
 
