@@ -138,6 +138,29 @@ describe('the checkout routes', () => {
     expect((await pay('7&x=1/2')).body).toContain('سفارشی برای این پرداخت پیدا نشد');
   });
 
+  it('a wallet order takes what the balance covers at once', async () => {
+    const { token, addressId } = await customerWithCart({ [firstSeller.id]: 1 });
+    const session = { ...headersOf(token), cookie: 'fixture-session=checkout' };
+    await fixture.app.inject({
+      method: 'POST',
+      url: '/api/wallet/request-payment',
+      headers: session,
+      payload: { amount: 1000 },
+    });
+    await fixture.app.inject({
+      method: 'POST',
+      url: '/shop/gateway-connect/settle',
+      headers: { cookie: session.cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'result=paid',
+    });
+    const balance = async () =>
+      (await fixture.app.inject({ url: '/api/user', headers: headersOf(token) })).json().balance;
+    expect(await balance()).toBe(1000);
+    const placed = await order(token, { payment_method: 'wallet-payment', addressId });
+    expect(placed.json().status).toBe('ok');
+    expect(await balance()).toBe(0);
+  });
+
   it('refuse an empty cart and a foreign address', async () => {
     const { token, addressId } = await customerWithCart({});
     const empty = await order(token, { payment_method: 'online-payment', addressId });

@@ -108,7 +108,19 @@ export const checkoutRoutes: FastifyPluginAsync<RouteOptions> = async (app, { co
       address,
       payment_history: [],
     };
-    const paymentId = checkoutOrders.place(userId, order, paymentMethod as string);
+    if (paymentMethod === 'wallet-payment') {
+      // The wallet pays what its balance covers now; the gateway takes the rest.
+      const user = customerOf(request).user;
+      const fromWallet = Math.min(Math.max(user.balance, 0), order.final_price);
+      user.balance -= fromWallet;
+      order.payment_history.push({
+        id: checkoutOrders.nextId(),
+        order_id: order.id,
+        method: 'wallet-payment',
+        price: fromWallet,
+      });
+    }
+    const paymentId = checkoutOrders.place(userId, order);
     for (const line of lines) carts.remove(userId, line.variation.id);
     return { status: 'ok', paymentId };
   });
