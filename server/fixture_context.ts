@@ -14,6 +14,7 @@ import { buildCommentMedia, type CommentMediaRecord } from './data/comment_media
 import { NotificationStore } from './state/notifications';
 import { OrderStore } from './state/orders';
 import { toProductCard } from './data/product_cards';
+import { CheckoutOrderStore } from './state/checkout_orders';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -37,6 +38,8 @@ export interface FixtureContext {
   readonly commentMedia: ReadonlyMap<number, CommentMediaRecord[]>;
   readonly notifications: NotificationStore;
   readonly orders: OrderStore;
+  /** Orders placed through the checkout; `placedOrders(userId)` lists a customer's. */
+  readonly checkoutOrders: CheckoutOrderStore;
 }
 
 export interface FixtureOptions {
@@ -58,7 +61,8 @@ export function createFixtureContext(
   const wallets = new WalletStore();
   const bankAccounts = new BankAccountStore();
   const addresses = new AddressStore();
-  const orders = new OrderStore();
+  const checkoutOrders = new CheckoutOrderStore();
+  const orders = new OrderStore((userId) => checkoutOrders.placedOrders(userId));
   const orderProducts = orderedProductsOf(catalog);
   const fillLists = (userId: number) => {
     bankAccounts.seed(userId);
@@ -87,6 +91,7 @@ export function createFixtureContext(
     commentMedia: buildCommentMedia(catalog),
     notifications: new NotificationStore(),
     orders,
+    checkoutOrders,
   };
 }
 

@@ -3,6 +3,7 @@ import { AddressSteps } from './address_steps';
 import { bundleModule } from './bundle_module';
 import { CartSteps } from './cart_steps';
 import { CategoryTabPage } from './category_tab_page';
+import { CheckoutSteps } from './checkout_steps';
 import { CustomerSteps } from './customer_steps';
 import { FaqSteps } from './faq_steps';
 import { FixtureControl } from './fixture_control';
@@ -39,6 +40,7 @@ interface TestFixtures {
   orders: OrderSteps;
   faq: FaqSteps;
   specs: SpecsSteps;
+  checkout: CheckoutSteps;
 }
 
 interface WorkerFixtures {
@@ -101,6 +103,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   specs: async ({ page, products }, provide) => {
     await provide(new SpecsSteps(page, products));
+  },
+  checkout: async ({ page, context, fixture, shell, cart, customers }, provide) => {
+    await provide(new CheckoutSteps(page, context, fixture, shell, cart, customers, context.request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -27,6 +27,7 @@ import { orderRoutes } from './orders';
 import { specificationRoutes } from './specifications';
 import { expertReviewRoutes } from './expert_reviews';
 import { compareRoutes } from './compare';
+import { checkoutRoutes } from './checkout';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -57,6 +58,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     specificationRoutes,
     expertReviewRoutes,
     compareRoutes,
+    checkoutRoutes,
   ]) {
     await app.register(routes, { context });
   }

@@ -4,6 +4,7 @@ import { FieldReader } from '../http/field_reader';
 import { sessionOf } from '../http/request_context';
 
 const SETTLE_PATH = '/shop/gateway-connect/settle';
+const ORDER_PAY_PATH = '/shop/gateway-connect/pay-order';
 
 const page = (body: readonly string[]): string =>
   [
@@ -17,7 +18,7 @@ const page = (body: readonly string[]): string =>
     '</body></html>',
   ].join('\n');
 
-// A top-up is settled by one of these buttons; an order payment has none.
+// A top-up is settled by one of these buttons.
 const topUpButtons = [
   `<form method="post" action="${SETTLE_PATH}">`,
   '<button type="submit" name="result" value="paid">پرداخت</button>',
@@ -27,6 +28,14 @@ const topUpButtons = [
 
 const escapeHtml = (text: string): string =>
   text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+// An order's payment is paid by this one; the payment id travels back in a hidden field.
+const orderPayButton = (paymentId: string) => [
+  `<form method="post" action="${ORDER_PAY_PATH}">`,
+  `<input type="hidden" name="paymentId" value="${escapeHtml(paymentId)}" />`,
+  '<button type="submit">پرداخت</button>',
+  '</form>',
+];
 
 /** The payment page the app opens in the system browser. */
 export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -45,9 +54,19 @@ export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
         page([
           `<p data-testid="gateway-subject">${subject}</p>`,
           '<p>این درگاه آزمایشی است و هیچ مبلغی برداشت نمی شود.</p>',
-          ...(typeof paymentId === 'string' ? [] : topUpButtons),
+          ...(typeof paymentId === 'string' ? orderPayButton(paymentId) : topUpButtons),
         ]),
       );
+  });
+
+  // Pays the order of the payment id: it becomes confirmed (status 5).
+  app.post(ORDER_PAY_PATH, async (request, reply) => {
+    const paymentId = new FieldReader(request.body).raw('paymentId');
+    const order = typeof paymentId === 'string' ? context.checkoutOrders.pay(paymentId) : null;
+    const outcome = order === null ? 'سفارشی برای این پرداخت پیدا نشد' : 'پرداخت انجام شد';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page([`<p data-testid="gateway-outcome">${outcome}</p>`]));
   });
 
   // Settles the session's latest pending top-up; paying raises the customer's balance.

@@ -28,15 +28,22 @@ export interface OrderSeed {
 /** An order placed elsewhere (the checkout), before the store gives it its ids. */
 export type NewOrder = Omit<OrderRecord, 'id' | 'order_id'>;
 
-/** Every customer's orders, newest first. */
+/** Every customer's orders, newest first: the seeded ones and those the checkout placed. */
 export class OrderStore {
   private readonly orders = new Map<number, OrderRecord[]>();
+
+  /** `placed` gives the orders a customer placed through the checkout, which keeps them itself. */
+  constructor(private readonly placed: (userId: number) => readonly OrderRecord[] = () => []) {}
   private nextId = 1;
   private nextSubmissionId = 1;
   private nextLineId = 1;
   private nextPaymentId = 1;
 
   listOf(userId: number): OrderRecord[] {
+    return [...this.ownOf(userId), ...this.placed(userId)];
+  }
+
+  private ownOf(userId: number): OrderRecord[] {
     let list = this.orders.get(userId);
     if (!list) {
       list = [];
@@ -73,7 +80,7 @@ export class OrderStore {
     if (record.payment_history) {
       record.payment_history = record.payment_history.map((payment) => ({ ...payment, order_id: id }));
     }
-    this.listOf(userId).push(record);
+    this.ownOf(userId).push(record);
     return record;
   }
 

@@ -21,6 +21,11 @@ import { questionPlugin } from './question_plugin';
 import { adsPlugin } from './ads_plugin';
 import { specificationPlugin } from './specification_plugin';
 import { expertReviewsPlugin } from './expert_reviews_plugin';
+import { customDeliveryPlugin } from './custom_delivery_plugin';
+import { normalDeliveryPlugin } from './normal_delivery_plugin';
+import { postalDeliveryPlugin } from './postal_delivery_plugin';
+import { onlinePaymentPlugin } from './online_payment_plugin';
+import { discountPlugin } from './discount_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -83,6 +88,11 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   adsPlugin,
   specificationPlugin,
   expertReviewsPlugin,
+  customDeliveryPlugin,
+  normalDeliveryPlugin,
+  postalDeliveryPlugin,
+  onlinePaymentPlugin,
+  discountPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

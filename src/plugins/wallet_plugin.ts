@@ -1,6 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { lazyView } from '../core/widgets/lazy_view';
 import { addToSlot } from '../core/providers/ui_slots';
+import { paymentMethodsSlot } from '../features/checkout';
 import { moneyReturningMethodsSlot, userProfileSlot } from '../features/profile';
 import { ordersPaymentMethodsSlot } from '../features/orders';
 import { loadWalletViews, walletTexts } from '../features/wallet';
@@ -8,8 +9,9 @@ import type { Plugin } from './plugins';
 
 const WalletBalance = lazyView(async () => (await loadWalletViews()).WalletBalance, 'part');
 const MethodSelection = lazyView(async () => (await loadWalletViews()).MethodSelection, 'part');
+const WalletPaymentSelection = lazyView(async () => (await loadWalletViews()).WalletPaymentSelection, 'part');
 
-/** The wallet block of the profile tab, the wallet as a refund method, and the title of wallet payments on an order. */
+/** The wallet block of the profile tab, the wallet as a refund method and as a payment option, and the title of wallet payments on an order. */
 export const walletPlugin: Plugin = async (ref) => {
   addToSlot(ref, userProfileSlot, [
     () => createElement(Suspense, { fallback: null }, createElement(WalletBalance)),
@@ -21,6 +23,14 @@ export const walletPlugin: Plugin = async (ref) => {
       name: 'wallet',
       widget: ({ onFormDataChanged }) =>
         createElement(Suspense, { fallback: null }, createElement(MethodSelection, { onFormDataChanged })),
+    },
+  ]);
+  addToSlot(ref, paymentMethodsSlot, [
+    {
+      name: 'wallet-payment',
+      title: walletTexts.title,
+      widget: () => createElement(Suspense, { fallback: null }, createElement(WalletPaymentSelection)),
+      index: 2,
     },
   ]);
   addToSlot(ref, ordersPaymentMethodsSlot, [{ title: walletTexts.walletDeduction, value: 'wallet-payment' }]);

@@ -5,6 +5,8 @@
 export const appColors = {
   white: '#ffffff',
   black: '#000000',
+  /** Icons of options not chosen. */
+  black54: 'rgba(0, 0, 0, 0.54)',
   /** The application's red: filled and outlined buttons. */
   brandRed: '#EF394E',
   splashRed: '#E31D44',

@@ -1,5 +1,6 @@
 export { CartAppBar } from './presentation/cart_app_bar';
 export { buildCartNavItem } from './presentation/cart_nav_item';
+export { CartAction } from './presentation/cart_action';
 export { LazyCartScreen } from './presentation/lazy_cart_screen';
 export { cartProvider, localCartProvider, useCart, useLocalCart } from './presentation/cart_provider';
 export { CartNotifier } from './application/cart_notifier';

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/routes/lazy_screen';
 import { routeTable } from '../../core/routes/route_table';
 
 declare module '../../core/routes/route_args' {
@@ -8,6 +9,14 @@ declare module '../../core/routes/route_args' {
 }
 
 export const CheckoutRoutes = routeTable({
-  '/checkout/shipping': null,
-  '/checkout/payment': null,
+  '/checkout/shipping': lazyScreen(
+    () => import('./presentation/shipping_page'),
+    'ShippingPage',
+    () => ({}),
+  ),
+  '/checkout/payment': lazyScreen(
+    () => import('./presentation/payment_page'),
+    'PaymentPage',
+    () => ({}),
+  ),
 });

@@ -1,3 +1,23 @@
 export { CheckoutRoutes } from './checkout_routes';
 export { selectedAddressIdProvider } from './presentation/selected_address_id_provider';
-export { shippingPageContentSlot } from './presentation/checkout_slots';
+export {
+  deliveryGroupSlot,
+  paymentContentsSlot,
+  paymentMethodsSlot,
+  shippingPageContentSlot,
+  type DeliveryGroupBuilder,
+  type PaymentContentEntry,
+  type PaymentMethodEntry,
+} from './presentation/checkout_slots';
+export { checkoutMethodTitles } from './presentation/checkout_method_titles';
+export { orderProvider, useOrderNotifier, useOrderState } from './presentation/order_provider';
+export { readSubmissions, useSubmissions } from './presentation/submissions_provider';
+export { calculateTotalPayable } from './domain/checkout_sums';
+export { WALLET_DEDUCTION_KEY, type Deduction, type OrderState } from './domain/order_state';
+export type { DeliveryGroup } from './domain/delivery_group';
+
+/** The views of the delivery groups, loaded with the shipping page's groups. */
+export const loadDeliveryViews = () => import('./presentation/delivery_views');
+
+/** The online payment option and the discount box, loaded with the payment page. */
+export const loadPaymentViews = () => import('./presentation/payment_views');

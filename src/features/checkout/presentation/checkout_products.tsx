@@ -1,0 +1,82 @@
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { thumbnailUrl } from '../../../core/config/web_host';
+import type { JsonObject } from '../../../core/json/json_reading';
+import { useSlot } from '../../../core/providers/ui_slots';
+import { appColors } from '../../../core/theme/app_colors';
+import { paramViewSlot, VariationModel, type Variation } from '../../../shared/price_variations';
+import { CartAction } from '../../cart';
+import { checkoutControlNames } from './checkout_texts';
+
+function variationOf(product: JsonObject): Variation | null {
+  try {
+    return VariationModel.fromJson(product['variation']).toEntity();
+  } catch (error) {
+    // A line the reader cannot take still shows its picture; its sums read the raw values.
+    if (error instanceof TypeError) return null;
+    throw error;
+  }
+}
+
+function Thumbnail({ image }: { readonly image: unknown }) {
+  const [failed, setFailed] = useState(false);
+  if (failed || typeof image !== 'string' || image === '') {
+    return (
+      <Box sx={{ width: 120, height: 100, display: 'grid', placeItems: 'center', color: appColors.grey400 }}>
+        <ImageOutlined aria-label={checkoutControlNames.picture} />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={thumbnailUrl(image)}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+      sx={{ width: 120, height: 100, objectFit: 'contain' }}
+    />
+  );
+}
+
+function FirstParamView({ variation }: { readonly variation: Variation }) {
+  const [build] = useSlot(paramViewSlot(variation.param1Type ?? ''));
+  if (!variation.param1Type || !variation.param1 || typeof build !== 'function') return null;
+  return <>{build(variation.param1)}</>;
+}
+
+/** One group's lines side by side, each with its picture, counter and first parameter. */
+export function CheckoutProducts({ products }: { readonly products: readonly JsonObject[] }) {
+  return (
+    <Box
+      component="ul"
+      sx={{ display: 'flex', overflowX: 'auto', height: 230, listStyle: 'none', m: 0, p: 0 }}
+    >
+      {products.map((product, index) => {
+        const variation = variationOf(product);
+        return (
+          <Box
+            component="li"
+            key={variation?.id ?? `line-${index}`}
+            data-testid={variation ? `checkout-line-${variation.id}` : undefined}
+            sx={{
+              width: 150,
+              flexShrink: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 1,
+              p: 1,
+              borderInlineEnd: index < products.length - 1 ? `1px solid ${appColors.grey200}` : 'none',
+            }}
+          >
+            <Thumbnail image={product['image']} />
+            {variation && <CartAction variation={variation} />}
+            {variation && <FirstParamView variation={variation} />}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

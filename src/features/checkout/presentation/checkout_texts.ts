@@ -1,0 +1,42 @@
+// Texts of the checkout pages and their options.
+export const checkoutTexts = {
+  continueError: 'انتخاب زمان ارسال',
+  shippingTitle: 'آدرس و زمان ارسال',
+  submitOrder: 'ثبت سفارش',
+  paymentTitle: 'پرداخت',
+  pay: 'پرداخت',
+  groupsLoadError: 'خطا در دریافت اطلاعات: ',
+  choosePayment: 'انتخاب روش پرداخت',
+  goodsPrice: (units: string) => `قیمت کالاها (${units})`,
+  shippingCost: 'هزینه ارسال',
+  tax: 'مالیات',
+  payable: 'قابل پرداخت',
+  serverError: 'خطا در ارتباط با سرور',
+  orderFailed: 'خطا در ثبت سفارش، لطفاً مجدداً تلاش نمایید.',
+  cannotOpenGateway: 'امکان باز کردن لینک پرداخت وجود ندارد',
+  onlineName: 'پرداخت اینترنتی',
+  onlineDescription: 'پرداخت آنلاین با تمامی کارت بانکی',
+  discountTitle: 'کد تخفیف',
+  discountHint: 'در صورت داشتن کد تخفیف میتوانید وارد نمایید',
+  discountField: 'وارد کردن کد تخفیف',
+  discountApply: 'ثبت',
+  discountWrong: 'کد تخفیف اشتباه میباشد',
+  sellerShips: ' - ارسال فروشنده',
+  lines: ' کالا',
+  deliveryTime: 'زمان ارسال',
+  notChosen: 'تعیین نشده',
+  at: ' ساعت ',
+  chooseTime: 'انتخاب زمان',
+  sheetTitle: 'انتخاب زمان ارسال',
+  normalDelivery: 'ارسال عادی',
+  until: ' تا ',
+  hour: ' ساعت',
+  payOnDelivery: 'پس کرایه',
+  toman: ' تومان',
+} as const;
+
+/** Accessible names of controls that show no text of their own. */
+export const checkoutControlNames = {
+  close: 'بستن',
+  picture: 'تصویر کالا',
+} as const;

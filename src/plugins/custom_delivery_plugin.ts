@@ -1,0 +1,30 @@
+import { createElement, Suspense } from 'react';
+import { addToSlot } from '../core/providers/ui_slots';
+import { lazyView } from '../core/widgets/lazy_view';
+import {
+  checkoutMethodTitles,
+  deliveryGroupSlot,
+  loadDeliveryViews,
+} from '../features/checkout';
+import { deliveryMethodsSlot } from '../features/orders';
+import type { Plugin } from './plugins';
+
+const CustomDeliverySubmissionInfo = lazyView(
+  async () => (await loadDeliveryViews()).CustomDeliverySubmissionInfo,
+  'part',
+);
+
+/** Delivery by the shop itself at a day and time the customer picks. */
+export const customDeliveryPlugin: Plugin = async (ref) => {
+  addToSlot(ref, deliveryMethodsSlot, [
+    { key: 'custom-delivery', title: checkoutMethodTitles.customDelivery, icon: 'upload/16060603.png' },
+  ]);
+  addToSlot(ref, deliveryGroupSlot('custom-delivery'), [
+    (info, products, deliveryTimes) =>
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(CustomDeliverySubmissionInfo, { info, products, deliveryTimes }),
+      ),
+  ]);
+};
