@@ -1,5 +1,6 @@
 import { expectNoSeriousViolations } from './support/axe';
 import { LOGOUT_QUESTION } from './support/setting_steps';
+import { SELLER_LINE } from './support/checkout_steps';
 import { DETAIL_TITLE, ORDERS_PATH, pagePath, STATISTICS_PATH } from './support/order_steps';
 import { expect, test } from './support/test';
 
@@ -81,23 +82,25 @@ test('a card opens the order detail, and a thumbnail the product', async ({
 
 test('an order placed through the checkout appears awaiting payment, and the count grows', async ({
   page,
-  customers,
+  checkout,
   profile,
   orders,
 }) => {
-  const customer = await customers.signInAsNewCustomer();
+  await checkout.customerWithLines({ [SELLER_LINE]: 1 });
   await profile.openTab();
   await expect(orders.tile('current')).toContainText('۲۳ سفارش');
-  const placed = await orders.placeOrder(customer);
-  // A new run of the app loads the counts again; within a run the checkout's signal does it.
-  await page.reload();
+  await checkout.openShipping();
+  await checkout.openPayment();
+  const gateway = await checkout.payAndCatchGateway();
+  // Left unpaid at the gateway, the order waits for its payment.
+  await gateway.close();
+  await checkout.back();
+  await checkout.back();
   await profile.openTab();
   await expect(orders.tile('current')).toContainText('۲۴ سفارش');
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
   await expect(orders.tab('جاری')).toHaveText('جاری(۲۴)');
-  const newest = orders.cards().first();
-  await expect(newest).toContainText('در انتظار پرداخت');
-  await expect(newest).toContainText(persian(placed.order_id));
+  await expect(orders.cards().first()).toContainText('در انتظار پرداخت');
 });
 
 test("after sign-out the next customer's counts are asked anew and none of the first customer's orders shows", async ({

@@ -91,6 +91,28 @@ describe('the checkout routes', () => {
     ).toEqual([30_000, -1]);
   });
 
+  it('list a placed order first among the current ones, awaiting payment, and count it', async () => {
+    const { token, addressId } = await customerWithCart({ [firstSeller.id]: 1 });
+    const countBefore = (
+      await fixture.app.inject({ url: '/api/user/orders/statistics', headers: headersOf(token) })
+    ).json().current as number;
+    const placed = await order(token, { payment_method: 'online-payment', addressId });
+    expect(placed.statusCode).toBe(200);
+    const [newest] = (
+      await fixture.app.inject({ url: '/api/user/orders?status=current&page=1', headers: headersOf(token) })
+    ).json().data as { id: number; status: number }[];
+    expect(newest).toMatchObject({ id: Number(placed.json().paymentId), status: 0 });
+    const detail = await fixture.app.inject({
+      url: `/api/user/order/${newest!.id}/info`,
+      headers: headersOf(token),
+    });
+    expect(detail.json()).toMatchObject({ id: newest!.id, status: 0 });
+    const countAfter = (
+      await fixture.app.inject({ url: '/api/user/orders/statistics', headers: headersOf(token) })
+    ).json().current as number;
+    expect(countAfter).toBe(countBefore + 1);
+  });
+
   it('answer 422 for an address of another customer', async () => {
     const first = await customerWithCart({ [shopLine.id]: 1 });
     const second = await customerWithCart({ [shopLine.id]: 1 });

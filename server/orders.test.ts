@@ -80,20 +80,6 @@ describe('the order routes', () => {
     expect((await get(null, '/api/user/orders/statistics')).statusCode).toBe(401);
   });
 
-  it('put a placed order first among the current ones and in the counts', async () => {
-    const { token, username } = await seed();
-    const placed = await fixture.app.inject({
-      method: 'POST',
-      url: '/__fixture/orders',
-      payload: { username },
-    });
-    expect(placed.json()).toMatchObject({ status: 0, payment_history: [] });
-    const [newest] = (await get(token, '/api/user/orders?status=current&page=1')).json()
-      .data as OrderRecord[];
-    expect(newest!.id).toBe(placed.json().id);
-    expect((await get(token, '/api/user/orders/statistics')).json().current).toBe(SEEDED_CURRENT_ORDERS + 1);
-  });
-
   it.each(['status=returned&page=1', 'status=current&page=0', 'page=1'])(
     'refuse the list query %s',
     async (query) => {

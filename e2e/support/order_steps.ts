@@ -62,11 +62,4 @@ export class OrderSteps {
     });
     return ((await response.json()) as { data: OrderReply[] }).data;
   }
-
-  /** Places an order awaiting payment for the customer, as the checkout would. */
-  async placeOrder(customer: SeededCustomer): Promise<OrderReply> {
-    const response = await this.request.post('/__fixture/orders', { data: { username: customer.username } });
-    if (!response.ok()) throw new Error(`fixture placed no order: ${response.status()}`);
-    return (await response.json()) as OrderReply;
-  }
 }

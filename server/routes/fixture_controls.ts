@@ -5,7 +5,6 @@ import { sessionOf } from '../http/request_context';
 import { readMobile } from '../http/sign_in_fields';
 import type { RouteOptions } from '../fixture_context';
 import type { FailRule } from '../state/fixture_controls';
-import { orderFixtureRoutes } from './orders';
 
 const OK = { status: 'ok' } as const;
 
@@ -92,6 +91,5 @@ export const fixtureControlRoutes: FastifyPluginAsync<RouteOptions> = async (app
     return { count: controls.requestCount(sessionOf(request), path) };
   });
 
-  await app.register(orderFixtureRoutes, { context: options.context });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: MESSAGES.notFound }));
 };
