@@ -20,6 +20,7 @@ import { sliderRoutes } from './sliders';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 import { refundMethodRoutes } from './refund_method';
+import { reportRoutes } from './reports';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -43,6 +44,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     areaRoutes,
     walletRoutes,
     refundMethodRoutes,
+    reportRoutes,
   ]) {
     await app.register(routes, { context });
   }

@@ -7,6 +7,7 @@ import { highlightedPosition, isSticky } from '../domain/product_sections';
 import { ProductAppBar } from './product_app_bar';
 import { ProductAppbarTabs } from './product_appbar_tabs';
 import { ProductBreadcrumbs } from './product_breadcrumbs';
+import { ProductGallery } from './product_gallery';
 import { ProductInfo } from './product_info';
 import { ProductReturnConditions } from './product_return_conditions';
 import { ProductSectionScope } from './product_section_scope';
@@ -62,6 +63,7 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
             onScroll={onScroll}
             sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
           >
+            <ProductGallery product={product} />
             <Box
               sx={{
                 display: 'flex',
