@@ -5,6 +5,7 @@ import { CartSteps } from './cart_steps';
 import { CategoryTabPage } from './category_tab_page';
 import { CustomerSteps } from './customer_steps';
 import { FixtureControl } from './fixture_control';
+import { GallerySteps } from './gallery_steps';
 import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
@@ -31,6 +32,7 @@ interface TestFixtures {
   profile: ProfileSteps;
   lists: ListSteps;
   addresses: AddressSteps;
+  gallery: GallerySteps;
 }
 
 interface WorkerFixtures {
@@ -81,6 +83,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   addresses: async ({ page, shell }, provide) => {
     await provide(new AddressSteps(page, shell));
+  },
+  gallery: async ({ page }, provide) => {
+    await provide(new GallerySteps(page));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
