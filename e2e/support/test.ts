@@ -10,6 +10,7 @@ import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
 import { ProfileSteps } from './profile_steps';
+import { ReportSteps } from './report_steps';
 import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
@@ -33,6 +34,7 @@ interface TestFixtures {
   lists: ListSteps;
   addresses: AddressSteps;
   gallery: GallerySteps;
+  reports: ReportSteps;
 }
 
 interface WorkerFixtures {
@@ -86,6 +88,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   gallery: async ({ page }, provide) => {
     await provide(new GallerySteps(page));
+  },
+  reports: async ({ page }, provide) => {
+    await provide(new ReportSteps(page));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
