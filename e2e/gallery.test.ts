@@ -1,6 +1,7 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { buildCommentMedia } from '../server/data/comment_media';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, test } from './support/test';
 
 const catalog = buildCatalog();
@@ -16,6 +17,7 @@ test('the carousel, then the gallery: swipes, thumbnails, a video playing and th
 }) => {
   await products.openFromCard(withVideos.title);
 
+  await expectNoSeriousViolations(page, 'the product page with its carousel and report rows');
   await test.step('the carousel swipes through three pictures with three bullets', async () => {
     await expect(gallery.carousel.getByTestId('gallery-bullets').locator('[data-page]')).toHaveCount(3);
     await gallery.swipe(gallery.carousel, 'next');
@@ -60,6 +62,7 @@ test('the carousel, then the gallery: swipes, thumbnails, a video playing and th
     await expect(gallery.pages).toHaveAttribute('data-current', '5');
     await gallery.thumbnails.nth(6).click();
     await expect(gallery.commentBox).toBeVisible();
+    await expectNoSeriousViolations(page, "the gallery on a buyer's file");
   });
 
   await test.step('closing the gallery while a video plays leaves no player behind', async () => {

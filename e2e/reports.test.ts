@@ -1,5 +1,6 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
+import { expectNoSeriousViolations } from './support/axe';
 import { sentReports } from './support/report_steps';
 import { expect, test } from './support/test';
 
@@ -29,6 +30,7 @@ test('signed out, both report rows open the sign-in screen', async ({
 });
 
 test('the wrong-information report: a double click sends once, then it closes itself', async ({
+  page,
   request,
   fixture,
   customers,
@@ -41,6 +43,7 @@ test('the wrong-information report: a double click sends once, then it closes it
   const send = reports.sheet.getByRole('button', { name: SEND });
 
   await test.step('nothing to send yet; two reasons ticked fake first', async () => {
+    await expectNoSeriousViolations(page, 'the wrong-information report');
     await expect(send).toBeDisabled();
     await reports.sheet.getByRole('checkbox', { name: 'کالای غیر اصل' }).check();
     await reports.sheet.getByRole('checkbox', { name: 'نام کالا نادرست است' }).check();
@@ -94,6 +97,7 @@ test('unsent input stays for another product; a failed report keeps it', async (
 });
 
 test('the low-price report: checks, a 422 keeping the input, then success closing the sheet', async ({
+  page,
   request,
   fixture,
   customers,
@@ -108,6 +112,7 @@ test('the low-price report: checks, a 422 keeping the input, then success closin
   const submit = sheet.getByRole('button', { name: 'ثبت' });
 
   await test.step('blank fields stop the report with their messages; nothing is sent', async () => {
+    await expectNoSeriousViolations(page, 'the low-price report');
     await submit.click();
     await expect(sheet).toContainText('قیمت الزامی است');
     await expect(sheet).toContainText('نام فروشگاه الزامی است');
