@@ -121,3 +121,15 @@ test('a video that fails to load says so instead of spinning', async ({ fixture,
   await expect(gallery.screen.getByTestId('video-player')).toHaveAttribute('data-phase', 'failed');
   await expect(gallery.screen.getByRole('alert')).toHaveText(LOAD_ERROR);
 });
+
+test('a single picture has no bullets and does not swipe', async ({ products, gallery }) => {
+  const onePicture = productBySlug(catalog, SHOWCASE_SLUGS.warranty);
+  await products.openFromCard(onePicture.title);
+  await expect(gallery.carousel).toBeVisible();
+  await expect(gallery.carousel.getByTestId('gallery-bullets')).toHaveCount(0);
+  await gallery.swipe(gallery.carousel, 'next');
+  await expect(gallery.carousel).toHaveAttribute('data-current', '0');
+  await gallery.open();
+  await expect(gallery.thumbnails).toHaveCount(1 + 5);
+  await expect(gallery.group('خریداران')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { storedFileUrl } from '../../../core/config/web_host';
 import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
@@ -11,6 +11,8 @@ import { galleryTexts } from './gallery_texts';
 import { Notifications } from './notifications';
 
 const HEIGHT = 270;
+/** A press that moved further than this was a drag, not a tap. */
+const TAP_SLOP_PX = 10;
 
 /** The product's official images, one a page, never advancing by itself; a tap opens the full gallery. */
 export function ProductGallery({ product }: { product: DetailedProduct }) {
@@ -18,6 +20,7 @@ export function ProductGallery({ product }: { product: DetailedProduct }) {
   const images = product.gallery;
   const several = images.length > 1;
   const [current, setCurrent] = useState(0);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   const [viewportRef, emblaApi] = useEmblaCarousel({ loop: several, direction: 'rtl', watchDrag: several });
 
   useEffect(() => {
@@ -30,7 +33,17 @@ export function ProductGallery({ product }: { product: DetailedProduct }) {
   }, [emblaApi]);
 
   if (images.length === 0) return null;
-  const open = () => navigateWithSlideByName(navigator, '/product/gallery', { product, group: 'official' });
+  const press = (event: PointerEvent) => {
+    pressedAt.current = { x: event.clientX, y: event.clientY };
+  };
+  const open = (event: { clientX: number; clientY: number; detail: number }) => {
+    const from = pressedAt.current;
+    pressedAt.current = null;
+    // A keyboard press has no pointer; a pointer that travelled was dragging the pictures.
+    if (from && event.detail > 0 && Math.hypot(event.clientX - from.x, event.clientY - from.y) > TAP_SLOP_PX)
+      return;
+    navigateWithSlideByName(navigator, '/product/gallery', { product, group: 'official' });
+  };
 
   return (
     <Box data-testid="product-gallery" data-current={current} sx={{ position: 'relative', height: HEIGHT }}>
@@ -39,6 +52,7 @@ export function ProductGallery({ product }: { product: DetailedProduct }) {
           {images.map((image, index) => (
             <ButtonBase
               key={image.id}
+              onPointerDown={press}
               onClick={open}
               aria-label={galleryTexts.gallery}
               aria-hidden={index !== current || undefined}
