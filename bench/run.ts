@@ -22,6 +22,7 @@ import { ordersScrollBenchmark } from './orders_scroll_bench';
 import { faqSearchBenchmark } from './faq_search_bench';
 import { questionsScrollBenchmark } from './questions_scroll_bench';
 import { comparePickerBenchmark } from './compare_picker_bench';
+import { gallerySwipeBenchmark } from './gallery_swipe_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -43,6 +44,7 @@ const allBenchmarks: Benchmark[] = [
   faqSearchBenchmark,
   questionsScrollBenchmark,
   comparePickerBenchmark,
+  gallerySwipeBenchmark,
 ];
 // BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
 const only = process.env.BENCH_ONLY?.toLowerCase();

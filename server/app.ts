@@ -12,7 +12,9 @@ import { fixtureControlRoutes } from './routes/fixture_controls';
 import { gatewayRoutes } from './routes/gateway';
 import { MAP_PREFIX, mapServiceRoutes, staticMapRoutes } from './routes/map_service';
 import { pictureRoutes } from './routes/pictures';
+import { reportFixtureRoutes } from './routes/report_fixture';
 import { themeDesignRoutes } from './routes/theme_design';
+import { videoRoutes } from './routes/videos';
 import type { CodeAnnouncer } from './state/accounts';
 
 export interface ServerOptions {
@@ -49,9 +51,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(apiRoutes, { prefix: '/api', context });
   await app.register(mapServiceRoutes, { prefix: MAP_PREFIX, context });
-  for (const routes of [themeDesignRoutes, gatewayRoutes, pictureRoutes, staticMapRoutes])
+  for (const routes of [themeDesignRoutes, gatewayRoutes, pictureRoutes, videoRoutes, staticMapRoutes])
     await app.register(routes, { context });
   await app.register(fixtureControlRoutes, { prefix: FIXTURE_PREFIX, context });
+  await app.register(reportFixtureRoutes, { prefix: FIXTURE_PREFIX, context });
   await installAppHost(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

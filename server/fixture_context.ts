@@ -15,6 +15,7 @@ import { NotificationStore } from './state/notifications';
 import { OrderStore } from './state/orders';
 import { toProductCard } from './data/product_cards';
 import { CheckoutOrderStore } from './state/checkout_orders';
+import { ReportStore } from './state/reports';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -40,6 +41,8 @@ export interface FixtureContext {
   readonly orders: OrderStore;
   /** Orders placed through the checkout; `placedOrders(userId)` lists a customer's. */
   readonly checkoutOrders: CheckoutOrderStore;
+  /** The product reports each customer sent. */
+  readonly reports: ReportStore;
 }
 
 export interface FixtureOptions {
@@ -92,6 +95,7 @@ export function createFixtureContext(
     notifications: new NotificationStore(),
     orders,
     checkoutOrders,
+    reports: new ReportStore(),
   };
 }
 

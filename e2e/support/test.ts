@@ -7,12 +7,14 @@ import { CheckoutSteps } from './checkout_steps';
 import { CustomerSteps } from './customer_steps';
 import { FaqSteps } from './faq_steps';
 import { FixtureControl } from './fixture_control';
+import { GallerySteps } from './gallery_steps';
 import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
 import { OfferSteps } from './offers_steps';
 import { OrderSteps } from './order_steps';
 import { ProfileSteps } from './profile_steps';
+import { ReportSteps } from './report_steps';
 import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
@@ -41,6 +43,8 @@ interface TestFixtures {
   faq: FaqSteps;
   specs: SpecsSteps;
   checkout: CheckoutSteps;
+  gallery: GallerySteps;
+  reports: ReportSteps;
 }
 
 interface WorkerFixtures {
@@ -106,6 +110,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   checkout: async ({ page, context, fixture, shell, cart, customers }, provide) => {
     await provide(new CheckoutSteps(page, context, fixture, shell, cart, customers, context.request));
+  },
+  gallery: async ({ page }, provide) => {
+    await provide(new GallerySteps(page));
+  },
+  reports: async ({ page }, provide) => {
+    await provide(new ReportSteps(page));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -60,6 +60,21 @@ interface Counters {
   nextGalleryId: number;
 }
 
+/** A product's gallery of `pictures` images and `videos` videos. */
+function galleryOf(counters: Counters, id: number, pictures: number, videos: number) {
+  return {
+    gallery: Array.from({ length: pictures }, (_, index) => ({
+      id: counters.nextGalleryId++,
+      path: `upload/gallery-${id}-${index + 1}.svg`,
+      position: index + 1,
+    })),
+    videos: Array.from({ length: videos }, (_, index) => ({
+      file: `video-${id}-${index + 1}.mp4`,
+      poster: `poster-${id}-${index + 1}.svg`,
+    })),
+  };
+}
+
 export function buildShowcaseProducts(leaves: LeafCategory[], counters: Counters): ProductRecord[] {
   const leaf = leaves.find((candidate) => candidate.slug === LEAF_SLUG)!;
   const variation = (productId: number, offer: Offer): VariationRecord => {
@@ -130,6 +145,8 @@ export function buildShowcaseProducts(leaves: LeafCategory[], counters: Counters
       {
         content: LONG_INTRODUCTION,
         question_count: 23,
+        // Three pictures and two videos, before the buyers' files in the gallery.
+        ...galleryOf(counters, counters.nextProductId, 3, 2),
         notifications: [
           { text: '12 نفر در 24 ساعت گذشته این کالا را خریده اند', component: 'StatisticsRecentDay' },
           { text: '85 خرید در هفته گذشته', component: 'StatisticsLastWeekSales' },

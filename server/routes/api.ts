@@ -28,6 +28,7 @@ import { specificationRoutes } from './specifications';
 import { expertReviewRoutes } from './expert_reviews';
 import { compareRoutes } from './compare';
 import { checkoutRoutes } from './checkout';
+import { reportRoutes } from './reports';
 
 /** The store's REST API, mounted under "/api". */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -59,6 +60,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     expertReviewRoutes,
     compareRoutes,
     checkoutRoutes,
+    reportRoutes,
   ]) {
     await app.register(routes, { context });
   }

@@ -17,5 +17,9 @@ export const ProductRoutes = routeTable({
     'ProductDetailScreen',
     (argument: unknown) => ({ argument }),
   ),
-  '/product/gallery': null,
+  '/product/gallery': lazyScreen(
+    () => import('./presentation/gallery_page'),
+    'GalleryPage',
+    (args) => args,
+  ),
 });

@@ -8,6 +8,7 @@ import { highlightedPosition, isSticky } from '../domain/product_sections';
 import { ProductAppBar } from './product_app_bar';
 import { ProductAppbarTabs } from './product_appbar_tabs';
 import { ProductBreadcrumbs } from './product_breadcrumbs';
+import { ProductGallery } from './product_gallery';
 import { ProductInfo } from './product_info';
 import { ProductReturnConditions } from './product_return_conditions';
 import { ProductSectionScope } from './product_section_scope';
@@ -63,6 +64,7 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
             onScroll={onScroll}
             sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
           >
+            <ProductGallery product={product} />
             <PromotionOfferLabelForProductPage product={product} />
             <Box
               sx={{
