@@ -8,6 +8,7 @@ export {
   notifierProvider,
   notifierProviderFamily,
   changeNotifierProvider,
+  changeNotifierProviderFamily,
   futureProvider,
   futureProviderFamily,
   type NotifierProvider,

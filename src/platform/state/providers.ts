@@ -106,11 +106,12 @@ export interface ChangeNotifierProvider<N extends ChangeNotifier> extends Readab
 
 export function changeNotifierProvider<N extends ChangeNotifier>(
   create: (ref: StateRef) => N,
-  options: Options = {},
+  options: MemberOptions = {},
 ): ChangeNotifierProvider<N> {
   return {
     changeNotifier: true,
     autoDispose: options.autoDispose ?? false,
+    onDropped: options.onDropped,
     create(ref) {
       const holder = create(ref);
       return { atom: atom(holder), dispose: () => holder.dispose() };
@@ -241,6 +242,16 @@ export function notifierProviderFamily<A, N extends AnyNotifier, S = StateOf<N>>
 ): ProviderFamily<A, NotifierProvider<N, S>> {
   return family((argument, forget) =>
     notifierProvider<N, S>((ref) => create(ref, argument), { ...options, onDropped: forget }),
+  );
+}
+
+/** One notifying object per argument. */
+export function changeNotifierProviderFamily<A, N extends ChangeNotifier>(
+  create: (ref: StateRef, argument: A) => N,
+  options: Options = {},
+): ProviderFamily<A, ChangeNotifierProvider<N>> {
+  return family((argument, forget) =>
+    changeNotifierProvider<N>((ref) => create(ref, argument), { ...options, onDropped: forget }),
   );
 }
 
