@@ -11,6 +11,7 @@ import { WalletStore } from './state/wallets';
 import { BankAccountStore } from './state/bank_accounts';
 import { QuestionStore } from './state/questions';
 import { buildCommentMedia, type CommentMediaRecord } from './data/comment_media';
+import { ReviewStore } from './state/reviews';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -32,6 +33,7 @@ export interface FixtureContext {
   readonly questions: QuestionStore;
   /** Buyers' media of the reviews, per product id. */
   readonly commentMedia: ReadonlyMap<number, CommentMediaRecord[]>;
+  readonly reviews: ReviewStore;
 }
 
 export interface FixtureOptions {
@@ -72,6 +74,7 @@ export function createFixtureContext(
     bankAccounts,
     questions: new QuestionStore(),
     commentMedia: buildCommentMedia(catalog),
+    reviews: new ReviewStore(),
   };
 }
 

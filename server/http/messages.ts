@@ -35,4 +35,9 @@ export const MESSAGES = {
   questionTooShort: 'متن باید حداقل ۳ حرف باشد',
   questionTooLong: 'متن باید حداکثر ۵۰۰ حرف باشد',
   questionUnknown: 'پرسش مورد نظر برای این کالا پیدا نشد',
+  scoreRange: 'امتیاز باید عددی از ۱ تا ۵ باشد',
+  pictureMissing: 'عکسی فرستاده نشده است',
+  pictureType: 'فقط عکس با قالب JPEG یا PNG یا WebP پذیرفته می شود',
+  pictureTooLarge: 'حجم عکس باید حداکثر ۵ مگابایت باشد',
+  reviewFilesUnknown: 'عکس های فرستاده شده برای این کالا پیدا نشد',
 } as const;

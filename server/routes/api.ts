@@ -11,6 +11,7 @@ import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { questionRoutes } from './questions';
 import { commentMediaRoutes } from './comment_media';
+import { commentRoutes } from './comments';
 import { searchRoutes } from './search';
 import { productListRoutes } from './product_lists';
 import { profileRoutes } from './profile';
@@ -34,6 +35,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     homeProductRoutes,
     questionRoutes,
     commentMediaRoutes,
+    commentRoutes,
     userRoutes,
     profileRoutes,
     productListRoutes,
