@@ -201,7 +201,7 @@ describe('POST /user/comment/add', () => {
     expect(reply.json()).toEqual({ status: 'ok' });
   });
 
-  it.each([
+  it.each<[string, { text?: string; files?: string | string[] }, string]>([
     ['a trimmed text under 3 characters', { text: '  اب  ' }, 'text'],
     ['another customer picture', { files: 'foreign' }, 'files'],
     ['a picture of another product', { files: 'other-product' }, 'files'],

@@ -17,6 +17,7 @@ import { financePlugin } from './finance_plugin';
 import { promotionPlugin } from './promotion_plugin';
 import { statisticsPlugin } from './statistics_plugin';
 import { questionPlugin } from './question_plugin';
+import { commentPlugin } from './comment_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -75,6 +76,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   statisticsPlugin,
   promotionPlugin,
   questionPlugin,
+  commentPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */
