@@ -9,6 +9,7 @@ import { ProductSteps } from './product_steps';
 import { ProductListSteps } from './product_list_steps';
 import { ListSteps } from './list_steps';
 import { ProfileSteps } from './profile_steps';
+import { ReviewSteps } from './review_steps';
 import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
@@ -31,6 +32,7 @@ interface TestFixtures {
   profile: ProfileSteps;
   lists: ListSteps;
   addresses: AddressSteps;
+  reviews: ReviewSteps;
 }
 
 interface WorkerFixtures {
@@ -81,6 +83,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   addresses: async ({ page, shell }, provide) => {
     await provide(new AddressSteps(page, shell));
+  },
+  reviews: async ({ page, products }, provide) => {
+    await provide(new ReviewSteps(page, products));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.
