@@ -7,7 +7,7 @@ import { createFixtureContext } from './fixture_context';
 import { installErrorReplies, installJsonBodyParser } from './http/error_replies';
 import { FIXTURE_PREFIX, installFixtureSwitch } from './http/fixture_switch';
 import { apiRoutes } from './routes/api';
-import { commentUploadRoutes } from './routes/comments';
+import { commentFixtureRoutes, commentUploadRoutes } from './routes/comments';
 import { installAppHost } from './routes/app_host';
 import { fixtureControlRoutes } from './routes/fixture_controls';
 import { gatewayRoutes } from './routes/gateway';
@@ -59,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   ])
     await app.register(routes, { context });
   await app.register(fixtureControlRoutes, { prefix: FIXTURE_PREFIX, context });
+  await app.register(commentFixtureRoutes, { prefix: FIXTURE_PREFIX, context });
   await installAppHost(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { ProductSteps } from './product_steps';
 
 const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01];
@@ -21,6 +21,7 @@ export class ReviewSteps {
   constructor(
     private readonly page: Page,
     private readonly products: ProductSteps,
+    private readonly request: APIRequestContext,
   ) {}
 
   get tab(): Locator {
@@ -32,7 +33,9 @@ export class ReviewSteps {
   }
 
   get textField(): Locator {
-    return this.page.getByRole('textbox', { name: 'نظر خود را در مورد این کالا با کاربران دیگر به اشتراک بگذارید..' });
+    return this.page.getByRole('textbox', {
+      name: 'نظر خود را در مورد این کالا با کاربران دیگر به اشتراک بگذارید..',
+    });
   }
 
   get tiles(): Locator {
@@ -83,14 +86,12 @@ export class ReviewSteps {
     });
   }
 
-  /** The bodies of the review posts, as the page sent them. */
-  recordPosts(): unknown[] {
-    const posts: unknown[] = [];
-    this.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/api/user/comment/add')) {
-        posts.push(request.postDataJSON());
-      }
-    });
-    return posts;
+  /** The reviews the back end kept for the customer, in the order they were sent. */
+  async sentReviews(username: string): Promise<unknown[]> {
+    const reply = await this.request.get(
+      `/__fixture/pending-reviews?username=${encodeURIComponent(username)}`,
+    );
+    expect(reply.ok()).toBe(true);
+    return reply.json();
   }
 }

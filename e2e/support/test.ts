@@ -84,8 +84,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   addresses: async ({ page, shell }, provide) => {
     await provide(new AddressSteps(page, shell));
   },
-  reviews: async ({ page, products }, provide) => {
-    await provide(new ReviewSteps(page, products));
+  reviews: async ({ page, products, request }, provide) => {
+    await provide(new ReviewSteps(page, products, request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

@@ -123,3 +123,15 @@ export const commentUploadRoutes: FastifyPluginAsync<RouteOptions> = async (
     return reply.type(picture.type).header('x-content-type-options', 'nosniff').send(picture.body);
   });
 };
+
+/** For tests: the reviews a customer sent, as the back end kept them. */
+export const commentFixtureRoutes: FastifyPluginAsync<RouteOptions> = async (
+  app,
+  { context: { accounts, reviews } },
+) => {
+  app.get<{ Querystring: { username?: string } }>('/pending-reviews', async (request, reply) => {
+    const account = accounts.accountOfUsername(request.query.username ?? '');
+    if (!account) return reply.code(404).send({ message: MESSAGES.notFound });
+    return reviews.pending.filter((review) => review.userId === account.user.id);
+  });
+};

@@ -104,7 +104,15 @@ export function removeUploadedFile(ref: StateRef, tile: UploadingFile, removeFro
   );
 }
 
-/** Empties the tiles, at every opening of the form. */
-export function clearUploadingFiles(ref: StateRef): void {
+let currentOpening = 0;
+
+/** Empties the tiles for a new opening of the form; gives the opening's token. */
+export function startFormOpening(ref: StateRef): number {
   ref.write(uploadingFilesProvider, []);
+  return ++currentOpening;
+}
+
+/** Releases the pictures of a closed form, unless a newer opening has taken the tiles over. */
+export function endFormOpening(ref: StateRef, opening: number): void {
+  if (opening === currentOpening) ref.write(uploadingFilesProvider, []);
 }

@@ -4,7 +4,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useRead, useStateRef, useWatch } from '../../../platform/state';
 import { commentFormProvider } from '../application/comment_form_notifier';
-import { clearUploadingFiles } from '../application/uploading_files';
+import { endFormOpening, startFormOpening } from '../application/uploading_files';
 import { AddCommentPageAppBar } from './add_comment_page_app_bar';
 import { CommentFormAddScore } from './comment_form_add_score';
 import { CommentFormBody } from './comment_form_body';
@@ -32,9 +32,9 @@ export function AddCommentPage({ productId, purchaseStatus, title, image }: Comm
   // Before the first paint, so nothing of an earlier opening shows.
   useLayoutEffect(() => {
     form.resetState();
-    clearUploadingFiles(ref);
+    const opening = startFormOpening(ref);
     form.setSubmitCallback(runSubmit);
-    return () => clearUploadingFiles(ref);
+    return () => endFormOpening(ref, opening);
   }, [form, ref, runSubmit]);
 
   const purchased = purchaseStatus === 'purchased';
