@@ -62,10 +62,12 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
     return box && { offset: box.scrollTop, maxExtent: box.scrollHeight - box.clientHeight };
   }, []);
 
+  const shown = controller.comments.length;
   useLayoutEffect(() => {
+    // Only once the rows on screen are the controller's: before that the list looks empty.
     const now = metrics();
-    if (now) same.onLaidOut(now);
-  }, [same, metrics, controller.version]);
+    if (now && same.initialized && same.comments.length === shown) same.onLaidOut(now);
+  }, [same, metrics, shown, controller.version]);
 
   return (
     <ScreenScaffold title={replaceEnNumber(controller.total) + commentsTexts.commentsCount} leave="back">
