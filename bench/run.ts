@@ -16,6 +16,7 @@ import { productPageBenchmark } from './product_page_bench';
 import { fastSearchBenchmark } from './fast_search_bench';
 import { productListBenchmark } from './product_list_bench';
 import { favouritesFlingBenchmark } from './favourites_fling_bench';
+import { reviewsScrollBenchmark } from './reviews_scroll_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -31,6 +32,7 @@ const allBenchmarks: Benchmark[] = [
   addressSearchBenchmark,
   cityFilterBenchmark,
   favouritesFlingBenchmark,
+  reviewsScrollBenchmark,
 ];
 // BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
 const only = process.env.BENCH_ONLY?.toLowerCase();
