@@ -151,16 +151,44 @@ async function scrollAndPhotos(browser: Browser, baseUrl: string) {
   }
 }
 
+/** The same 300 reviews drawn once as plain markup: the floor of the scroll on this machine. */
+function staticListHtml(): string {
+  const rows = Array.from({ length: TOTAL }, (_, index) => {
+    const review = benchReview(index + 1);
+    return `<li><div class="head"><span>${review.user.name}</span><span>۳ روز پیش</span></div><p>${review.text}</p><div>${review.like} ${review.dislike}</div></li><hr>`;
+  }).join('');
+  return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;font-family:sans-serif}#list{position:absolute;inset:0;overflow-y:auto;margin:0;padding:0}
+li{list-style:none;padding:12px 16px}.head{display:flex;justify-content:space-between}p{font-size:13px;line-height:1.8;color:#9e9e9e}</style></head>
+<body><ul id="list">${rows}</ul></body></html>`;
+}
+
+async function scrollStatic(browser: Browser): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.setContent(staticListHtml());
+    return (await page.evaluate(flingScript('#list', FLING_FRAMES * 2, FLING_STEP_PX * 2))) as number[];
+  } finally {
+    await context.close();
+  }
+}
+
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 export const reviewsScrollBenchmark: Benchmark = {
   name: `Scroll ${PAGES} pages of reviews at CPU x${CPU_SLOWDOWN}, then ${PHOTOS} photos in the review form`,
   async run({ browser, baseUrl }) {
     const run = await scrollAndPhotos(browser, baseUrl);
+    const plainP95 = percentile(await scrollStatic(browser), 0.95);
+    const appP95 = percentile(run.settled, 0.95);
     const requests = [...run.pages.values()];
     const maxPerPage = requests.length === 0 ? 0 : Math.max(...requests);
     return [
-      `reviews frame p95, scrolling the loaded list: ${ms(percentile(run.settled, 0.95))}  [target < 16 ms]`,
+      `reviews frame p95, scrolling the loaded list: ${ms(appP95)}  [target < 16 ms]`,
+      `static list frame p95: ${ms(plainP95)}; ratio app/static: ${ratio(appP95 / plainP95)}`,
       `reviews frame p95 while the pages load: ${ms(percentile(run.frames, 0.95))} over ${run.frames.length} frames`,
       `reviews listed: ${run.rows} of ${TOTAL}; pages requested: ${run.pages.size}, most requests for one page: ${maxPerPage}  [target 1]`,
       `heap before the form: ${mb(run.before)}, with ${PHOTOS} photos of ${mb(PHOTO_BYTES)}: ${mb(run.withPhotos)}, after closing: ${mb(run.after)}`,

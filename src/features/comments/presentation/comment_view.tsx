@@ -29,9 +29,6 @@ export function CommentView({ comment, productId }: { comment: Comment; productI
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
-        // Rows off screen are neither laid out nor painted, so a long list scrolls smoothly.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 140px',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
