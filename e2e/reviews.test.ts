@@ -1,5 +1,6 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, test } from './support/test';
 
 const catalog = buildCatalog();
@@ -47,6 +48,7 @@ test('the tab shows the total, five cards and a long text in a sheet; the page l
     const first = reviews.list.getByTestId('comment-view').first();
     await expect(first.getByTestId('comment-pictures').getByRole('img')).toHaveCount(2);
     await expect(reviews.list.getByTestId('comment-view').nth(4)).toContainText('ویس ارسال شده توسط کاربر');
+    await expectNoSeriousViolations(page, 'the reviews page');
   });
 });
 
@@ -55,6 +57,12 @@ test('signed out, the form buttons lead to sign-in', async ({ reviews, page }) =
   await test.step('"first review" on a product without reviews', async () => {
     await expect(reviews.tab).toContainText('تاکنون برای این محصول نظری ثبت نشده');
     await reviews.tab.getByRole('button', { name: 'ثبت اولین نظر' }).click();
+    await expect(page.getByRole('button', { name: 'ورود', exact: true })).toBeVisible();
+  });
+  await test.step('the floating button of the reviews page', async () => {
+    await reviews.openTab(notBought.title);
+    await reviews.openPage('۱۰');
+    await reviews.button('ثبت دیدگاه').click();
     await expect(page.getByRole('button', { name: 'ورود', exact: true })).toBeVisible();
   });
 });
@@ -73,6 +81,7 @@ test('signed in, a product not bought has the plain form: one step, no pictures'
     await expect(reviews.textField).toBeVisible();
     await expect(page.getByRole('button', { name: 'آپلود عکس' })).toHaveCount(0);
     await expect(page.getByTestId('comment-form-step')).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'the plain review form');
   });
 });
 

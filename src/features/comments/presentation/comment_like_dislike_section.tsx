@@ -11,6 +11,7 @@ export function CommentLikeDislikeSection({ comment }: { comment: Comment }) {
   const group = (count: number, label: string, icon: React.ReactNode, color: string) => (
     <Box
       component="span"
+      role="img"
       aria-label={`${replaceEnNumber(count)} ${label}`}
       sx={{ display: 'flex', alignItems: 'center', gap: '4px', mx: '8px', color, fontSize: 13 }}
     >
