@@ -1,5 +1,6 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
+import { expectNoSeriousViolations } from './support/axe';
 import { pictureFile, SVG_FILE } from './support/review_steps';
 import { expect, test } from './support/test';
 
@@ -43,6 +44,7 @@ test('two steps: stars, text, two pictures, one deleted, a double send posts onc
     await reviews.tiles.first().getByRole('button', { name: 'حذف عکس' }).click();
     await expect(reviews.tiles).toHaveCount(1);
     expect(await fixture.requestCount(UPLOAD)).toBe(2);
+    await expectNoSeriousViolations(page, 'the text step with a picture');
   });
 
   await test.step('a double send posts once, with the score, the kept picture and the text', async () => {
