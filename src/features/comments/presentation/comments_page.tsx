@@ -79,7 +79,7 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
             const now = metrics();
             if (now) same.onScroll(now);
           }}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '80px' }}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '80px', bgcolor: appColors.white }}
         >
           <Box component="ul" sx={{ m: 0, p: 0 }}>
             {controller.comments.map((comment, index) => (
