@@ -50,7 +50,7 @@ test('failed buyers media leave every review readable, without pictures', async 
   await reviews.openPage('۳۵');
   const first = reviews.list.getByTestId('comment-view').first();
   await expect(first.getByTestId('comment-author')).toBeVisible();
-  await expect(first.getByRole('img')).toHaveCount(0);
+  await expect(first.getByTestId('comment-pictures')).toHaveCount(0);
   await expect(reviews.list.getByTestId('comment-view')).toHaveCount(10);
 });
 
