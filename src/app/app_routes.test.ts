@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 const tablesInOrder: [string, RouteTable, string[]][] = [
-  ['ProductRoutes', ProductRoutes, ['/product/detail']],
+  ['ProductRoutes', ProductRoutes, ['/product/detail', '/product/gallery']],
   [
     'UserRoutes',
     UserRoutes,
