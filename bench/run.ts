@@ -23,6 +23,7 @@ import { faqSearchBenchmark } from './faq_search_bench';
 import { questionsScrollBenchmark } from './questions_scroll_bench';
 import { comparePickerBenchmark } from './compare_picker_bench';
 import { gallerySwipeBenchmark } from './gallery_swipe_bench';
+import { reviewsScrollBenchmark } from './reviews_scroll_bench';
 
 const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
@@ -45,6 +46,7 @@ const allBenchmarks: Benchmark[] = [
   questionsScrollBenchmark,
   comparePickerBenchmark,
   gallerySwipeBenchmark,
+  reviewsScrollBenchmark,
 ];
 // BENCH_ONLY keeps the modules whose name holds its text (case ignored), to measure one lever alone.
 const only = process.env.BENCH_ONLY?.toLowerCase();

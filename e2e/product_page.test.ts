@@ -65,7 +65,7 @@ test.describe("on a short screen, where the page scrolls past the chip row's off
     });
     await test.step("the introduction's link opens the section screen with the whole text", async () => {
       await products.top.getByTestId('product-body').evaluate((body) => body.scrollTo({ top: 0 }));
-      await products.top.getByRole('button', { name: 'بیشتر' }).click();
+      await products.top.getByTestId('product-introduction').getByRole('button', { name: 'بیشتر' }).click();
       const sectionScreen = page.getByTestId('product-tab-screen');
       await expect(sectionScreen.getByRole('tab', { name: 'معرفی' })).toHaveAttribute(
         'aria-selected',

@@ -7,6 +7,7 @@ import { createFixtureContext } from './fixture_context';
 import { installErrorReplies, installJsonBodyParser } from './http/error_replies';
 import { FIXTURE_PREFIX, installFixtureSwitch } from './http/fixture_switch';
 import { apiRoutes } from './routes/api';
+import { commentFixtureRoutes, commentUploadRoutes } from './routes/comments';
 import { installAppHost } from './routes/app_host';
 import { fixtureControlRoutes } from './routes/fixture_controls';
 import { gatewayRoutes } from './routes/gateway';
@@ -51,10 +52,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(apiRoutes, { prefix: '/api', context });
   await app.register(mapServiceRoutes, { prefix: MAP_PREFIX, context });
-  for (const routes of [themeDesignRoutes, gatewayRoutes, pictureRoutes, videoRoutes, staticMapRoutes])
+  for (const routes of [
+    themeDesignRoutes,
+    gatewayRoutes,
+    pictureRoutes,
+    videoRoutes,
+    staticMapRoutes,
+    commentUploadRoutes,
+  ])
     await app.register(routes, { context });
   await app.register(fixtureControlRoutes, { prefix: FIXTURE_PREFIX, context });
   await app.register(reportFixtureRoutes, { prefix: FIXTURE_PREFIX, context });
+  await app.register(commentFixtureRoutes, { prefix: FIXTURE_PREFIX, context });
   await installAppHost(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

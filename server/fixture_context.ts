@@ -16,6 +16,7 @@ import { OrderStore } from './state/orders';
 import { toProductCard } from './data/product_cards';
 import { CheckoutOrderStore } from './state/checkout_orders';
 import { ReportStore } from './state/reports';
+import { ReviewStore } from './state/reviews';
 
 /** A seeded customer's lists: 14 favourites (two pages) and 8 recent visits. */
 export const SEEDED_FAVOURITES = 14;
@@ -43,6 +44,7 @@ export interface FixtureContext {
   readonly checkoutOrders: CheckoutOrderStore;
   /** The product reports each customer sent. */
   readonly reports: ReportStore;
+  readonly reviews: ReviewStore;
 }
 
 export interface FixtureOptions {
@@ -96,6 +98,7 @@ export function createFixtureContext(
     orders,
     checkoutOrders,
     reports: new ReportStore(),
+    reviews: new ReviewStore(),
   };
 }
 

@@ -15,6 +15,7 @@ import { OfferSteps } from './offers_steps';
 import { OrderSteps } from './order_steps';
 import { ProfileSteps } from './profile_steps';
 import { ReportSteps } from './report_steps';
+import { ReviewSteps } from './review_steps';
 import { SettingSteps } from './setting_steps';
 import { SearchPage } from './search_page';
 import { ShellPage } from './shell_page';
@@ -45,6 +46,7 @@ interface TestFixtures {
   checkout: CheckoutSteps;
   gallery: GallerySteps;
   reports: ReportSteps;
+  reviews: ReviewSteps;
 }
 
 interface WorkerFixtures {
@@ -116,6 +118,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   reports: async ({ page }, provide) => {
     await provide(new ReportSteps(page));
+  },
+  reviews: async ({ page, products, request }, provide) => {
+    await provide(new ReviewSteps(page, products, request));
   },
   secureStoreScript: [
     // Playwright reads what a fixture needs from its first parameter's pattern; this one needs nothing.

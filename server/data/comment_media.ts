@@ -1,4 +1,5 @@
 import type { Catalog } from './catalog';
+import { firstCommentIdOf } from './comments';
 import { SHOWCASE_SLUGS } from './showcase_products';
 
 /** The attachments of one review, as "/product/:id/comment-media" lists them. */
@@ -13,6 +14,7 @@ export interface CommentMediaRecord {
 const reviewPicture = (productId: number, commentId: number, index: number) =>
   `upload/review-${productId}-${commentId}-${index}.svg`;
 
+/** Media of the product's first reviews, one entry per review. */
 function mediaOf(productId: number, firstCommentId: number, fileCounts: number[]): CommentMediaRecord[] {
   return fileCounts.map((count, index) => {
     const commentId = firstCommentId + index;
@@ -21,7 +23,9 @@ function mediaOf(productId: number, firstCommentId: number, fileCounts: number[]
       body: index === 0 ? 'رنگ و کیفیت پارچه عالی است' : undefined,
       score: index === 0 ? 5 : undefined,
       comment_id: commentId,
-      files: Array.from({ length: count }, (_, file) => ({ path: reviewPicture(productId, commentId, file + 1) })),
+      files: Array.from({ length: count }, (_, file) => ({
+        path: reviewPicture(productId, commentId, file + 1),
+      })),
     };
   });
 }
@@ -34,12 +38,14 @@ export function buildCommentMedia(catalog: Catalog): Map<number, CommentMediaRec
   const idOf = (slug: string) => catalog.products.find((product) => product.slug === slug)?.id;
   const media = new Map<number, CommentMediaRecord[]>();
   const twoReviews = idOf(SHOWCASE_SLUGS.colorsAndSizes);
-  if (twoReviews !== undefined) media.set(twoReviews, mediaOf(twoReviews, twoReviews * 100 + 1, [2, 1]));
+  if (twoReviews !== undefined)
+    media.set(twoReviews, mediaOf(twoReviews, firstCommentIdOf(twoReviews), [2, 1]));
   const fivePictures = idOf(SHOWCASE_SLUGS.warranty);
-  if (fivePictures !== undefined) media.set(fivePictures, mediaOf(fivePictures, fivePictures * 100 + 1, [3, 2]));
+  if (fivePictures !== undefined)
+    media.set(fivePictures, mediaOf(fivePictures, firstCommentIdOf(fivePictures), [3, 2]));
   const sixPictures = idOf(SHOWCASE_SLUGS.iconlessBrand);
   if (sixPictures !== undefined) {
-    const [first, second] = mediaOf(sixPictures, sixPictures * 100 + 1, [4, 2]);
+    const [first, second] = mediaOf(sixPictures, firstCommentIdOf(sixPictures), [4, 2]);
     second!.files.push({ path: `uploads/review-clip-${sixPictures}.MP4` });
     media.set(sixPictures, [first!, second!]);
   }

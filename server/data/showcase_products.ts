@@ -147,6 +147,7 @@ export function buildShowcaseProducts(leaves: LeafCategory[], counters: Counters
         question_count: 23,
         // Three pictures and two videos, before the buyers' files in the gallery.
         ...galleryOf(counters, counters.nextProductId, 3, 2),
+        comment_count: 35,
         notifications: [
           { text: '12 نفر در 24 ساعت گذشته این کالا را خریده اند', component: 'StatisticsRecentDay' },
           { text: '85 خرید در هفته گذشته', component: 'StatisticsLastWeekSales' },
@@ -167,16 +168,19 @@ export function buildShowcaseProducts(leaves: LeafCategory[], counters: Counters
     product(SHOWCASE_SLUGS.warranty, 'تی شرت ورزشی آرتا با گارانتی', { score: 4.5, question_count: 7 }, [
       { color: BLUE, warranty: WARRANTY, price: 390_000, sellerId: 0 },
     ]),
-    product(SHOWCASE_SLUGS.noContent, 'تی شرت ساده آرتا', { content: null, score: null, question_count: 0 }, [
-      { color: RED, price: 300_000, sellerId: 0 },
-    ]),
+    product(
+      SHOWCASE_SLUGS.noContent,
+      'تی شرت ساده آرتا',
+      { content: null, score: null, question_count: 0, comment_count: 0 },
+      [{ color: RED, price: 300_000, sellerId: 0 }],
+    ),
     product(SHOWCASE_SLUGS.notOnSale, 'تی شرت آرتا ناموجود', { status: 0, question_count: 2 }, [
       { color: RED, price: 320_000, sellerId: 0, stock: 0 },
     ]),
     product(
       SHOWCASE_SLUGS.iconlessBrand,
       'تی شرت آرتا بی نشان',
-      { brand: iconlessBrand, question_count: 10 },
+      { brand: iconlessBrand, question_count: 10, comment_count: 10 },
       [{ color: BLUE, price: 350_000, sellerId: 5 }],
     ),
   ];

@@ -38,4 +38,9 @@ export const MESSAGES = {
   noChannel: 'حداقل یک روش اطلاع رسانی را انتخاب کنید',
   notificationTypeInvalid: 'نوع اطلاع رسانی معتبر نیست',
   faqCategoryUnknown: 'دسته بندی پرسش ها پیدا نشد',
+  scoreRange: 'امتیاز باید عددی از ۱ تا ۵ باشد',
+  pictureMissing: 'عکسی فرستاده نشده است',
+  pictureType: 'فقط عکس با قالب JPEG یا PNG یا WebP پذیرفته می شود',
+  pictureTooLarge: 'حجم عکس باید حداکثر ۵ مگابایت باشد',
+  reviewFilesUnknown: 'عکس های فرستاده شده برای این کالا پیدا نشد',
 } as const;

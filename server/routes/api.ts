@@ -12,6 +12,7 @@ import { productRoutes } from './products';
 import { questionRoutes } from './questions';
 import { commentMediaRoutes } from './comment_media';
 import { faqRoutes } from './faq';
+import { commentRoutes } from './comments';
 import { searchRoutes } from './search';
 import { productListRoutes } from './product_lists';
 import { profileRoutes } from './profile';
@@ -43,6 +44,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context
     homeProductRoutes,
     questionRoutes,
     commentMediaRoutes,
+    commentRoutes,
     userRoutes,
     profileRoutes,
     productListRoutes,

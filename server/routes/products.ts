@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Catalog } from '../data/catalog';
+import { DELIVERED_SLUGS } from '../data/comments';
 import { pageVariationsOf, toProductCard } from '../data/product_cards';
 import type { ProductRecord } from '../data/product_records';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
+import { bearerToken } from '../http/request_context';
+import type { AccountStore } from '../state/accounts';
 
 const wholeNumber = /^[1-9][0-9]*$/;
 
@@ -14,8 +17,15 @@ function productOf(catalog: Catalog, id: string): ProductRecord | undefined {
 /** The web host's address as the request reached it, for the full addresses of videos. */
 const hostOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
+/** "purchased" for a signed-in customer who has received the product. */
+function purchaseStatusOf(accounts: AccountStore, request: FastifyRequest, product: ProductRecord) {
+  const token = bearerToken(request);
+  const signedIn = token !== undefined && accounts.accountOfToken(token) !== undefined;
+  return signedIn && (DELIVERED_SLUGS as readonly string[]).includes(product.slug) ? 'purchased' : null;
+}
+
 /** GET "/product/<id>": the product page's record in its wire form. */
-function productReply(catalog: Catalog, product: ProductRecord, host: string) {
+function productReply(catalog: Catalog, product: ProductRecord, host: string, purchaseStatus: string | null) {
   const brand =
     product.brand !== undefined
       ? product.brand
@@ -42,14 +52,18 @@ function productReply(catalog: Catalog, product: ProductRecord, host: string) {
     score_from_sale_count: product.score_from_sale_count,
     comment_count: product.comment_count,
     question_count: product.question_count,
+    ...(purchaseStatus === null ? {} : { purchase_status: purchaseStatus }),
   };
 }
 
-export const productRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context: { catalog } }) => {
+export const productRoutes: FastifyPluginAsync<RouteOptions> = async (
+  app,
+  { context: { catalog, accounts } },
+) => {
   app.get<{ Params: { id: string } }>('/product/:id', async (request, reply) => {
     const product = productOf(catalog, request.params.id);
     if (!product) return reply.code(404).send({ message: MESSAGES.productNotFound });
-    return productReply(catalog, product, hostOf(request));
+    return productReply(catalog, product, hostOf(request), purchaseStatusOf(accounts, request, product));
   });
 
   app.get<{ Params: { id: string } }>('/product/:id/variations', async (request, reply) => {

@@ -26,6 +26,7 @@ import { normalDeliveryPlugin } from './normal_delivery_plugin';
 import { postalDeliveryPlugin } from './postal_delivery_plugin';
 import { onlinePaymentPlugin } from './online_payment_plugin';
 import { discountPlugin } from './discount_plugin';
+import { commentPlugin } from './comment_plugin';
 
 /** A plug-in adds its views and option records to registry slots, once at start-up. */
 export type Plugin = (ref: StateRef) => Promise<void>;
@@ -93,6 +94,7 @@ export const availablePlugins: Partial<Record<PluginName, Plugin>> = {
   postalDeliveryPlugin,
   onlinePaymentPlugin,
   discountPlugin,
+  commentPlugin,
 };
 
 /** Runs the plug-ins one after another; a failure stops the run and reaches the caller. */

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/routes/lazy_screen';
 import { routeTable } from '../../core/routes/route_table';
 
 declare module '../../core/routes/route_args' {
@@ -7,5 +8,9 @@ declare module '../../core/routes/route_args' {
 }
 
 export const CommentRoutes = routeTable({
-  'profile/comments': null,
+  'profile/comments': lazyScreen(
+    () => import('./presentation/profile_comments_page'),
+    'ProfileCommentsPage',
+    () => ({}),
+  ),
 });

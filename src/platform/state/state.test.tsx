@@ -9,6 +9,7 @@ import {
   StateRef,
   StateScope,
   changeNotifierProvider,
+  changeNotifierProviderFamily,
   computedProvider,
   futureProviderFamily,
   notifierProvider,
@@ -91,6 +92,35 @@ describe('state holders', () => {
     stop();
     await flush();
     expect(ref.read(counter).count).toBe(1);
+  });
+});
+
+describe('notifying objects per argument', () => {
+  class Tagged extends Bag {
+    disposedTimes = 0;
+    constructor(readonly tag: number) {
+      super();
+    }
+    override dispose() {
+      this.disposedTimes++;
+      super.dispose();
+    }
+  }
+
+  it('keeps one object per argument and drops an auto-disposed one with its last watcher', async () => {
+    const bags = changeNotifierProviderFamily((_ref, tag: number) => new Tagged(tag), { autoDispose: true });
+    const ref = new StateRef();
+    ref.retain(bags(1));
+    ref.retain(bags(2));
+    const first = ref.read(bags(1));
+    expect(ref.read(bags(1))).toBe(first);
+    expect(ref.read(bags(2)).tag).toBe(2);
+    ref.release(bags(1));
+    await flush();
+    expect(first.disposedTimes).toBe(1);
+    expect(ref.exists(bags(1))).toBe(false);
+    expect(ref.read(bags(1))).not.toBe(first);
+    expect(ref.read(bags(2)).disposed).toBe(false);
   });
 });
 

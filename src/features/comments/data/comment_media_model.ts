@@ -1,4 +1,10 @@
-import { asJsonObject, readList, requiredInt, requiredList, requiredText } from '../../../core/json/json_reading';
+import {
+  asJsonObject,
+  readList,
+  requiredInt,
+  requiredList,
+  requiredText,
+} from '../../../core/json/json_reading';
 import type { CommentMedia } from '../domain/comment_media';
 
 const subject = 'comment media';

@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { addToSlot } from '../core/providers/ui_slots';
+import { lazyView } from '../core/widgets/lazy_view';
+import { commentsTexts, loadCommentViews } from '../features/comments';
+import { productPageContentSlot } from '../features/product';
+import { userPanelMenusSlot } from '../features/profile';
+import type { Plugin } from './plugins';
+
+const CommentOutlined = lazyView(
+  async () => (await import('@mui/icons-material/CommentOutlined')).default,
+  'part',
+);
+const CommentsTab = lazyView(async () => (await loadCommentViews()).CommentsTab, 'part');
+
+/** The profile's reviews entry and the product page's reviews section. */
+export const commentPlugin: Plugin = async (ref) => {
+  addToSlot(ref, userPanelMenusSlot, [
+    { title: commentsTexts.profileMenu, icon: CommentOutlined, route: 'profile/comments', index: 15 },
+  ]);
+  addToSlot(ref, productPageContentSlot, [
+    {
+      title: commentsTexts.tabTitle,
+      builder: (product) => createElement(CommentsTab, { product }),
+      key: 4,
+      type: '',
+    },
+  ]);
+};
