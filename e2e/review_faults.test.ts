@@ -1,5 +1,7 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
+import type { Locator, Page } from '@playwright/test';
+import { DETAIL_TITLE, type OrderSteps } from './support/order_steps';
 import { expect, test } from './support/test';
 
 const catalog = buildCatalog();
@@ -55,30 +57,53 @@ test('failed buyers media leave every review readable, without pictures', async 
 });
 
 test.describe('order lines', () => {
-  // The order detail that shows the footer under its lines comes with the orders screen.
-  test.fixme('the third star lights three on both lines of the product; reopening asks nothing', async ({
+  const received = productBySlug(catalog, SHOWCASE_SLUGS.colorsAndSizes);
+  const SCORE_PATH = '/api/user/product/score';
+
+  /** Opens the newest delivered order, which holds two lines of the received product. */
+  async function openReceivedOrder(page: Page, orders: OrderSteps): Promise<Locator> {
+    await orders.openScreen();
+    await orders.tab('تحویل شده').click();
+    await orders.cards().first().click();
+    await expect(page.getByRole('heading', { name: DETAIL_TITLE, exact: true })).toBeVisible();
+    return page.locator(
+      `xpath=//button[.//span[text()="${received.title}"]]/following-sibling::div[@data-testid="order-item-review"][1]`,
+    );
+  }
+
+  test('the third star lights three on both lines of the product; reopening asks nothing', async ({
     page,
     customers,
+    orders,
     fixture,
   }) => {
     await customers.signInAsNewCustomer();
-    await page.getByRole('button', { name: 'سفارشها' }).click();
-    const footers = page.getByTestId('order-item-review');
+    const footers = await openReceivedOrder(page, orders);
+    await expect(footers).toHaveCount(2);
     await footers.first().getByRole('button', { name: 'امتیاز ۳' }).click();
     for (const footer of await footers.all()) {
       await expect(footer.getByRole('button', { name: 'امتیاز ۳' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(footer.getByRole('button', { name: 'امتیاز ۴' })).toHaveAttribute('aria-pressed', 'false');
     }
-    expect(await fixture.requestCount('/api/user/product/score')).toBe(1);
+    const asked = await fixture.requestCount(SCORE_PATH);
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await orders.cards().first().click();
+    await expect(footers.first().getByRole('button', { name: 'امتیاز ۳' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await fixture.requestCount(SCORE_PATH)).toBe(asked);
   });
 
-  test.fixme('a failed score keeps the old stars and shows the connection message', async ({
+  test('a failed score keeps the old stars and shows the connection message', async ({
     page,
+    customers,
+    orders,
     fixture,
   }) => {
+    await customers.signInAsNewCustomer();
+    const footers = await openReceivedOrder(page, orders);
+    await expect(footers.first().getByRole('button', { name: 'امتیاز ۱' })).toBeVisible();
     await fixture.fail({ path: '/api/user/comment/score', status: 500 });
-    const footer = page.getByTestId('order-item-review').first();
-    await footer.getByRole('button', { name: 'امتیاز ۳' }).click();
+    await footers.first().getByRole('button', { name: 'امتیاز ۳' }).click();
     await expect(page.getByText('خطایی در ارتباط با سرور رخ داده است.')).toBeVisible();
-    await expect(footer.getByRole('button', { name: 'امتیاز ۱' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(footers.first().getByRole('button', { name: 'امتیاز ۱' })).toHaveAttribute('aria-pressed', 'false');
   });
 });

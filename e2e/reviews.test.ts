@@ -1,4 +1,5 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
+import { buildCommentMedia } from '../server/data/comment_media';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { expectNoSeriousViolations } from './support/axe';
 import { expect, test } from './support/test';
@@ -96,9 +97,15 @@ test('the profile lists its reviews page with two empty tabs', async ({ customer
   await expect(page.getByRole('tabpanel')).toHaveText('رکوردی برای نمایش یافت نشد');
 });
 
-test.fixme('a strip picture opens the gallery at it', async ({ reviews, page }) => {
-  // Waits for the gallery screen, which answers the '/product/gallery' route once merged.
+test('a strip picture opens the gallery at it', async ({ reviews, gallery }) => {
+  const secondPicture = buildCommentMedia(catalog)
+    .get(many.id)!
+    .flatMap((media) => media.files.map((file) => file.path))
+    .filter((path) => !path.toLowerCase().endsWith('.mp4'))[1]!;
   await reviews.openTab(many.title);
   await reviews.tab.getByRole('button', { name: 'عکس خریدار ۲' }).click();
-  await expect(page.getByTestId('gallery-page')).toBeVisible();
+  await expect(gallery.screen).toBeVisible();
+  const shown = gallery.screen.locator('[data-testid="gallery-page"]:not([aria-hidden="true"]) img');
+  await expect(shown).toHaveAttribute('src', new RegExp(`/${secondPicture}$`));
+  await expect(gallery.commentBox).toBeVisible();
 });

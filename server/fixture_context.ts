@@ -1,5 +1,6 @@
 import { withBulkList } from './data/bulk_list';
-import { buildCatalog, type Catalog } from './data/catalog';
+import { buildCatalog, productBySlug, type Catalog } from './data/catalog';
+import { DELIVERED_SLUGS } from './data/comments';
 import { seededCartOf, SEEDED_CART_USER_ID } from './data/cart_seed';
 import { AccountStore, type CodeAnnouncer } from './state/accounts';
 import { CartStore } from './state/carts';
@@ -69,6 +70,7 @@ export function createFixtureContext(
   const checkoutOrders = new CheckoutOrderStore();
   const orders = new OrderStore((userId) => checkoutOrders.placedOrders(userId));
   const orderProducts = orderedProductsOf(catalog);
+  const receivedProducts = DELIVERED_SLUGS.map((slug) => toProductCard(productBySlug(catalog, slug), 0));
   const fillLists = (userId: number) => {
     bankAccounts.seed(userId);
     productLists.fill(userId, productIds, SEEDED_FAVOURITES, SEEDED_VISITS);
@@ -77,6 +79,7 @@ export function createFixtureContext(
       products: orderProducts,
       address: addresses.list(userId)[0]!,
       now: Math.floor(Date.now() / 1000),
+      received: receivedProducts,
     });
   };
   const accounts = new AccountStore(announceCode);

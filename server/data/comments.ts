@@ -120,7 +120,7 @@ export function commentPage(comments: CommentRecord[], page: number): CommentRec
 }
 
 /**
- * Products every customer has received in a delivered order, so their pages carry the purchase
- * status and their review form has two steps; one such order holds two lines of the first.
+ * Products every seeded customer has received in a delivered order, so their pages carry the
+ * purchase status and their review form has two steps; that order holds two lines of the first.
  */
 export const DELIVERED_SLUGS = ['showcase-tshirt-colors-sizes', 'showcase-tshirt-warranty'] as const;

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Catalog } from '../data/catalog';
-import { DELIVERED_SLUGS } from '../data/comments';
 import { pageVariationsOf, toProductCard } from '../data/product_cards';
 import type { ProductRecord } from '../data/product_records';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
 import { bearerToken } from '../http/request_context';
 import type { AccountStore } from '../state/accounts';
+import type { OrderStore } from '../state/orders';
 
 const wholeNumber = /^[1-9][0-9]*$/;
 
@@ -18,10 +18,15 @@ function productOf(catalog: Catalog, id: string): ProductRecord | undefined {
 const hostOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
 /** "purchased" for a signed-in customer who has received the product. */
-function purchaseStatusOf(accounts: AccountStore, request: FastifyRequest, product: ProductRecord) {
+function purchaseStatusOf(
+  accounts: AccountStore,
+  orders: OrderStore,
+  request: FastifyRequest,
+  product: ProductRecord,
+) {
   const token = bearerToken(request);
-  const signedIn = token !== undefined && accounts.accountOfToken(token) !== undefined;
-  return signedIn && (DELIVERED_SLUGS as readonly string[]).includes(product.slug) ? 'purchased' : null;
+  const account = token === undefined ? undefined : accounts.accountOfToken(token);
+  return account && orders.received(account.user.id, product.id) ? 'purchased' : null;
 }
 
 /** GET "/product/<id>": the product page's record in its wire form. */
@@ -58,12 +63,12 @@ function productReply(catalog: Catalog, product: ProductRecord, host: string, pu
 
 export const productRoutes: FastifyPluginAsync<RouteOptions> = async (
   app,
-  { context: { catalog, accounts } },
+  { context: { catalog, accounts, orders } },
 ) => {
   app.get<{ Params: { id: string } }>('/product/:id', async (request, reply) => {
     const product = productOf(catalog, request.params.id);
     if (!product) return reply.code(404).send({ message: MESSAGES.productNotFound });
-    return productReply(catalog, product, hostOf(request), purchaseStatusOf(accounts, request, product));
+    return productReply(catalog, product, hostOf(request), purchaseStatusOf(accounts, orders, request, product));
   });
 
   app.get<{ Params: { id: string } }>('/product/:id/variations', async (request, reply) => {

@@ -23,6 +23,8 @@ export interface OrderSeed {
   readonly products: readonly ProductCardRecord[];
   readonly address: AddressRecord;
   readonly now: number;
+  /** Products the newest delivered order holds besides its own lines, the first of them twice. */
+  readonly received?: readonly ProductCardRecord[];
 }
 
 /** An order placed elsewhere (the checkout), before the store gives it its ids. */
@@ -60,6 +62,15 @@ export class OrderStore {
     return this.newestFirst(userId)
       .filter((order) => holds(order.status))
       .slice(start, start + ORDERS_PAGE_SIZE);
+  }
+
+  /** Whether one of the customer's delivered orders holds a line of the product. */
+  received(userId: number, productId: number): boolean {
+    return this.listOf(userId).some(
+      (order) =>
+        ORDER_LIST_STATUSES.delivered!(order.status) &&
+        order.submissions.some((shipment) => shipment.items.some((item) => item.product.id === productId)),
+    );
   }
 
   /** The customer's own order; undefined for another's or an unknown id. */
@@ -101,7 +112,7 @@ export class OrderStore {
   }
 
   /** 23 current orders, 4 delivered and 2 cancelled, with every kind of shipment and payment. */
-  seed(userId: number, { products, address, now }: OrderSeed): void {
+  seed(userId: number, { products, address, now, received = [] }: OrderSeed): void {
     const statuses = [
       ...Array.from(
         { length: SEEDED_CURRENT_ORDERS },
@@ -116,6 +127,9 @@ export class OrderStore {
       const shipmentCount = 1 + (index % 3);
       const submissions = Array.from({ length: shipmentCount }, (_, at) => {
         const items = Array.from({ length: 1 + ((index + at) % 3) }, () => this.line(nextProduct()));
+        if (index === SEEDED_CURRENT_ORDERS && at === 0 && received.length > 0) {
+          items.push(this.line(received[0]!), ...received.map((product) => this.line(product)));
+        }
         return this.shipment({
           items,
           shipping_cost: SHIPPING_COSTS[(index + at) % SHIPPING_COSTS.length]!,

@@ -1,7 +1,8 @@
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import { commentsTexts, loadCommentViews } from '../features/comments';
+import { commentsTexts, loadCommentViews, OrderItemReviewFooter } from '../features/comments';
+import { submissionProductFooterSlot } from '../features/orders';
 import { productPageContentSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
@@ -12,7 +13,7 @@ const CommentOutlined = lazyView(
 );
 const CommentsTab = lazyView(async () => (await loadCommentViews()).CommentsTab, 'part');
 
-/** The profile's reviews entry and the product page's reviews section. */
+/** The profile's reviews entry, the product page's reviews section and the stars under order lines. */
 export const commentPlugin: Plugin = async (ref) => {
   addToSlot(ref, userPanelMenusSlot, [
     { title: commentsTexts.profileMenu, icon: CommentOutlined, route: 'profile/comments', index: 15 },
@@ -24,5 +25,8 @@ export const commentPlugin: Plugin = async (ref) => {
       key: 4,
       type: '',
     },
+  ]);
+  addToSlot(ref, submissionProductFooterSlot, [
+    (product) => createElement(Suspense, { fallback: null }, createElement(OrderItemReviewFooter, { product })),
   ]);
 };
