@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import { ms, ratio, type Benchmark } from './benchmark';
+import { flingScript, percentile } from './frames';
 
 const CARD_COUNT = 300;
 const PAGE_SIZE = 10;
@@ -18,29 +19,6 @@ function benchCard(id: number) {
     status: 1,
     variation: null,
   };
-}
-
-/** Runs a fling in the page: the scroller moves a fixed step each frame; gives every frame's length. */
-const flingScript = (selector: string, frames: number, step: number) => `
-  new Promise((done) => {
-    const scroller = document.querySelector(${JSON.stringify(selector)});
-    const lengths = [];
-    let last = performance.now();
-    let left = ${frames};
-    const tick = (now) => {
-      lengths.push(now - last);
-      last = now;
-      scroller.scrollTop += ${step};
-      if (--left > 0) requestAnimationFrame(tick);
-      else done(lengths);
-    };
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
-  })
-`;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 /** A page of the same 300 cards, drawn once with no state or requests: the floor of the fling. */

@@ -3,6 +3,7 @@ import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { buildCommentMedia } from '../server/data/comment_media';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { ms, ratio, type Benchmark } from './benchmark';
+import { percentile } from './frames';
 
 const CPU_SLOWDOWN = 4;
 const PAGES = 20;
@@ -55,11 +56,6 @@ const recordFrames = `
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
 `;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
 
 /** Swipes across the box `count` times with the mouse, as a finger does, and gives every frame's length. */
 async function swipeFrames(

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { ms, ratio, type Benchmark } from './benchmark';
+import { flingScript, percentile } from './frames';
 
 const ORDER_COUNT = 100;
 const PAGE_SIZE = 10;
@@ -50,29 +51,6 @@ function benchOrder(id: number) {
     address: null,
     payment_history: null,
   };
-}
-
-/** Scrolls the list a fixed step each frame; gives every frame's length. */
-const scrollScript = (selector: string, frames: number, step: number) => `
-  new Promise((done) => {
-    const scroller = document.querySelector(${JSON.stringify(selector)});
-    const lengths = [];
-    let last = performance.now();
-    let left = ${frames};
-    const tick = (now) => {
-      lengths.push(now - last);
-      last = now;
-      scroller.scrollTop += ${step};
-      if (--left > 0) requestAnimationFrame(tick);
-      else done(lengths);
-    };
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
-  })
-`;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 async function usedHeap(page: Page): Promise<number> {
@@ -137,9 +115,7 @@ export const ordersScrollBenchmark: Benchmark = {
 
       const frames: number[] = [];
       for (let round = 0; round < 20 && (pages.get(ORDER_COUNT / PAGE_SIZE + 1) ?? 0) === 0; round++) {
-        frames.push(
-          ...((await page.evaluate(scrollScript(LIST, SCROLL_FRAMES, SCROLL_STEP_PX))) as number[]),
-        );
+        frames.push(...((await page.evaluate(flingScript(LIST, SCROLL_FRAMES, SCROLL_STEP_PX))) as number[]));
       }
       await page
         .getByTestId('order-card')
@@ -148,7 +124,7 @@ export const ordersScrollBenchmark: Benchmark = {
       const tenPagesHeap = await usedHeap(page);
       await page.locator(LIST).evaluate((list) => list.scrollTo(0, 0));
       const settled = (await page.evaluate(
-        scrollScript(LIST, SCROLL_FRAMES * 2, SCROLL_STEP_PX * 2),
+        flingScript(LIST, SCROLL_FRAMES * 2, SCROLL_STEP_PX * 2),
       )) as number[];
       const requests = [...pages.values()];
       const plainPage = await context.newPage();
@@ -157,7 +133,7 @@ export const ordersScrollBenchmark: Benchmark = {
       await plainPage.goto(`${baseUrl}/assets/.env`);
       await plainPage.setContent(staticListHtml());
       const plain = (await plainPage.evaluate(
-        scrollScript('#list', SCROLL_FRAMES * 2, SCROLL_STEP_PX * 2),
+        flingScript('#list', SCROLL_FRAMES * 2, SCROLL_STEP_PX * 2),
       )) as number[];
       return [
         `orders frame p95, scrolling the loaded list: ${ms(percentile(settled, 0.95))}  [target <= 16 ms]`,

@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import { bundleModule } from '../e2e/support/bundle_module';
 import { ms, type Benchmark } from './benchmark';
+import { flingScript, percentile } from './frames';
 
 type HarnessModule = typeof import('./questions_scroll_harness');
 declare global {
@@ -36,29 +37,6 @@ function benchQuestion(id: number) {
   };
 }
 
-/** Runs a fling in the page: the list moves a fixed step each frame; gives every frame's length. */
-const flingScript = (frames: number, step: number) => `
-  new Promise((done) => {
-    const scroller = document.querySelector('[data-testid="questions-list"]');
-    const lengths = [];
-    let last = performance.now();
-    let left = ${frames};
-    const tick = (now) => {
-      lengths.push(now - last);
-      last = now;
-      scroller.scrollTop += ${step};
-      if (--left > 0) requestAnimationFrame(tick);
-      else done(lengths);
-    };
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
-  })
-`;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
 async function scrollQuestions(browser: Browser, baseUrl: string, script: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
   const page: Page = await context.newPage();
@@ -83,12 +61,18 @@ async function scrollQuestions(browser: Browser, baseUrl: string, script: string
     await page.getByTestId('question-view').first().waitFor({ timeout: 60_000 });
     const frames: number[] = [];
     for (let round = 0; round < 20 && !requests.has(PAGES + 1); round++) {
-      frames.push(...((await page.evaluate(flingScript(FLING_FRAMES, FLING_STEP_PX))) as number[]));
+      frames.push(
+        ...((await page.evaluate(
+          flingScript('[data-testid="questions-list"]', FLING_FRAMES, FLING_STEP_PX),
+        )) as number[]),
+      );
     }
     const shown = await page.getByTestId('question-view').count();
     // The same fling over the whole loaded list, with no page landing: the floor of the screen.
     await page.getByTestId('questions-list').evaluate((list) => list.scrollTo(0, 0));
-    const settled = (await page.evaluate(flingScript(FLING_FRAMES, FLING_STEP_PX))) as number[];
+    const settled = (await page.evaluate(
+      flingScript('[data-testid="questions-list"]', FLING_FRAMES, FLING_STEP_PX),
+    )) as number[];
     return { frames, settled, requests, shown };
   } finally {
     await context.close();

@@ -1,5 +1,6 @@
 import type { Browser, CDPSession, Page, Route } from '@playwright/test';
 import { ms, ratio, type Benchmark } from './benchmark';
+import { flingScript, percentile } from './frames';
 
 const PAGES = 30;
 const PAGE_SIZE = 10;
@@ -33,28 +34,6 @@ function benchReview(id: number) {
     user: { id: 7, name: `خریدار ${id}` },
     variation: null,
   };
-}
-
-const flingScript = (selector: string, frames: number, step: number) => `
-  new Promise((done) => {
-    const scroller = document.querySelector(${JSON.stringify(selector)});
-    const lengths = [];
-    let last = performance.now();
-    let left = ${frames};
-    const tick = (now) => {
-      lengths.push(now - last);
-      last = now;
-      scroller.scrollTop += ${step};
-      if (--left > 0) requestAnimationFrame(tick);
-      else done(lengths);
-    };
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
-  })
-`;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 async function usedHeap(cdp: CDPSession): Promise<number> {

@@ -57,7 +57,9 @@ async function drawApp(browser: Browser, baseUrl: string): Promise<number> {
     await page.route('**/api/user', (route: Route) => route.fulfill({ json: BENCH_USER }));
     await page.route('**/api/wallet/history', async (route: Route) => {
       await released;
-      await route.fulfill({ json: { data: Array.from({ length: ROW_COUNT }, (_, index) => benchRow(index)) } });
+      await route.fulfill({
+        json: { data: Array.from({ length: ROW_COUNT }, (_, index) => benchRow(index)) },
+      });
     });
     await page.goto(`${baseUrl}/`);
     await page.getByRole('tab', { name: 'حساب کاربری', exact: true }).click({ timeout: 60_000 });
@@ -77,7 +79,9 @@ async function drawApp(browser: Browser, baseUrl: string): Promise<number> {
 async function drawStatic(browser: Browser): Promise<number> {
   const page = await throttled(browser);
   try {
-    await page.setContent(`<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><style>${STATIC_STYLE}</style></head><body></body></html>`);
+    await page.setContent(
+      `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><style>${STATIC_STYLE}</style></head><body></body></html>`,
+    );
     const html = staticRowsHtml();
     await page.evaluate((markup) => {
       (window as unknown as { __drawFrom: number }).__drawFrom = performance.now();
