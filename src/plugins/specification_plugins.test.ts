@@ -4,7 +4,7 @@ import { productPageContentSlot, productPageOptionsSlot } from '../features/prod
 import { StateRef } from '../platform/state';
 import { availablePlugins, registerPlugins } from './plugins';
 
-describe('the specification and expert-review plug-ins', () => {
+describe('the specifications and expert-review plug-ins', () => {
   it('add their sections in plug-in order, so the expert reviews take position 2 of the sorted page', async () => {
     const ref = new StateRef();
     await registerPlugins(ref, {

@@ -1,3 +1,3 @@
-// The views the specification plug-in builds lazily.
+// The views the specifications plug-in builds lazily.
 export { CompareShortCut } from './compare_short_cut';
 export { SpecificationTab } from './specification_tab';
