@@ -91,7 +91,7 @@ async function openCart(browser: Browser, baseUrl: string, lines: number[]): Pro
   const stored = JSON.stringify(JSON.stringify(Object.fromEntries(lines.map((id) => [id, 1]))));
   await page.evaluate(`localStorage.setItem('CapacitorStorage.cart', ${JSON.stringify(stored)})`);
   await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
+  await page.getByRole('tab', { name: 'سبد خرید', exact: true }).click();
   await page.locator(`[data-testid="cart-line-${lines.at(-1)}"]`).waitFor({ timeout: 30_000 });
   // Pictures of the first lines load first, so they do not fall into what is measured.
   await page.waitForLoadState('networkidle');
