@@ -103,6 +103,13 @@ async function swipeGallery(browser: Browser, baseUrl: string): Promise<SwipeRun
     await tile.scrollIntoViewIfNeeded();
     await tile.click({ timeout: 60_000 });
     const card = page.getByTestId('product-card').filter({ hasText: product.title }).first();
+    // The product sits a few pages down the list: scroll until its card has arrived.
+    const list = page.getByTestId('products-search-list').last();
+    await list.waitFor({ timeout: 60_000 });
+    for (let round = 0; round < 40 && (await card.count()) === 0; round++) {
+      await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      await page.waitForTimeout(500);
+    }
     await card.getByText(product.title, { exact: true }).click({ timeout: 60_000 });
     await page.getByTestId('product-gallery').getByRole('button').first().click({ timeout: 60_000 });
     const pages = page.getByTestId('gallery-pages');

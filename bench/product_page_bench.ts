@@ -39,7 +39,8 @@ function manyVariationsProduct(): Record<string, unknown> {
       param2: size,
     })),
   );
-  return { ...base, id: MANY_VARIATIONS_ID, brand: null, variations };
+  // The record's videos are in the fixture's own form; this page needs none.
+  return { ...base, id: MANY_VARIATIONS_ID, brand: null, videos: null, variations };
 }
 
 const percentile = (values: number[], share: number) => {
