@@ -89,7 +89,10 @@ export const productListBenchmark: Benchmark = {
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="product-card"] [aria-label]').length >= 10,
+        () =>
+          document.querySelectorAll(
+            '[data-testid="products-search-list"] [data-testid="product-card"] [aria-label]',
+          ).length >= 10,
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
