@@ -7,3 +7,4 @@ export const loadPopularBrandsWidget = () =>
 export { BrandProductsPage } from './presentation/brand_products_page';
 export { brandTexts } from './presentation/brand_texts';
 export { LazyBrandFilters, LazyBrandOptionsContent } from './presentation/brand_filter_views';
+export { brandSlotTitles } from './presentation/brand_slot_titles';

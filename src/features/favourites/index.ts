@@ -4,3 +4,4 @@ export { favouritesTexts } from './presentation/favourites_texts';
 
 /** The views the favourite plug-in builds lazily, so they stay out of the first load. */
 export const loadFavouriteViews = () => import('./presentation/favourite_views');
+export { favouritesSlotTitles } from './presentation/favourites_slot_titles';

@@ -13,3 +13,4 @@ export { ordersTexts } from './presentation/orders_texts';
 
 /** The views the order plug-in places in the profile tab, loaded when first shown. */
 export const loadOrderViews = () => import('./presentation/order_views');
+export { ordersSlotTitles } from './presentation/orders_slot_titles';

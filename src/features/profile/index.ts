@@ -18,3 +18,4 @@ export {
   type MoneyReturningMethod,
   type MoneyReturningMethodViewArgs,
 } from './presentation/money_returning_slot';
+export { profileSlotTitles } from './presentation/profile_slot_titles';

@@ -3,3 +3,4 @@ export { specificationTexts } from './presentation/specification_texts';
 
 /** Views the specifications plug-in builds lazily, so they stay out of the first load. */
 export const loadSpecificationViews = () => import('./presentation/specification_views');
+export { specificationSlotTitles } from './presentation/specification_slot_titles';
