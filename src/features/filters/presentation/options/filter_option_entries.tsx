@@ -15,16 +15,15 @@ function lazyOption<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-const ColorFilters = lazyOption(async () => (await import('./color_filters')).ColorFilters);
+const loadBarViews = () => import('./filter_bar_views');
+const ColorFilters = lazyOption(async () => (await loadBarViews()).ColorFilters);
 const ColorOptionsContent = lazyOption(
   async () => (await import('./color_options_content')).ColorOptionsContent,
 );
-const PriceRangeFilters = lazyOption(async () => (await import('./price_range_filters')).PriceRangeFilters);
+const PriceRangeFilters = lazyOption(async () => (await loadBarViews()).PriceRangeFilters);
 const PriceRangeSlider = lazyOption(async () => (await import('./price_range_slider')).PriceRangeSlider);
-const HasAvailableFilter = lazyOption(
-  async () => (await import('./has_available_filter')).HasAvailableFilter,
-);
-const ReadySendFilter = lazyOption(async () => (await import('./ready_send_filter')).ReadySendFilter);
+const HasAvailableFilter = lazyOption(async () => (await loadBarViews()).HasAvailableFilter);
+const ReadySendFilter = lazyOption(async () => (await loadBarViews()).ReadySendFilter);
 
 /** Colours, price range, available only and ready to send, in this order. */
 export const filterOptionEntries: readonly FilterOptionEntry[] = [
