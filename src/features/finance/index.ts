@@ -1,4 +1,3 @@
-export { financeTexts } from './presentation/finance_texts';
 export { formatCardNumber } from './domain/bank_account';
 
 /** The bank-account method's view, loaded when the refund screen first shows it. */

@@ -1,4 +1,4 @@
-/** The brand page of the filter screen: registered at start-up, apart from the screen texts. */
+/** The brand filter's title, registered at start-up apart from the screen texts. */
 export const brandSlotTitles = {
   /** The brand page of the filter screen. */
   optionTitle: 'برند ها',
