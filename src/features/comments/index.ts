@@ -5,5 +5,4 @@ export { fetchCommentMediaProvider, retryCommentMedia } from './presentation/com
 
 /** Views the comment plug-in builds lazily, so they stay out of the first load. */
 export const loadCommentViews = () => import('./presentation/comment_views');
-export { OrderItemReviewFooter } from './presentation/order_item_review_footer';
 export { commentsSlotTitles } from './presentation/comments_slot_titles';
