@@ -1,5 +1,4 @@
 import { lazyView } from '../core/widgets/lazy_view';
-import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { ADDRESS_MENU_TITLE, loadSelectOrderAddress } from '../features/addresses';
@@ -7,6 +6,10 @@ import { shippingPageContentSlot } from '../features/checkout';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
+const ContactPageOutlined = lazyView(
+  async () => (await import('@mui/icons-material/ContactPageOutlined')).default,
+  'part',
+);
 const SelectOrderAddress = lazyView(async () => (await loadSelectOrderAddress()).SelectOrderAddress, 'part');
 
 /** The address book in the profile menu, and the address block of the shipping page. */

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { brandTexts, LazyBrandFilters, LazyBrandOptionsContent } from '../features/brand';
+import { brandSlotTitles, LazyBrandFilters, LazyBrandOptionsContent } from '../features/brand';
 import { filterOptionsSlot, type FilterOptionEntry } from '../features/filters';
 import type { Plugin } from './plugins';
 
 const brandOption: FilterOptionEntry = {
-  title: brandTexts.optionTitle,
+  title: brandSlotTitles.optionTitle,
   index: 0,
   widget: (categoryId) => createElement(LazyBrandFilters, { categoryId }),
   'select-widget': (categoryId) => createElement(LazyBrandOptionsContent, { categoryId }),

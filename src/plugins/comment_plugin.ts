@@ -1,7 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import { commentsTexts, loadCommentViews, OrderItemReviewFooter } from '../features/comments';
+import { commentsSlotTitles, loadCommentViews } from '../features/comments';
 import { submissionProductFooterSlot } from '../features/orders';
 import { productPageContentSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
@@ -12,15 +12,17 @@ const CommentOutlined = lazyView(
   'part',
 );
 const CommentsTab = lazyView(async () => (await loadCommentViews()).CommentsTab, 'part');
+// The stars and review button under an order line, given the line's product.
+const OrderItemReviewFooter = lazyView(async () => (await loadCommentViews()).AddCommentBuyer, 'part');
 
 /** The profile's reviews entry, the product page's reviews section and the stars under order lines. */
 export const commentPlugin: Plugin = async (ref) => {
   addToSlot(ref, userPanelMenusSlot, [
-    { title: commentsTexts.profileMenu, icon: CommentOutlined, route: 'profile/comments', index: 15 },
+    { title: commentsSlotTitles.profileMenu, icon: CommentOutlined, route: 'profile/comments', index: 15 },
   ]);
   addToSlot(ref, productPageContentSlot, [
     {
-      title: commentsTexts.tabTitle,
+      title: commentsSlotTitles.tabTitle,
       builder: (product) => createElement(CommentsTab, { product }),
       key: 4,
       type: '',

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import { expertReviewsTexts, loadExpertReviewViews } from '../features/expert_reviews';
+import { expertReviewsSlotTitles, loadExpertReviewViews } from '../features/expert_reviews';
 import { DESCRIPTION_TYPE, productPageContentSlot } from '../features/product';
 import type { Plugin } from './plugins';
 
@@ -11,7 +11,7 @@ const ExpertReviewsTab = lazyView(async () => (await loadExpertReviewViews()).Ex
 export const expertReviewsPlugin: Plugin = async (ref) => {
   addToSlot(ref, productPageContentSlot, [
     {
-      title: expertReviewsTexts.sectionTitle,
+      title: expertReviewsSlotTitles.sectionTitle,
       builder: (product, fullView) => createElement(ExpertReviewsTab, { product, fullView }),
       key: 3,
       type: DESCRIPTION_TYPE,

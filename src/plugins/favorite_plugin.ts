@@ -1,7 +1,7 @@
 import { lazyView } from '../core/widgets/lazy_view';
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { favouritesTexts, loadFavouriteViews, userListsSlot } from '../features/favourites';
+import { favouritesSlotTitles, loadFavouriteViews, userListsSlot } from '../features/favourites';
 import { productPageOptionsSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
@@ -16,10 +16,10 @@ const FavouriteShortCut = lazyView(async () => (await loadFavouriteViews()).Favo
 /** The lists row of the profile menu, the favourites list of the lists screen and the product page's heart. */
 export const favoritePlugin: Plugin = async (ref) => {
   addToSlot(ref, userPanelMenusSlot, [
-    { title: favouritesTexts.listsMenu, icon: FavoriteBorder, route: '/lists', index: 6 },
+    { title: favouritesSlotTitles.listsMenu, icon: FavoriteBorder, route: '/lists', index: 6 },
   ]);
   addToSlot(ref, userListsSlot, [
-    { title: favouritesTexts.favouritesTab, index: 0, widget: () => createElement(FavouriteList) },
+    { title: favouritesSlotTitles.favouritesTab, index: 0, widget: () => createElement(FavouriteList) },
   ]);
   addToSlot(ref, productPageOptionsSlot, [
     {

@@ -1,7 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { lazyView } from '../core/widgets/lazy_view';
 import { addToSlot } from '../core/providers/ui_slots';
-import { financeTexts, loadFinanceViews } from '../features/finance';
+import { financeSlotTitles, loadFinanceViews } from '../features/finance';
 import { moneyReturningMethodsSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
@@ -14,7 +14,7 @@ const FinanceMethodSelection = lazyView(
 export const financePlugin: Plugin = async (ref) => {
   addToSlot(ref, moneyReturningMethodsSlot, [
     {
-      title: financeTexts.methodTitle,
+      title: financeSlotTitles.methodTitle,
       name: 'bank-account',
       widget: ({ onFormDataChanged }) =>
         createElement(

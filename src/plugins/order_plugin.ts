@@ -4,7 +4,7 @@ import { lazyView } from '../core/widgets/lazy_view';
 import {
   loadOrderViews,
   ordersPaymentMethodsSlot,
-  ordersTexts,
+  ordersSlotTitles,
   setOrderStatuses,
   type OrderPaymentMethodEntry,
   type OrderStatusTable,
@@ -29,7 +29,7 @@ export const orderStatuses: OrderStatusTable = new Map([
   [-1, { key: 'cancelled', title: 'لغو شده' }],
 ]);
 
-const onlinePayment: OrderPaymentMethodEntry = { title: ordersTexts.onlinePayment, value: 'online-payment' };
+const onlinePayment: OrderPaymentMethodEntry = { title: ordersSlotTitles.onlinePayment, value: 'online-payment' };
 
 /** The profile's order block and menu row, and the title of online payments on the order detail. */
 export const orderPlugin: Plugin = async (ref) => {
@@ -38,7 +38,7 @@ export const orderPlugin: Plugin = async (ref) => {
     () => createElement(Suspense, { fallback: null }, createElement(OrderStatistics)),
   ]);
   addToSlot(ref, userPanelMenusSlot, [
-    { title: ordersTexts.ordersMenu, icon: ShoppingBagOutlined, route: '/orders', index: 1 },
+    { title: ordersSlotTitles.ordersMenu, icon: ShoppingBagOutlined, route: '/orders', index: 1 },
   ]);
   addToSlot(ref, ordersPaymentMethodsSlot, [onlinePayment]);
 };

@@ -5,12 +5,14 @@ import { productPageOptionsSlot } from '../features/product';
 import { productSearchViewBeforeViewSlot } from '../features/search';
 import type { StateRef } from '../platform/state';
 
+// One import site, so the start-up bundle carries the chunk's preload list once.
+const loadPromotion = () => import('../features/promotion');
 const PromotionOfferLabelForSearchList = lazyView(
-  async () => (await import('../features/promotion')).PromotionOfferLabelForSearchList,
+  async () => (await loadPromotion()).PromotionOfferLabelForSearchList,
   'part',
 );
 const PromotionShortCut = lazyView(
-  async () => (await import('../features/promotion')).loadPromotionShortCut(),
+  async () => (await loadPromotion()).loadPromotionShortCut(),
   'part',
 );
 

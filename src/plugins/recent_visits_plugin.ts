@@ -1,7 +1,7 @@
 import { lazyView } from '../core/widgets/lazy_view';
 
 import { addToSlot } from '../core/providers/ui_slots';
-import { profileTexts, userPanelMenusSlot } from '../features/profile';
+import { profileSlotTitles, userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
 const History = lazyView(async () => (await import('@mui/icons-material/History')).default, 'part');
@@ -9,6 +9,6 @@ const History = lazyView(async () => (await import('@mui/icons-material/History'
 /** The recent-visits row of the profile menu. */
 export const recentVisitsPlugin: Plugin = async (ref) => {
   addToSlot(ref, userPanelMenusSlot, [
-    { title: profileTexts.recentVisitsMenu, icon: History, route: '/user-history', index: 4 },
+    { title: profileSlotTitles.recentVisitsMenu, icon: History, route: '/user-history', index: 4 },
   ]);
 };

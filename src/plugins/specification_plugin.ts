@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { DESCRIPTION_TYPE, productPageContentSlot, productPageOptionsSlot } from '../features/product';
-import { loadSpecificationViews, specificationTexts } from '../features/specification';
+import { loadSpecificationViews, specificationSlotTitles } from '../features/specification';
 import type { Plugin } from './plugins';
 
 const SpecificationTab = lazyView(async () => (await loadSpecificationViews()).SpecificationTab, 'part');
@@ -12,7 +12,7 @@ const CompareShortCut = lazyView(async () => (await loadSpecificationViews()).Co
 export const specificationPlugin: Plugin = async (ref) => {
   addToSlot(ref, productPageContentSlot, [
     {
-      title: specificationTexts.sectionTitle,
+      title: specificationSlotTitles.sectionTitle,
       builder: (product, fullView) => createElement(SpecificationTab, { product, fullView }),
       key: 2,
       type: DESCRIPTION_TYPE,

@@ -6,12 +6,14 @@ import type { StateRef } from '../platform/state';
 /** Draws a product notice's text. */
 type NoticeBuilder = (text: string) => ReactNode;
 
+// One import site, so the start-up bundle carries the chunk's preload list once.
+const loadStatistics = () => import('../features/statistics');
 const StatisticsRecentDay = lazyView(
-  async () => (await import('../features/statistics')).StatisticsRecentDay,
+  async () => (await loadStatistics()).StatisticsRecentDay,
   'part',
 );
 const StatisticsLastWeekSales = lazyView(
-  async () => (await import('../features/statistics')).StatisticsLastWeekSales,
+  async () => (await loadStatistics()).StatisticsLastWeekSales,
   'part',
 );
 

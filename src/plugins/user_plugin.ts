@@ -1,7 +1,7 @@
 import { lazyView } from '../core/widgets/lazy_view';
 
 import { addToSlot } from '../core/providers/ui_slots';
-import { profileTexts, userPanelMenusSlot } from '../features/profile';
+import { profileSlotTitles, userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
 const PersonOutlined = lazyView(
@@ -12,6 +12,6 @@ const PersonOutlined = lazyView(
 /** The personal-information row of the profile menu. */
 export const userPlugin: Plugin = async (ref) => {
   addToSlot(ref, userPanelMenusSlot, [
-    { title: profileTexts.personalInfoMenu, icon: PersonOutlined, route: '/personal-info', index: 7 },
+    { title: profileSlotTitles.personalInfoMenu, icon: PersonOutlined, route: '/personal-info', index: 7 },
   ]);
 };

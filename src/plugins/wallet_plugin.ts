@@ -4,7 +4,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { paymentMethodsSlot } from '../features/checkout';
 import { moneyReturningMethodsSlot, userProfileSlot } from '../features/profile';
 import { ordersPaymentMethodsSlot } from '../features/orders';
-import { loadWalletViews, walletTexts } from '../features/wallet';
+import { loadWalletViews, walletSlotTitles } from '../features/wallet';
 import type { Plugin } from './plugins';
 
 const WalletBalance = lazyView(async () => (await loadWalletViews()).WalletBalance, 'part');
@@ -18,8 +18,8 @@ export const walletPlugin: Plugin = async (ref) => {
   ]);
   addToSlot(ref, moneyReturningMethodsSlot, [
     {
-      title: walletTexts.title,
-      description: walletTexts.refundDescription,
+      title: walletSlotTitles.title,
+      description: walletSlotTitles.refundDescription,
       name: 'wallet',
       widget: ({ onFormDataChanged }) =>
         createElement(Suspense, { fallback: null }, createElement(MethodSelection, { onFormDataChanged })),
@@ -28,10 +28,10 @@ export const walletPlugin: Plugin = async (ref) => {
   addToSlot(ref, paymentMethodsSlot, [
     {
       name: 'wallet-payment',
-      title: walletTexts.title,
+      title: walletSlotTitles.title,
       widget: () => createElement(Suspense, { fallback: null }, createElement(WalletPaymentSelection)),
       index: 2,
     },
   ]);
-  addToSlot(ref, ordersPaymentMethodsSlot, [{ title: walletTexts.walletDeduction, value: 'wallet-payment' }]);
+  addToSlot(ref, ordersPaymentMethodsSlot, [{ title: walletSlotTitles.walletDeduction, value: 'wallet-payment' }]);
 };

@@ -5,5 +5,5 @@ export { brandProvider, popularBrandProvider } from './presentation/brand_provid
 export const loadPopularBrandsWidget = () =>
   import('./presentation/popular_brands_widget').then((module) => module.PopularBrandsWidget);
 export { BrandProductsPage } from './presentation/brand_products_page';
-export { brandTexts } from './presentation/brand_texts';
 export { LazyBrandFilters, LazyBrandOptionsContent } from './presentation/brand_filter_views';
+export { brandSlotTitles } from './presentation/brand_slot_titles';

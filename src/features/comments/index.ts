@@ -2,8 +2,7 @@ export { CommentRoutes } from './comment_routes';
 export type { CommentMedia } from './domain/comment_media';
 export { buyersPictures, isVideoPath, picturesOf } from './domain/comment_media';
 export { fetchCommentMediaProvider, retryCommentMedia } from './presentation/comment_media_provider';
-export { commentsTexts } from './presentation/comments_texts';
 
 /** Views the comment plug-in builds lazily, so they stay out of the first load. */
 export const loadCommentViews = () => import('./presentation/comment_views');
-export { OrderItemReviewFooter } from './presentation/order_item_review_footer';
+export { commentsSlotTitles } from './presentation/comments_slot_titles';

@@ -1,6 +1,6 @@
 export { FavouriteRoutes } from './favourite_routes';
 export { userListsSlot, type UserListEntry } from './presentation/favourites_slots';
-export { favouritesTexts } from './presentation/favourites_texts';
 
 /** The views the favourite plug-in builds lazily, so they stay out of the first load. */
 export const loadFavouriteViews = () => import('./presentation/favourite_views');
+export { favouritesSlotTitles } from './presentation/favourites_slot_titles';

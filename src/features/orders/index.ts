@@ -9,7 +9,7 @@ export {
   type OrderPaymentMethodEntry,
   type SubmissionProductFooter,
 } from './presentation/order_slots';
-export { ordersTexts } from './presentation/orders_texts';
 
 /** The views the order plug-in places in the profile tab, loaded when first shown. */
 export const loadOrderViews = () => import('./presentation/order_views');
+export { ordersSlotTitles } from './presentation/orders_slot_titles';

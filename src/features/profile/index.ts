@@ -8,7 +8,6 @@ export {
   type UserPanelMenuEntry,
   type UserProfileEntry,
 } from './presentation/profile_slots';
-export { profileTexts } from './presentation/profile_texts';
 export { UserRoutes } from './user_routes';
 export { EmptyList } from './presentation/empty_list';
 export { UserRemoveRequestButton } from './presentation/user_remove_request_button';
@@ -18,3 +17,4 @@ export {
   type MoneyReturningMethod,
   type MoneyReturningMethodViewArgs,
 } from './presentation/money_returning_slot';
+export { profileSlotTitles } from './presentation/profile_slot_titles';

@@ -1,5 +1,5 @@
 export { SpecificationRoutes } from './specification_routes';
-export { specificationTexts } from './presentation/specification_texts';
 
 /** Views the specifications plug-in builds lazily, so they stay out of the first load. */
 export const loadSpecificationViews = () => import('./presentation/specification_views');
+export { specificationSlotTitles } from './presentation/specification_slot_titles';

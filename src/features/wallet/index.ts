@@ -1,5 +1,5 @@
 export { WalletRoutes } from './wallet_routes';
-export { walletTexts } from './presentation/wallet_texts';
 
 /** The views the wallet plug-in places in other features, loaded when first shown. */
 export const loadWalletViews = () => import('./presentation/wallet_views');
+export { walletSlotTitles } from './presentation/wallet_slot_titles';

@@ -1,7 +1,9 @@
+import { cartSlotTitles } from './cart_slot_titles';
+
 // The cart's screen texts.
 
 export const cartTexts = {
-  cartTab: 'سبد خرید',
+  cartTab: cartSlotTitles.cartTab,
   nextTab: 'سبد خرید بعدی',
   cartTitle: 'سبد خرید شما',
   cartEmptyTitle: 'سبد خرید شما خالی است!',

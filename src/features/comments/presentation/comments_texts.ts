@@ -1,6 +1,8 @@
+import { commentsSlotTitles } from './comments_slot_titles';
+
 /** Texts of the review views. */
 export const commentsTexts = {
-  tabTitle: 'نظرات',
+  tabTitle: commentsSlotTitles.tabTitle,
   tabLoadError: 'خطا در بارگذاری نظرات',
   usersTitle: 'دیدگاه کاربر ها',
   seeAllBefore: 'مشاهده ',
@@ -28,7 +30,7 @@ export const commentsTexts = {
   addPicture: 'افزودن',
   camera: 'دوربین',
   gallery: 'گالری',
-  profileMenu: 'دیدگاه ها',
+  profileMenu: commentsSlotTitles.profileMenu,
   profileTitle: 'دیدگاهها و پرسشها',
   waitingTab: 'در انتظار دیدگاه',
   mineTab: 'دیدگاههای من',

@@ -1,9 +1,11 @@
+import { favouritesSlotTitles } from './favourites_slot_titles';
+
 /** Texts of the lists screen, the favourites list and the heart. */
 export const favouritesTexts = {
   listsTitle: 'لیستها',
   noLists: 'هیچ لیستی موجود نیست',
-  listsMenu: 'لیست ها',
-  favouritesTab: 'علاقهمندیها',
+  listsMenu: favouritesSlotTitles.listsMenu,
+  favouritesTab: favouritesSlotTitles.favouritesTab,
   removeEmphasis: 'حذف از لیست علاقهمندیها',
   removeBefore: 'آیا از حذف ',
   removeAfter: ' از لیست علاقهمندیها اطمینان دارید؟',

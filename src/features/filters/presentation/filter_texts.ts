@@ -1,3 +1,5 @@
+import { filterSlotTitles } from './filter_slot_titles';
+
 /** Texts of the filter bar, sheets and screen. */
 export const filterTexts = {
   filters: 'فیلترها',
@@ -7,10 +9,10 @@ export const filterTexts = {
   showPrefix: 'نمایش ',
   showSuffix: ' کالا',
   clearFilters: 'پاک کردن فیلترها',
-  colorsTitle: 'رنگ ها',
-  priceRange: 'محدوده قیمت',
-  availableTitle: 'کالاهای موجود',
-  readySendTitle: 'کالاهای آماده ارسال',
+  colorsTitle: filterSlotTitles.colorsTitle,
+  priceRange: filterSlotTitles.priceRange,
+  availableTitle: filterSlotTitles.availableTitle,
+  readySendTitle: filterSlotTitles.readySendTitle,
   colorsChip: 'رنگها',
   availableChip: 'فقط کالاهای موجود',
   readySendChip: 'فقط کالاهای آماده ارسال',

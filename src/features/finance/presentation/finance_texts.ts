@@ -1,5 +1,7 @@
+import { financeSlotTitles } from './finance_slot_titles';
+
 export const financeTexts = {
-  methodTitle: 'واریز به حساب بانکی',
+  methodTitle: financeSlotTitles.methodTitle,
   addAccount: 'افزودن حساب بانکی',
   cardHint: 'شماره کارت بانکی',
   add: 'افزودن',

@@ -1,3 +1,5 @@
+import { ordersSlotTitles } from './orders_slot_titles';
+
 /** Texts of the orders screens, the order detail and the profile's order block. */
 export const ordersTexts = {
   screenTitle: 'سفارشات من',
@@ -40,6 +42,6 @@ export const ordersTexts = {
   seeAll: 'مشاهده همه',
   countsError: 'خطا در بارگذاری',
   orderCount: ' سفارش',
-  ordersMenu: 'سفارشها',
-  onlinePayment: 'پرداخت آنلاین',
+  ordersMenu: ordersSlotTitles.ordersMenu,
+  onlinePayment: ordersSlotTitles.onlinePayment,
 } as const;

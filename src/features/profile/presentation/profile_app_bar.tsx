@@ -1,8 +1,15 @@
-import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import { AppBar, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { Suspense } from 'react';
 import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
+import { lazyView } from '../../../core/widgets/lazy_view';
 import { useNavigator } from '../../../platform/navigator';
 import { appColors } from '../../../core/theme/app_colors';
+
+// A large outline drawn only on the profile tab: it comes with the tab, not with the first load.
+const SettingsOutlined = lazyView(
+  async () => (await import('@mui/icons-material/SettingsOutlined')).default,
+  'part',
+);
 
 /** The profile tab's top bar: its one control opens the settings. */
 export function ProfileAppBar() {
@@ -15,7 +22,9 @@ export function ProfileAppBar() {
           aria-label="تنظیمات"
           onClick={() => navigateWithSlideByName(navigator, '/profile/setting')}
         >
-          <SettingsOutlined sx={{ color: appColors.black }} />
+          <Suspense fallback={<Box sx={{ width: 24, height: 24 }} />}>
+            <SettingsOutlined sx={{ color: appColors.black }} />
+          </Suspense>
         </IconButton>
       </Toolbar>
     </AppBar>

@@ -1,8 +1,10 @@
+import { profileSlotTitles } from './profile_slot_titles';
+
 /** Texts of the profile screens. */
 export const profileTexts = {
   personalInfoTitle: 'حساب کاربری',
-  personalInfoMenu: 'اطلاعات حساب کاربری',
-  recentVisitsMenu: 'بازدیدهای اخیر',
+  personalInfoMenu: profileSlotTitles.personalInfoMenu,
+  recentVisitsMenu: profileSlotTitles.recentVisitsMenu,
   editProfile: 'ویرایش حساب کاربری',
   enter: 'وارد کنید',
   fullName: 'نام و نام خانوادگی',

@@ -1,6 +1,8 @@
+import { specificationSlotTitles } from './specification_slot_titles';
+
 /** Texts of the specifications, comparison and picker screens. */
 export const specificationTexts = {
-  sectionTitle: 'مشخصات',
+  sectionTitle: specificationSlotTitles.sectionTitle,
   empty: 'مشخصات فنی برای این محصول ثبت نشده',
   tableHeading: 'جدول مشخصات',
   more: 'مشاهده ادامه مشخصات',

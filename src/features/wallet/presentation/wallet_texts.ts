@@ -1,5 +1,7 @@
+import { walletSlotTitles } from './wallet_slot_titles';
+
 export const walletTexts = {
-  title: 'کیف پول',
+  title: walletSlotTitles.title,
   topUp: 'افزایش موجودی',
   amountHint: 'مبلغ مورد نظر',
   pay: 'پرداخت',
@@ -10,7 +12,6 @@ export const walletTexts = {
   statusColumn: 'وضعیت',
   tomanSuffix: ' تومان',
   /** A wallet payment's title on an order. */
-  walletDeduction: 'کسر از کیف پول',
-  refundDescription:
-    'شما میتوانید با انتخاب کیف پول به عنوان روش بازگشت وجه، از مزایای انتقال سریع تر وجوه درخواستی بهرهمند شوید.',
+  walletDeduction: walletSlotTitles.walletDeduction,
+  refundDescription: walletSlotTitles.refundDescription,
 } as const;

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { lazyView } from '../../../../core/widgets/lazy_view';
 import type { FilterOptionEntry } from '../filter_options_slot';
-import { filterTexts } from '../filter_texts';
+import { filterSlotTitles } from '../filter_slot_titles';
 
 // Loaded with the first list that shows them, so the start-up bundle holds only the entries.
 function lazyOption<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -15,40 +15,39 @@ function lazyOption<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-const ColorFilters = lazyOption(async () => (await import('./color_filters')).ColorFilters);
+const loadBarViews = () => import('./filter_bar_views');
+const ColorFilters = lazyOption(async () => (await loadBarViews()).ColorFilters);
 const ColorOptionsContent = lazyOption(
   async () => (await import('./color_options_content')).ColorOptionsContent,
 );
-const PriceRangeFilters = lazyOption(async () => (await import('./price_range_filters')).PriceRangeFilters);
+const PriceRangeFilters = lazyOption(async () => (await loadBarViews()).PriceRangeFilters);
 const PriceRangeSlider = lazyOption(async () => (await import('./price_range_slider')).PriceRangeSlider);
-const HasAvailableFilter = lazyOption(
-  async () => (await import('./has_available_filter')).HasAvailableFilter,
-);
-const ReadySendFilter = lazyOption(async () => (await import('./ready_send_filter')).ReadySendFilter);
+const HasAvailableFilter = lazyOption(async () => (await loadBarViews()).HasAvailableFilter);
+const ReadySendFilter = lazyOption(async () => (await loadBarViews()).ReadySendFilter);
 
 /** Colours, price range, available only and ready to send, in this order. */
 export const filterOptionEntries: readonly FilterOptionEntry[] = [
   {
-    title: filterTexts.colorsTitle,
+    title: filterSlotTitles.colorsTitle,
     index: 0,
     widget: (categoryId) => <ColorFilters categoryId={categoryId} />,
     'select-widget': () => <ColorOptionsContent />,
     whereAdd: (extraData) => Object.hasOwn(extraData, 'colors'),
   },
   {
-    title: filterTexts.priceRange,
+    title: filterSlotTitles.priceRange,
     index: 1,
     widget: () => <PriceRangeFilters />,
     'select-widget': () => <PriceRangeSlider />,
   },
   {
-    title: filterTexts.availableTitle,
+    title: filterSlotTitles.availableTitle,
     index: 3,
     widget: () => <HasAvailableFilter />,
     param: 'has-available',
   },
   {
-    title: filterTexts.readySendTitle,
+    title: filterSlotTitles.readySendTitle,
     index: 3,
     widget: () => <ReadySendFilter />,
     param: 'has-selling-stock',
