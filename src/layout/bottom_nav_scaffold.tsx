@@ -4,22 +4,13 @@ import { bottomNavIndexProvider } from '../core/providers/bottom_nav_index_provi
 import { bottomNavPages } from './bottom_nav_pages';
 import { MainBottomNavBar } from './main_bottom_nav_bar';
 import { TabSwitcher } from './tab_switcher';
-import { appColors } from '../core/theme/app_colors';
+import { fullScreenColumn } from '../shared/styles/full_screen';
 
 /** The main screen: the selected tab's top bar and body over the bottom bar. */
 export function BottomNavScaffold() {
   const selected = useWatch(bottomNavIndexProvider);
   return (
-    <Box
-      data-testid="shell"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: appColors.white,
-      }}
-    >
+    <Box data-testid="shell" sx={fullScreenColumn}>
       {bottomNavPages[selected].appBar()}
       <TabSwitcher index={selected} render={(index) => bottomNavPages[index].screen?.() ?? null} />
       <MainBottomNavBar />

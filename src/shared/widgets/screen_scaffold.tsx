@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { appColors } from '../../core/theme/app_colors';
+import { fullScreenColumn } from '../styles/full_screen';
 
 const LEAVE_LABELS = { back: 'بازگشت', close: 'بستن' } as const;
 
@@ -32,15 +33,7 @@ export function ScreenScaffold({ title, leave, children }: ScreenScaffoldProps) 
     </IconButton>
   );
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: appColors.white,
-      }}
-    >
+    <Box sx={fullScreenColumn}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: appColors.white, color: appColors.black }}>
         <Toolbar sx={{ minHeight: 56, gap: '8px' }}>
           {leave === 'back' && leaveButton}

@@ -15,6 +15,7 @@ import { reloadAddresses } from './address_provider';
 import { addressTexts } from './addresses_texts';
 import { CreateAddressBottomBar } from './create_address_bottom_bar';
 import { SelectLocation } from './select_location';
+import { fullScreenColumn } from '../../../shared/styles/full_screen';
 
 export interface CreateOrEditScreenProps {
   /** The address to edit; null for a new one. */
@@ -30,15 +31,7 @@ export function CreateOrEditScreen({ address }: CreateOrEditScreenProps) {
   const handleAddressResult = useAddressResult(editing);
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: appColors.white,
-      }}
-    >
+    <Box sx={fullScreenColumn}>
       <AppBar
         position="static"
         elevation={0}

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { appColors } from '../../../core/theme/app_colors';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useRead, useStateRef, useWatch } from '../../../platform/state';
 import { commentFormProvider } from '../application/comment_form_notifier';
@@ -11,6 +10,7 @@ import { CommentFormBody } from './comment_form_body';
 import { CommentFormFooter } from './comment_form_footer';
 import { CommentFormSuccessMessage } from './comment_form_success_message';
 import type { CommentProductArgs } from '../domain/comment_product_args';
+import { fullScreenColumn } from '../../../shared/styles/full_screen';
 
 /** Keeps the wrapper's latest submit where the footer's stable action finds it. */
 function SubmitHandOver({ submit, into }: { submit: () => void; into: { current: () => void } }) {
@@ -40,15 +40,7 @@ export function AddCommentPage({ productId, purchaseStatus, title, image }: Comm
   const purchased = purchaseStatus === 'purchased';
   const sent = state.successMessage !== null;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: appColors.white,
-      }}
-    >
+    <Box sx={fullScreenColumn}>
       <AddCommentPageAppBar purchaseStatus={purchaseStatus ?? ''} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FormWrapper

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useMemo, type ReactNode } from 'react';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
-import { appColors } from '../../../core/theme/app_colors';
 import { useRead } from '../../../platform/state';
 import { HomeAppBar } from '../../home';
+import { fullScreenColumn } from '../../../shared/styles/full_screen';
 
 /** A help screen: the search bar with its back control, the body, and the shell's bottom bar. */
 export function FaqScaffold({ children }: { readonly children: ReactNode }) {
@@ -12,15 +12,7 @@ export function FaqScaffold({ children }: { readonly children: ReactNode }) {
   const appBar = useMemo(() => <HomeAppBar showBackButton />, []);
   const bottomBar = useMemo(() => bottomNavBar(), [bottomNavBar]);
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: appColors.white,
-      }}
-    >
+    <Box sx={fullScreenColumn}>
       {appBar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}

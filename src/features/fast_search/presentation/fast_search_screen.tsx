@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { pushNamedRoute } from '../../../core/routes/push_named_route';
-import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { FastSearchController } from '../application/fast_search_controller';
@@ -16,6 +15,7 @@ import { FastSearchPopularSearch } from './fast_search_popular_search';
 import { FastSearchRecent } from './fast_search_recent';
 import { FastSearchSimilarPhrases } from './fast_search_similar_phrases';
 import { SearchPageAppBar } from './search_page_app_bar';
+import { fullScreenColumn } from '../../../shared/styles/full_screen';
 
 /** Lets the keystroke reach the screen before its search starts; the latest text still wins. */
 function afterNextPaint(run: () => void): void {
@@ -50,16 +50,7 @@ export function FastSearchScreen({ buildComponent }: FastSearchScreenProps) {
   };
 
   return (
-    <Box
-      data-testid="fast-search-screen"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: appColors.white,
-      }}
-    >
+    <Box data-testid="fast-search-screen" sx={fullScreenColumn}>
       <SearchPageAppBar
         onTextChange={(text) => afterNextPaint(() => controller.textChanged(text))}
         onSubmit={submit}

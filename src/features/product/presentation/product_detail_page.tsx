@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { SelectedVariationScope } from '../../../shared/price_variations';
 import { ProductBody } from './product_body';
@@ -8,6 +7,7 @@ import { ProductBottomNavigation } from './product_bottom_navigation';
 import { ProductLoadError } from './product_load_error';
 import { ProductLoading } from './product_loading';
 import { productProvider } from './product_providers';
+import { fullScreenColumn } from '../../../shared/styles/full_screen';
 
 export interface ProductDetailPageProps {
   readonly productId: number;
@@ -33,16 +33,7 @@ export function ProductDetailPage({ productId }: ProductDetailPageProps) {
 
   return (
     <SelectedVariationScope>
-      <Box
-        data-testid="product-page"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: appColors.white,
-        }}
-      >
+      <Box data-testid="product-page" sx={fullScreenColumn}>
         {shown === 'loading' && <ProductLoading />}
         {shown === 'error' && <ProductLoadError onRetry={retry} />}
         {load.status === 'data' && !retrying && (

@@ -17,6 +17,7 @@ import { ProductSectionScope } from './product_section_scope';
 import type { ProductSectionState } from './product_section_state';
 import { DESCRIPTION_TYPE, productPageContentSlot } from './product_slots';
 import { productTexts } from './product_texts';
+import { fullScreenColumn } from '../../../shared/styles/full_screen';
 
 export interface ProductTabScreenProps {
   readonly product: DetailedProduct;
@@ -38,16 +39,7 @@ export function ProductTabScreen({ product, sections }: ProductTabScreenProps) {
 
   return (
     <ProductSectionScope state={sections}>
-      <Box
-        data-testid="product-tab-screen"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: appColors.white,
-        }}
-      >
+      <Box data-testid="product-tab-screen" sx={fullScreenColumn}>
         <ProductTabAppBar />
         <Box sx={{ bgcolor: appColors.white, width: '100%' }}>
           <Tabs
