@@ -11,6 +11,7 @@ export {
   type BoxStoreOptions,
 } from './box_store';
 export { BoxError, BoxMessages } from './box_error';
+export { isBoxInteger, isBoxText, recordField } from './record_fields';
 export type { BoxAdapter } from './type_registry';
 export type { BoxReader } from './box_reader';
 export type { BoxWriter } from './box_writer';

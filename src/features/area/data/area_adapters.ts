@@ -1,20 +1,13 @@
-import type { BoxAdapter, BoxReader, BoxWriter } from '../../../platform/box_store';
+import {
+  isBoxInteger,
+  isBoxText,
+  recordField,
+  type BoxAdapter,
+  type BoxReader,
+  type BoxWriter,
+} from '../../../platform/box_store';
 import { CityModel } from './city_model';
 import { ProvinceModel } from './province_model';
-
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-function field<T>(
-  record: string,
-  fields: readonly unknown[],
-  index: number,
-  test: (value: unknown) => value is T,
-): T {
-  const value = fields[index];
-  if (!test(value)) throw new TypeError(`A ${record} record needs a valid field ${index}.`);
-  return value;
-}
 
 /** The box record of `ProvinceModel`: type id 1, fields 0 (id) and 1 (name). */
 export class ProvinceModelAdapter implements BoxAdapter<ProvinceModel> {
@@ -30,7 +23,10 @@ export class ProvinceModelAdapter implements BoxAdapter<ProvinceModel> {
 
   read(reader: BoxReader): ProvinceModel {
     const fields = reader.readRecordFields();
-    return new ProvinceModel(field('province', fields, 0, isInteger), field('province', fields, 1, isText));
+    return new ProvinceModel(
+      recordField('province', fields, 0, isBoxInteger),
+      recordField('province', fields, 1, isBoxText),
+    );
   }
 
   equals(other: unknown): boolean {
@@ -58,9 +54,9 @@ export class CityModelAdapter implements BoxAdapter<CityModel> {
   read(reader: BoxReader): CityModel {
     const fields = reader.readRecordFields();
     return new CityModel(
-      field('city', fields, 0, isInteger),
-      field('city', fields, 1, isText),
-      field('city', fields, 2, isInteger),
+      recordField('city', fields, 0, isBoxInteger),
+      recordField('city', fields, 1, isBoxText),
+      recordField('city', fields, 2, isBoxInteger),
     );
   }
 

@@ -1,14 +1,15 @@
-import { BoxError, type BoxAdapter, type BoxReader, type BoxWriter } from '../../../platform/box_store';
+import {
+  isBoxInteger,
+  isBoxText,
+  recordField,
+  type BoxAdapter,
+  type BoxReader,
+  type BoxWriter,
+} from '../../../platform/box_store';
 import { FaqCategoryModel } from './faq_category_model';
 
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-function field<T>(fields: readonly unknown[], index: number, test: (value: unknown) => value is T): T {
-  const value = fields[index];
-  if (!test(value)) throw new BoxError(`A help category record needs a valid field ${index}.`);
-  return value;
-}
+const field = <T>(fields: readonly unknown[], index: number, test: (value: unknown) => value is T): T =>
+  recordField('help category', fields, index, test);
 
 /** The box record of `FaqCategoryModel`: type id 3, fields 0 (id), 1 (name) and 2 (icon). */
 export class FaqCategoryModelAdapter implements BoxAdapter<FaqCategoryModel> {
@@ -26,9 +27,9 @@ export class FaqCategoryModelAdapter implements BoxAdapter<FaqCategoryModel> {
   read(reader: BoxReader): FaqCategoryModel {
     const fields = reader.readRecordFields();
     return new FaqCategoryModel(
-      field(fields, 0, isInteger),
-      field(fields, 1, isText),
-      field(fields, 2, isText),
+      field(fields, 0, isBoxInteger),
+      field(fields, 1, isBoxText),
+      field(fields, 2, isBoxText),
     );
   }
 
