@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { physicalSidesRule } from './tools/physical_sides_rule.js';
 
 const features = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -88,6 +89,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { sides: { rules: { 'logical-sides': physicalSidesRule } } },
+    rules: { 'sides/logical-sides': 'error' },
   },
   {
     files: ['src/platform/state/**/*.{ts,tsx}'],
