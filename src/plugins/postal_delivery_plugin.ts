@@ -1,11 +1,7 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import {
-  checkoutMethodTitles,
-  deliveryGroupSlot,
-  loadDeliveryViews,
-} from '../features/checkout';
+import { checkoutMethodTitles, deliveryGroupSlot, loadDeliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
 import type { Plugin } from './plugins';
 
@@ -20,11 +16,6 @@ export const postalDeliveryPlugin: Plugin = async (ref) => {
     { key: 'postal-delivery', title: checkoutMethodTitles.postalDelivery, icon: 'upload/16060603.png' },
   ]);
   addToSlot(ref, deliveryGroupSlot('postal-delivery'), [
-    (info, products) =>
-      createElement(
-        Suspense,
-        { fallback: null },
-        createElement(PostalDeliverySubmissionInfo, { info, products }),
-      ),
+    (info, products) => createElement(PostalDeliverySubmissionInfo, { info, products }),
   ]);
 };

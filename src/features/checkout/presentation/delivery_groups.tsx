@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { Suspense } from 'react';
 import { isRequestFailure } from '../../../core/network/request_failure';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
 import { useSlot } from '../../../core/providers/ui_slots';
@@ -9,6 +10,7 @@ import { Skeleton } from '../../../shared/widgets/skeleton';
 import type { DeliveryGroup } from '../domain/delivery_group';
 import { deliveryGroupSlot } from './checkout_slots';
 import { checkoutTexts } from './checkout_texts';
+import { groupComponent, useMarkGroupDrawn } from './drawn_groups';
 import { reloadSubmissions, useSubmissions } from './submissions_provider';
 
 export const groupBoxSx = {
@@ -22,13 +24,33 @@ function failureText(error: unknown): string {
   return isRequestFailure(error) ? error.message : UNEXPECTED_ERROR_MESSAGE;
 }
 
-function GroupView({ group }: { readonly group: DeliveryGroup }) {
-  const component = typeof group.info['component'] === 'string' ? group.info['component'] : '';
-  const [build] = useSlot(deliveryGroupSlot(component));
+function GroupDrawn({
+  groups,
+  groupKey,
+}: {
+  readonly groups: readonly DeliveryGroup[];
+  readonly groupKey: string;
+}) {
+  useMarkGroupDrawn(groups, groupKey);
+  return null;
+}
+
+function GroupView({
+  group,
+  groups,
+}: {
+  readonly group: DeliveryGroup;
+  readonly groups: readonly DeliveryGroup[];
+}) {
+  const [build] = useSlot(deliveryGroupSlot(groupComponent(group)));
   if (typeof build !== 'function') return null;
   return (
     <Box data-testid="delivery-group" sx={groupBoxSx}>
-      {build(group.info, group.products, group.deliveryTimes)}
+      {/* The mark commits with the view, once a view fetched on first use has arrived. */}
+      <Suspense fallback={null}>
+        {build(group.info, group.products, group.deliveryTimes)}
+        <GroupDrawn groups={groups} groupKey={group.key} />
+      </Suspense>
     </Box>
   );
 }
@@ -52,7 +74,7 @@ export function DeliveryGroups() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {groups.value.map((group) => (
-        <GroupView key={group.key} group={group} />
+        <GroupView key={group.key} group={group} groups={groups.value} />
       ))}
     </Box>
   );
