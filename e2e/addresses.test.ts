@@ -142,6 +142,25 @@ test("the editor's back arrow closes it from either step without saving", async 
   expect(await fixture.requestCount('/api/user/address/')).toBe(0);
 });
 
+test('a province list of the wrong shape shows the Persian message in the picker', async ({
+  page,
+  customers,
+  addresses,
+  fixture,
+}) => {
+  await fixture.fail({ path: '/api/provinces', status: 200, body: { provinces: 'نه فهرست' } });
+  await customers.signInAsNewCustomer();
+  await addresses.openBook();
+  await addresses.rowMenu(addresses.rows.first(), 'ویرایش آدرس');
+  await addresses.dragMap();
+  await addresses.continueButton().click();
+  await page.getByRole('button', { name: 'استان', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'انتخاب استان' })).toBeVisible();
+  await expect(page.getByText(/^خطا در دریافت اطلاعات: /)).toHaveText(
+    'خطا در دریافت اطلاعات: خطای غیرمنتظرهای رخ داده است.',
+  );
+});
+
 test('deleting: a failure keeps the row, and the last row leaves the empty picture', async ({
   page,
   fixture,

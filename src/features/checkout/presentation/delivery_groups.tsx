@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
-import { isRequestFailure } from '../../../core/network/request_failure';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
+import { failureMessage } from '../../../core/network/failure_message';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef } from '../../../platform/state';
@@ -18,11 +17,6 @@ export const groupBoxSx = {
   borderRadius: '8px',
   p: '12px',
 } as const;
-
-/** The customer's words for a failed load: the shared message, never the client's own text. */
-function failureText(error: unknown): string {
-  return isRequestFailure(error) ? error.message : UNEXPECTED_ERROR_MESSAGE;
-}
 
 function GroupDrawn({
   groups,
@@ -64,7 +58,7 @@ export function DeliveryGroups() {
     return (
       <Box sx={{ py: 2 }}>
         <ErrorRetryBox
-          message={checkoutTexts.groupsLoadError + failureText(groups.error)}
+          message={checkoutTexts.groupsLoadError + failureMessage(groups.error)}
           onRetry={() => reloadSubmissions(ref)}
           color={appColors.red500}
         />
