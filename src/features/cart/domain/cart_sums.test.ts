@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { variation } from '../../../shared/price_variations/testing/variation_fixtures';
 import type { CartData, CartProduct } from './cart_data';
-import { finalCartPrice, productsCount, profitPercentText, taxOf, totalCartPrice } from './cart_sums';
+import { cartTax, finalCartPrice, productsCount, profitPercentText, taxOf, totalCartPrice } from './cart_sums';
 
 const line = (price1: number, price2: number, count: number): CartProduct => ({
   id: 1,
@@ -27,8 +27,20 @@ describe('cart sums', () => {
     { amount: 1000, percent: 0, tax: 0 },
     { amount: 1000, percent: -5, tax: 0 },
     { amount: 9_007_199_254_740_000, percent: 9, tax: 810_647_932_926_600 },
-  ])('tax on $amount at $percent% is $tax, truncated', ({ amount, percent, tax }) => {
+  ])('the checkout\'s tax on $amount at $percent% is $tax, truncated', ({ amount, percent, tax }) => {
     expect(taxOf(amount, percent)).toBe(tax);
+  });
+
+  it.each([
+    { amount: 250, percent: 9, tax: 23 },
+    { amount: 105, percent: 10, tax: 11 },
+    { amount: 1999, percent: 9, tax: 180 },
+    { amount: 1001, percent: 9, tax: 90 },
+    { amount: 1000, percent: 0.5, tax: 5 },
+    { amount: 1000, percent: 0, tax: 0 },
+    { amount: 1000, percent: -5, tax: 0 },
+  ])('the cart\'s tax on $amount at $percent% is $tax, to the nearest', ({ amount, percent, tax }) => {
+    expect(cartTax(amount, percent)).toBe(tax);
   });
 
   it.each([
@@ -41,7 +53,7 @@ describe('cart sums', () => {
   });
 
   it('writes the profit percent of the old total plus tax with one decimal', () => {
-    expect(profitPercentText(40, 290, 22)).toBe('12.8');
+    expect(profitPercentText(40, 290, 23)).toBe('12.8');
     expect(profitPercentText(0, 0, 0)).toBe('0.0');
   });
 });
