@@ -75,14 +75,15 @@ describe('the filter bar', () => {
     ).toBe('true');
   });
 
-  it('neither counts nor highlights a false value, which is not sent', async () => {
+  it('counts and highlights a default false value, which is not sent; a tap takes it away', async () => {
     open(new Map([['has-available', false]]));
+    expect(await (await chips()).findByRole('button', { name: 'فیلترها (۱)' })).toBeTruthy();
+    const available = (await chips()).getByRole('button', { name: 'فقط کالاهای موجود' });
+    expect(available.getAttribute('aria-pressed')).toBe('true');
+    expect(lastUrl()).toBe('/api/search/mobile?page=1&variation=true');
+    fireEvent.click(available);
     expect(await (await chips()).findByRole('button', { name: 'فیلترها' })).toBeTruthy();
-    expect(
-      (await (await chips()).findByRole('button', { name: 'فقط کالاهای موجود' })).getAttribute(
-        'aria-pressed',
-      ),
-    ).toBe('false');
+    expect(available.getAttribute('aria-pressed')).toBe('false');
     expect(lastUrl()).toBe('/api/search/mobile?page=1&variation=true');
   });
 
