@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { addToSlot } from '../../../core/providers/ui_slots';
 import { NavigatorHost, pageRoute } from '../../../platform/navigator';
 import { StateRef, StateScope } from '../../../platform/state';
@@ -39,7 +40,7 @@ const backEnd = sharedBackEnd({
 const lastUrl = () => backEnd().requests.at(-1)?.url ?? '';
 
 function open(defaultQuery: ListQuery | null = null) {
-  const ref = new StateRef();
+  const ref = new StateRef(undefined, [[appCompositionProvider, { searchAppBar: () => null }]]);
   addToSlot(ref, filterOptionsSlot, filterOptionEntries);
   render(
     <StateScope stateRef={ref}>
