@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { variation } from '../../../shared/price_variations/testing/variation_fixtures';
 import type { CartData, CartProduct } from './cart_data';
-import { cartTax, finalCartPrice, productsCount, profitPercentText, taxOf, totalCartPrice } from './cart_sums';
+import {
+  cartTax,
+  finalCartPrice,
+  productsCount,
+  profitPercentText,
+  taxOf,
+  totalCartPrice,
+} from './cart_sums';
 
 const line = (price1: number, price2: number, count: number): CartProduct => ({
   id: 1,
@@ -27,7 +34,7 @@ describe('cart sums', () => {
     { amount: 1000, percent: 0, tax: 0 },
     { amount: 1000, percent: -5, tax: 0 },
     { amount: 9_007_199_254_740_000, percent: 9, tax: 810_647_932_926_600 },
-  ])('the checkout\'s tax on $amount at $percent% is $tax, truncated', ({ amount, percent, tax }) => {
+  ])("the checkout's tax on $amount at $percent% is $tax, truncated", ({ amount, percent, tax }) => {
     expect(taxOf(amount, percent)).toBe(tax);
   });
 
@@ -39,7 +46,7 @@ describe('cart sums', () => {
     { amount: 1000, percent: 0.5, tax: 5 },
     { amount: 1000, percent: 0, tax: 0 },
     { amount: 1000, percent: -5, tax: 0 },
-  ])('the cart\'s tax on $amount at $percent% is $tax, to the nearest', ({ amount, percent, tax }) => {
+  ])("the cart's tax on $amount at $percent% is $tax, to the nearest", ({ amount, percent, tax }) => {
     expect(cartTax(amount, percent)).toBe(tax);
   });
 
