@@ -4,7 +4,8 @@ import { expect, test } from './support/test';
 
 const BEST_SELLERS = 'پرفروش ترین کالاها';
 const DIGITAL = 'کالای دیجیتال';
-const HOT_TITLE = 'داغ ترین های 24 ساعت گذشته';
+// The store's title, shown in Persian digits.
+const HOT_TITLE = 'داغ ترین های ۲۴ ساعت گذشته';
 
 async function openHome(shell: ShellPage): Promise<Locator> {
   await shell.open();

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { env } from '../../../platform/env/env';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { ProductModel, type Product } from '../../product_card';
@@ -128,7 +129,7 @@ function SliderHeading({
       }}
     >
       <Typography component="h2" sx={{ fontSize: 15 }}>
-        {title}
+        {replaceEnNumber(title)}
       </Typography>
       {seeAll && (
         <Button variant="text" onClick={onSeeAll}>
