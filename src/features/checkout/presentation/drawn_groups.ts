@@ -10,7 +10,11 @@ interface DrawnGroups {
   readonly keys: ReadonlySet<string>;
 }
 
-const drawnGroupsProvider = stateProvider<DrawnGroups>({ groups: null, keys: new Set() });
+/** Watched by the checkout bars; dropped with them. */
+const drawnGroupsProvider = stateProvider<DrawnGroups>(
+  { groups: null, keys: new Set() },
+  { autoDispose: true },
+);
 
 /** The name of the slot whose first builder draws the group. */
 export function groupComponent(group: DeliveryGroup): string {
