@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { Fragment } from 'react';
 import { useThemeDesign } from '../../shop_setting';
 import { readHomeRows } from '../data/home_layout';
 import { buildComponent } from './component_builders';
+import { HomeRowBoundary } from './home_row_boundary';
 
-/** The home tab: the theme design's home components in row order. */
+/** The home tab: the theme design's home components in row order, each failing on its own. */
 export function HomeScreen() {
   const design = useThemeDesign();
   const views = readHomeRows(design).flatMap((row) => {
@@ -14,7 +14,7 @@ export function HomeScreen() {
   return (
     <Box data-testid="home-screen" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', py: '8px' }}>
       {views.map((view, index) => (
-        <Fragment key={index}>{view}</Fragment>
+        <HomeRowBoundary key={index}>{view}</HomeRowBoundary>
       ))}
     </Box>
   );
