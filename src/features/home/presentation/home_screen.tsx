@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { useThemeDesign } from '../../shop_setting';
 import { readHomeRows } from '../data/home_layout';
 import { buildComponent } from './component_builders';
 import { HomeRowBoundary } from './home_row_boundary';
+import './home.css';
 
 /** The home tab: the theme design's home components in row order, each failing on its own. */
 export function HomeScreen() {
@@ -12,10 +12,10 @@ export function HomeScreen() {
     return view === null ? [] : [view];
   });
   return (
-    <Box data-testid="home-screen" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', py: '8px' }}>
+    <div data-testid="home-screen" className="home-screen">
       {views.map((view, index) => (
         <HomeRowBoundary key={index}>{view}</HomeRowBoundary>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -9,6 +9,7 @@ import { sliderProvider } from './slider_provider';
 const ImageSliderCarousel = lazyView(
   () => import('./image_slider_carousel').then((module) => module.ImageSliderCarousel),
   'part',
+  'plain',
 );
 
 export interface ImageSliderWidgetProps {

@@ -1,0 +1,7 @@
+import { createContext, type ComponentType, type ReactNode } from 'react';
+
+/** What every lazily loaded view is drawn inside: the root view's way of giving it the component library. */
+export type ViewScope = ComponentType<{ readonly children: ReactNode }>;
+
+/** Given by the root view; a view inside the scope already gets null, so scopes never nest. */
+export const ViewScopeContext = createContext<ViewScope | null>(null);
