@@ -41,7 +41,9 @@ export function ChunkFailureBox({ place, onRetry }: ChunkFailureBoxProps) {
           </button>
         </div>
       </header>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{retryBox}</div>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {retryBox}
+      </div>
     </div>
   );
 }

@@ -5,10 +5,11 @@ import type { LibraryProviders } from './library_providers';
 type Providers = typeof LibraryProviders;
 
 let library: Promise<Providers> | null = null;
+let failed = false;
 let loaded: Providers | null = null;
 const listeners = new Set<() => void>();
 
-/** The component library's code, fetched once; a failed fetch is fetched again by the next ask. */
+/** The component library's code, fetched once; a failed fetch stays failed until a retry forgets it. */
 function loadLibrary(): Promise<Providers> {
   library ??= import('./library_providers').then(
     (module) => {
@@ -17,11 +18,18 @@ function loadLibrary(): Promise<Providers> {
       return loaded;
     },
     (error: unknown) => {
-      library = null;
+      failed = true;
       throw new ChunkLoadError(error);
     },
   );
   return library;
+}
+
+/** Called by a retry of a view that did not arrive, so that the library is fetched again if it failed. */
+export function forgetFailedLibrary(): void {
+  if (!failed) return;
+  failed = false;
+  library = null;
 }
 
 /**

@@ -7,11 +7,18 @@ import { ChunkFailureViewContext, type ChunkFailureView } from '../core/widgets/
 import { ChunkFailureBox } from './chunk_failure_box';
 import { lazyView } from '../core/widgets/lazy_view';
 import { ViewScopeContext } from '../core/widgets/view_scope';
-import { LibraryScope, useLoadedLibrary } from './library_scope';
+import { forgetFailedLibrary, LibraryScope, useLoadedLibrary } from './library_scope';
 import './base.css';
 
+// The failed code may be the component library's, which the retry then fetches again too.
 const chunkFailureView: ChunkFailureView = (retry, place) => (
-  <ChunkFailureBox place={place} onRetry={retry} />
+  <ChunkFailureBox
+    place={place}
+    onRetry={() => {
+      forgetFailedLibrary();
+      retry();
+    }}
+  />
 );
 
 /** Mouse dragging of lists comes with the first press at the earliest, so its code follows the first load. */
@@ -47,7 +54,12 @@ function Toasts() {
  * Every screen but the splash and the shell is drawn with the component library: in its scope and
  * under the one chunk boundary, whose retry fetches the library again.
  */
-const LibraryEntry = lazyView(async () => ({ children }: { readonly children: ReactNode }) => children, 'screen');
+const LibraryEntry = lazyView(
+  async () =>
+    ({ children }: { readonly children: ReactNode }) =>
+      children,
+  'screen',
+);
 
 const splashRoute = (): PageRoute => pageRoute(() => <SplashPage />, { name: '/' }, 'plain');
 
@@ -66,7 +78,11 @@ export function MyApp() {
   return (
     <ViewScopeContext value={LibraryScope}>
       <ChunkFailureViewContext value={chunkFailureView}>
-        <NavigatorHost initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} entryScope={LibraryEntry} />
+        <NavigatorHost
+          initialRoute={initialRoute}
+          onGenerateRoute={onGenerateRoute}
+          entryScope={LibraryEntry}
+        />
       </ChunkFailureViewContext>
       <Toasts />
     </ViewScopeContext>

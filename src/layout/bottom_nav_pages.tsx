@@ -25,12 +25,18 @@ export const bottomNavPages: readonly TabPage[] = [
   {
     appBar: () => <CategoryAppBar />,
     screen: () => <CategoryTabScreen />,
-    item: { label: 'دستهبندی', icon: (color) => <PlainIcon path={firstScreenIcons.category} color={color} /> },
+    item: {
+      label: 'دستهبندی',
+      icon: (color) => <PlainIcon path={firstScreenIcons.category} color={color} />,
+    },
   },
   { appBar: () => <CartAppBar />, screen: () => <LazyCartScreen />, item: buildCartNavItem() },
   {
     appBar: () => <ProfileAppBar />,
     screen: () => <ProfileScreen />,
-    item: { label: 'حساب کاربری', icon: (color) => <PlainIcon path={firstScreenIcons.person} color={color} /> },
+    item: {
+      label: 'حساب کاربری',
+      icon: (color) => <PlainIcon path={firstScreenIcons.person} color={color} />,
+    },
   },
 ];

@@ -20,7 +20,11 @@ function newSessionId(): string {
 }
 
 /** The screen stack: every entry drawn, bottom to top, only the top one taking input. */
-export function NavigatorHost({ initialRoute, onGenerateRoute, entryScope }: NavigatorHostProps): JSX.Element {
+export function NavigatorHost({
+  initialRoute,
+  onGenerateRoute,
+  entryScope,
+}: NavigatorHostProps): JSX.Element {
   const generateRoute = useRef(onGenerateRoute);
   useLayoutEffect(() => {
     generateRoute.current = onGenerateRoute;

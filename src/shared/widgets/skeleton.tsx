@@ -17,7 +17,6 @@ export interface SkeletonProps {
 
 const DEFAULT_RADIUS = 8;
 
-
 function cornerStyles(radius: number | CornerRadii) {
   const corners: CornerRadii =
     typeof radius === 'number'
@@ -37,7 +36,13 @@ export function Skeleton({ height, width, borderRadius = DEFAULT_RADIUS }: Skele
     <div
       aria-hidden
       data-testid="skeleton"
-      style={{ height, width, flexShrink: 0, backgroundColor: appColors.grey300, ...cornerStyles(borderRadius) }}
+      style={{
+        height,
+        width,
+        flexShrink: 0,
+        backgroundColor: appColors.grey300,
+        ...cornerStyles(borderRadius),
+      }}
     />
   );
 }

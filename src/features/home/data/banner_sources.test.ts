@@ -19,7 +19,9 @@ describe('readBannerSources', () => {
     },
     {
       case: 'more banners than a screen shows',
-      setting: { banners: [{ src: 7 }, ...Array.from({ length: 20_000 }, (_, index) => ({ src: `${index}.jpg` }))] },
+      setting: {
+        banners: [{ src: 7 }, ...Array.from({ length: 20_000 }, (_, index) => ({ src: `${index}.jpg` }))],
+      },
       sources: Array.from({ length: 12 }, (_, index) => `${index}.jpg`),
     },
   ])('$case', ({ setting, sources }) => {

@@ -2,5 +2,7 @@ import './home.css';
 
 /** Holds a row's place while its code arrives, so nothing below it moves. */
 export function HomeRowPlaceholder({ height }: { height: number }) {
-  return <div aria-hidden data-testid="home-row-placeholder" className="home-row-placeholder" style={{ height }} />;
+  return (
+    <div aria-hidden data-testid="home-row-placeholder" className="home-row-placeholder" style={{ height }} />
+  );
 }

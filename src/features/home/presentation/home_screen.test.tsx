@@ -90,11 +90,10 @@ describe('HomeScreen', () => {
   it('drops a row that fails while drawing and keeps the rows around it', async () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     const home = await renderHome(
-      homeLayout(
-        banners('https://cdn.test/a.jpg'),
-        banners(BROKEN_BANNER),
-        { component: 'ImageSliders', setting: { group: 'main' } },
-      ),
+      homeLayout(banners('https://cdn.test/a.jpg'), banners(BROKEN_BANNER), {
+        component: 'ImageSliders',
+        setting: { group: 'main' },
+      }),
     );
     await screen.findByTestId('image-slider');
     expect(shownComponents(home)).toEqual(['banner-grid', 'image-slider']);

@@ -24,8 +24,19 @@ export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
   const trailing = useSlot(fastSearchBoxTrailingSlot);
   return (
     <div className="fast-search-row">
-      <button type="button" onClick={onTap} data-testid="fast-search-input" className="plain-button fast-search-input">
-        <svg aria-hidden focusable="false" viewBox="0 0 512 512" data-testid="magnifier" className="fast-search-magnifier">
+      <button
+        type="button"
+        onClick={onTap}
+        data-testid="fast-search-input"
+        className="plain-button fast-search-input"
+      >
+        <svg
+          aria-hidden
+          focusable="false"
+          viewBox="0 0 512 512"
+          data-testid="magnifier"
+          className="fast-search-magnifier"
+        >
           <path d={MAGNIFIER_PATH} />
         </svg>
         {text !== undefined ? (

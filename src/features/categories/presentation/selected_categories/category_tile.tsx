@@ -15,7 +15,12 @@ export interface CategoryTileProps {
 export function CategoryTile({ name, imageUrl, onTap }: CategoryTileProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <button type="button" data-testid="selected-category-tile" onClick={onTap} className="plain-button category-tile">
+    <button
+      type="button"
+      data-testid="selected-category-tile"
+      onClick={onTap}
+      className="plain-button category-tile"
+    >
       {imageUrl && !failed ? (
         <img src={imageUrl} alt="" onError={() => setFailed(true)} />
       ) : (
