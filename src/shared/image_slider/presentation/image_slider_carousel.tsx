@@ -72,7 +72,13 @@ export function ImageSliderCarousel({ sliders, centered }: ImageSliderCarouselPr
                 className="image-slider-page"
                 style={{ height: SLIDER_PAGE_HEIGHT }}
               >
-                <img src={sliderImageUrl(slider)} alt={slider.title} draggable={false} />
+                <img
+                  src={sliderImageUrl(slider)}
+                  alt={slider.title}
+                  draggable={false}
+                  // The first slide is the first screen's largest picture.
+                  fetchPriority={index === 0 ? 'high' : undefined}
+                />
               </div>
             </div>
           ))}
