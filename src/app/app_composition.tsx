@@ -1,10 +1,16 @@
 import type { AppComposition } from '../core/providers/app_composition';
+import { SessionFromOtherTabs } from '../features/auth';
 import { BottomNavScaffold } from '../layout/bottom_nav_scaffold';
 import { MainBottomNavBar } from '../layout/main_bottom_nav_bar';
 import { registerPlugins } from '../plugins/plugins';
 
 export const appComposition: AppComposition = {
-  shell: () => <BottomNavScaffold />,
+  shell: () => (
+    <>
+      <SessionFromOtherTabs />
+      <BottomNavScaffold />
+    </>
+  ),
   bottomNavBar: () => <MainBottomNavBar />,
   registerPlugins: (ref) => registerPlugins(ref),
 };
