@@ -1,5 +1,6 @@
 import type { AppComposition } from '../core/providers/app_composition';
 import { SessionFromOtherTabs } from '../features/auth';
+import { SearchAppBar } from '../features/home';
 import { BottomNavScaffold } from '../layout/bottom_nav_scaffold';
 import { MainBottomNavBar } from '../layout/main_bottom_nav_bar';
 import { registerPlugins } from '../plugins/plugins';
@@ -12,5 +13,6 @@ export const appComposition: AppComposition = {
     </>
   ),
   bottomNavBar: () => <MainBottomNavBar />,
+  searchAppBar: (text) => <SearchAppBar text={text} />,
   registerPlugins: (ref) => registerPlugins(ref),
 };
