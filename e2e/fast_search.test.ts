@@ -154,9 +154,7 @@ test('a submitted search lists its results, is recorded, and stays recorded afte
     await expect(searchPage.recent).toHaveCount(0);
     await page.reload();
     await expect(shell.root).toBeVisible();
-    await searchPage.openFromHome();
-    await expect(searchPage.popular).toBeVisible();
-    await expect(searchPage.recent).toHaveCount(0);
+    await searchPage.expectNoRecentFromHome();
   });
 });
 
@@ -220,14 +218,10 @@ test('a sign-out leaves none of the customer searches on the device, a guest kee
     await shell.expectSelected('home');
   });
   await test.step('the recent searches are empty, also after a reload', async () => {
-    await searchPage.openFromHome();
-    await expect(searchPage.popular).toBeVisible();
-    await expect(searchPage.recent).toHaveCount(0);
+    await searchPage.expectNoRecentFromHome();
     await page.reload();
     await expect(shell.root).toBeVisible();
-    await searchPage.openFromHome();
-    await expect(searchPage.popular).toBeVisible();
-    await expect(searchPage.recent).toHaveCount(0);
+    await searchPage.expectNoRecentFromHome();
   });
 });
 

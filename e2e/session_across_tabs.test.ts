@@ -28,6 +28,8 @@ test('a sign-out and a new customer in one tab reach the other before it sends a
   signInSteps,
   settingSteps,
 }) => {
+  // Two tabs, a sign-out and a sign-in through the form: more than one road's time.
+  test.slow();
   const first = await customers.signInAsNewCustomer();
   const other = await context.newPage();
   const otherShell = new ShellPage(other);

@@ -1,4 +1,3 @@
-import type { Request } from '@playwright/test';
 import { expect, test } from './support/test';
 
 interface CategoryRecord {
@@ -21,12 +20,10 @@ test('a category slug that climbs out of the API sends the token nowhere outside
   const apiUrl = new URL('/api/', baseURL).href;
   const tokenSentTo: string[] = [];
   const asked: string[] = [];
-  const record = async (sent: Request) => {
+  page.on('request', (sent) => {
     asked.push(sent.url());
-    if ((await sent.allHeaders()).authorization) tokenSentTo.push(sent.url());
-  };
-  const recording: Promise<void>[] = [];
-  page.on('request', (sent) => recording.push(record(sent)));
+    if ('authorization' in sent.headers()) tokenSentTo.push(sent.url());
+  });
 
   const categories: CategoryRecord[] = await (await request.get('/api/category/all')).json();
   const target = categories.find((category) => category.parent_id === null)!;
@@ -44,7 +41,6 @@ test('a category slug that climbs out of the API sends the token nowhere outside
     await expect.poll(() => asked.some((address) => address.startsWith(`${apiUrl}search/`))).toBe(true);
   });
   await test.step('the slug stays one segment of the list path, and the token went only under the API', async () => {
-    await Promise.all(recording);
     expect(asked).toContainEqual(
       expect.stringContaining(`${apiUrl}search/${encodeURIComponent(HOSTILE_SLUG)}?page=1`),
     );
