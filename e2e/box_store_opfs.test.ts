@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { bundleModuleWithFiles, type BundledModule } from './support/bundle_module';
+import { bundleModuleWithFiles, serveBundledFiles, type BundledModule } from './support/bundle_module';
 
 type Suite = typeof import('../src/platform/box_store/testing/browser_suite');
 declare global {
@@ -30,12 +30,7 @@ test.beforeAll(async () => {
 /** A page of the fixture server's origin (OPFS needs a secure one) with the box store in it. */
 async function openSuite(page: Page): Promise<void> {
   // The file worker the suite starts, served at the path the bundle gave it.
-  await page.route('**/assets/*.js', (route) => {
-    const file = suite.files.get(new URL(route.request().url()).pathname);
-    return file === undefined
-      ? route.continue()
-      : route.fulfill({ contentType: 'text/javascript', body: file });
-  });
+  await serveBundledFiles(page, suite);
   await page.goto('/assets/.env');
   await page.addScriptTag({ content: suite.code });
 }

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { BrowserContext, Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -49,4 +50,14 @@ export async function bundleModuleWithFiles(entry: string, globalName: string): 
       files.set(`/${item.fileName}`, String(item.source));
   }
   return { code: chunk.code, files };
+}
+
+/** Serves a bundle's worker files at their paths to the page or context, whatever its origin holds there. */
+export async function serveBundledFiles(target: Page | BrowserContext, bundle: BundledModule): Promise<void> {
+  await target.route('**/assets/*.js', (route) => {
+    const file = bundle.files.get(new URL(route.request().url()).pathname);
+    return file === undefined
+      ? route.continue()
+      : route.fulfill({ contentType: 'text/javascript', body: file });
+  });
 }
