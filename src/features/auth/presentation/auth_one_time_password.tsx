@@ -13,6 +13,7 @@ import { useStateRef, useWatch } from '../../../platform/state';
 import { ServerErrors } from '../../../core/widgets/server_errors';
 import { TimerWidget } from '../../../shared/widgets/timer_widget';
 import { completeSignIn, loadSignedInUser, type SignInOutcome } from '../application/complete_sign_in';
+import { announceSessionChange, sessionChannelProvider } from '../application/session_across_tabs';
 import {
   CHECK_ACCOUNT_ENDPOINT,
   checkAccountBody,
@@ -79,7 +80,11 @@ export function AuthOneTimePassword() {
 
   const finishSignIn = async (reply: FormReply) => {
     setCompleting(true);
-    settle(await completeSignIn(reply.data, ref.read(secureStoreProvider), ref.read(userProvider.notifier)));
+    settle(
+      await completeSignIn(reply.data, ref.read(secureStoreProvider), ref.read(userProvider.notifier), () =>
+        announceSessionChange(ref.read(sessionChannelProvider)),
+      ),
+    );
   };
 
   const retryUserLoad = async () => {
