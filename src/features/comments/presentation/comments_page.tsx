@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { Fragment, useCallback, useLayoutEffect, useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useStateRef, useWatch, whenAsync } from '../../../platform/state';
@@ -22,6 +22,12 @@ const centred = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** Below the real height of a review, so that a short list is never taken for a full screen. */
+const ROW_ESTIMATE_PX = 100;
+const ROWS_BEYOND_SCREEN = 4;
+const rowsBox: CSSProperties = { position: 'relative' };
+const rowsList: CSSProperties = { margin: 0, padding: 0 };
 
 /** Every review of a product, page by page. */
 export function CommentsPage(args: CommentProductArgs) {
@@ -63,12 +69,21 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
   }, []);
 
   const shown = controller.comments.length;
+  // Only the rows on and near the screen are drawn, so a long list costs what a screenful does.
+  const rows = useVirtualizer({
+    count: shown,
+    getScrollElement: () => list.current,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    overscan: ROWS_BEYOND_SCREEN,
+  });
+  const height = rows.getTotalSize();
   useLayoutEffect(() => {
     // Only once the rows on screen are the controller's: before that the list looks empty.
     const now = metrics();
     if (now && same.initialized && same.comments.length === shown) same.onLaidOut(now);
-  }, [same, metrics, shown, controller.version]);
+  }, [same, metrics, shown, controller.version, height]);
 
+  const drawn = rows.getVirtualItems();
   return (
     <ScreenScaffold title={replaceEnNumber(controller.total) + commentsTexts.commentsCount} leave="back">
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -81,15 +96,21 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
           }}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '80px', bgcolor: appColors.white }}
         >
-          <Box component="ul" sx={{ m: 0, p: 0 }}>
-            {controller.comments.map((comment, index) => (
-              // Pages may repeat a review, so rows are told apart by place, not id.
-              <Fragment key={index}>
-                {index > 0 && <Divider component="li" aria-hidden />}
-                <CommentView comment={comment} productId={args.productId} />
-              </Fragment>
-            ))}
-          </Box>
+          <div style={{ ...rowsBox, height }}>
+            <ul style={{ ...rowsList, transform: `translateY(${drawn[0]?.start ?? 0}px)` }}>
+              {drawn.map(({ index }) => (
+                // Pages may repeat a review, so rows are told apart by place, not id.
+                <CommentView
+                  key={index}
+                  ref={rows.measureElement}
+                  comment={controller.comments[index]}
+                  productId={args.productId}
+                  index={index}
+                  count={shown}
+                />
+              ))}
+            </ul>
+          </div>
           {controller.isLoadingMore && (
             <Box
               data-testid="comments-loading-more"
