@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useStateRef, useWatch, whenAsync } from '../../../platform/state';
@@ -10,7 +9,7 @@ import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
 import { commentsControllerProvider, type ScrollMetrics } from '../application/comments_controller';
 import type { CommentListResult } from '../domain/comment';
 import { commentListProvider, retryCommentList } from './comment_list_provider';
-import { CommentView } from './comment_view';
+import { CommentRows } from './comment_rows';
 import { commentsTexts } from './comments_texts';
 import type { CommentProductArgs } from '../domain/comment_product_args';
 import { ShowCommentFormButton } from './show_comment_form_button';
@@ -22,12 +21,6 @@ const centred = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-
-/** Below the real height of a review, so that a short list is never taken for a full screen. */
-const ROW_ESTIMATE_PX = 100;
-const ROWS_BEYOND_SCREEN = 4;
-const rowsBox: CSSProperties = { position: 'relative' };
-const rowsList: CSSProperties = { margin: 0, padding: 0 };
 
 /** Every review of a product, page by page. */
 export function CommentsPage(args: CommentProductArgs) {
@@ -68,22 +61,15 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
     return box && { offset: box.scrollTop, maxExtent: box.scrollHeight - box.clientHeight };
   }, []);
 
-  const shown = controller.comments.length;
-  // Only the rows on and near the screen are drawn, so a long list costs what a screenful does.
-  const rows = useVirtualizer({
-    count: shown,
-    getScrollElement: () => list.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    overscan: ROWS_BEYOND_SCREEN,
-  });
-  const height = rows.getTotalSize();
-  useLayoutEffect(() => {
-    // Only once the rows on screen are the controller's: before that the list looks empty.
-    const now = metrics();
-    if (now && same.initialized && same.comments.length === shown) same.onLaidOut(now);
-  }, [same, metrics, shown, controller.version, height]);
+  const onLaidOut = useCallback(
+    (drawnCount: number) => {
+      // Only once the rows on screen are the controller's: before that the list looks empty.
+      const now = metrics();
+      if (now && same.initialized && same.comments.length === drawnCount) same.onLaidOut(now);
+    },
+    [same, metrics],
+  );
 
-  const drawn = rows.getVirtualItems();
   return (
     <ScreenScaffold title={replaceEnNumber(controller.total) + commentsTexts.commentsCount} leave="back">
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -96,21 +82,12 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
           }}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '80px', bgcolor: appColors.white }}
         >
-          <div style={{ ...rowsBox, height }}>
-            <ul style={{ ...rowsList, transform: `translateY(${drawn[0]?.start ?? 0}px)` }}>
-              {drawn.map(({ index }) => (
-                // Pages may repeat a review, so rows are told apart by place, not id.
-                <CommentView
-                  key={index}
-                  ref={rows.measureElement}
-                  comment={controller.comments[index]}
-                  productId={args.productId}
-                  index={index}
-                  count={shown}
-                />
-              ))}
-            </ul>
-          </div>
+          <CommentRows
+            scroller={list}
+            comments={controller.comments}
+            productId={args.productId}
+            onLaidOut={onLaidOut}
+          />
           {controller.isLoadingMore && (
             <Box
               data-testid="comments-loading-more"
