@@ -11,10 +11,7 @@ const PromotionOfferLabelForSearchList = lazyView(
   async () => (await loadPromotion()).PromotionOfferLabelForSearchList,
   'part',
 );
-const PromotionShortCut = lazyView(
-  async () => (await loadPromotion()).loadPromotionShortCut(),
-  'part',
-);
+const PromotionShortCut = lazyView(async () => (await loadPromotion()).loadPromotionShortCut(), 'part');
 
 /** The special-offer badge on list cards, and the offer notification row of the product page's options. */
 export async function promotionPlugin(ref: StateRef): Promise<void> {
