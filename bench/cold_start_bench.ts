@@ -87,7 +87,7 @@ export function coldStartBenchmark(distDir: string): Benchmark {
       return [
         `shell home tab drawn (median of ${RUNS}): ${ms(median(app))}`,
         `static page of the same first screen:   ${ms(median(plain))}`,
-        `ratio app/static: ${ratio(median(app) / median(plain))}  [target <= 5]`,
+        `ratio app/static: ${ratio(median(app) / median(plain))}  [target <= 3]`,
         `first-load JavaScript: ${(bytes / 1024).toFixed(1)} kB gzip in ${scripts.length} files  [target <= 90 kB]`,
         `scripts arrived before the shell was drawn (median of ${RUNS}): ${scriptsBefore} files, ${kBBefore.toFixed(1)} kB as sent  [target <= 90 kB]`,
       ];

@@ -25,9 +25,9 @@ test('a covered home rests its carousel and its countdown, and takes them up on 
   shell,
   page,
   request,
+  offers,
 }) => {
-  const offers = await (await request.get('/api/promotion/best-products?type=amazing')).json();
-  const end = offers.promotions[0].end_time as number;
+  const { end } = await offers.amazingOffers(request);
   await page.clock.install({ time: new Date((end - (3 * 3600 + 25 * 60 + 30)) * 1000) });
   await shell.open();
   const home = shell.root.getByTestId('home-screen');
