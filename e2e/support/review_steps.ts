@@ -62,14 +62,19 @@ export class ReviewSteps {
     });
   }
 
+  /** How many reviews the page lists; only those near the screen are drawn. */
+  async listed(): Promise<number> {
+    const size = await this.list.getByTestId('comment-view').first().getAttribute('aria-setsize');
+    return Number(size ?? 0);
+  }
+
   /** Scrolls the reviews page to its end until `count` reviews are listed. */
   async scrollUntil(count: number): Promise<void> {
-    const rows = this.list.getByTestId('comment-view');
-    for (let scroll = 0; scroll < 20 && (await rows.count()) < count; scroll++) {
+    for (let scroll = 0; scroll < 20 && (await this.listed()) < count; scroll++) {
       await this.list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
       await this.page.waitForTimeout(250);
     }
-    await expect(rows).toHaveCount(count);
+    await expect.poll(() => this.listed()).toBe(count);
   }
 
   async scrollToEnd(): Promise<void> {
