@@ -3,9 +3,13 @@ export type { DetailedProduct, Gallery, ProductNotification, Videos } from './do
 export {
   DESCRIPTION_TYPE,
   productAddToCartSlot,
+  productBuyersMediaSlot,
+  productOfferLabelSlot,
   productPageContentSlot,
   productPageOptionsSlot,
   type AddToCartBuilder,
+  type BuyersMediaSource,
+  type ProductOfferLabelBuilder,
   type ProductPageOption,
   type ProductTabItem,
 } from './presentation/product_slots';

@@ -7,7 +7,7 @@ import { useWatch, valueOrNull } from '../../../platform/state';
 import { MoreText } from '../../../shared/widgets/more_text';
 import { TimeAgo } from '../../../shared/widgets/time_ago';
 import type { Comment } from '../domain/comment';
-import { picturesOf } from '../domain/comment_media';
+import { picturesOf } from '../domain/comment_pictures';
 import { CommentLikeDislikeSection } from './comment_like_dislike_section';
 import { fetchCommentMediaProvider } from './comment_media_provider';
 import { CommentUserInfo } from './comment_user_info';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineSlot } from '../../../core/providers/ui_slots';
+import type { FutureProvider, StateRef } from '../../../platform/state';
+import type { CommentMedia } from '../../../shared/buyers_media';
 import type { Variation } from '../../../shared/price_variations';
 import type { DetailedProduct } from '../domain/detailed_product';
 
@@ -28,3 +30,15 @@ export type AddToCartBuilder = (variation: Variation, image: string, title: stri
 export const productPageContentSlot = defineSlot<ProductTabItem>('product:page-content');
 export const productPageOptionsSlot = defineSlot<ProductPageOption>('product:page-options');
 export const productAddToCartSlot = defineSlot<AddToCartBuilder>('product:add-to-cart');
+
+/** Where the gallery gets a product's buyers' media, and asks again after a failed load. */
+export interface BuyersMediaSource {
+  readonly media: (productId: number) => FutureProvider<readonly CommentMedia[]>;
+  readonly retry: (ref: StateRef, productId: number) => void;
+}
+
+/** A strip drawn directly below the gallery, given the product. */
+export type ProductOfferLabelBuilder = (product: DetailedProduct) => ReactNode;
+
+export const productBuyersMediaSlot = defineSlot<BuyersMediaSource>('product:buyers-media');
+export const productOfferLabelSlot = defineSlot<ProductOfferLabelBuilder>('product:offer-label');
