@@ -10,7 +10,7 @@ import {
 import { submissionProductFooterSlot } from '../features/orders';
 import { productBuyersMediaSlot, productPageContentSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const CommentOutlined = lazyView(
   async () => (await import('@mui/icons-material/CommentOutlined')).default,

@@ -7,7 +7,7 @@ import {
   loadDeliveryViews,
 } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const CustomDeliverySubmissionInfo = lazyView(
   async () => (await loadDeliveryViews()).CustomDeliverySubmissionInfo,

@@ -3,7 +3,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { loadSelectDefault, SelectDefaultPlaceholder } from '../features/area';
 import { appbarContentSlot } from '../features/home';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const SelectDefault = lazyView(async () => (await loadSelectDefault()).SelectDefault, 'part');
 

@@ -7,7 +7,7 @@ import {
   loadDeliveryViews,
 } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const PostalDeliverySubmissionInfo = lazyView(
   async () => (await loadDeliveryViews()).PostalDeliverySubmissionInfo,
