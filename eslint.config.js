@@ -31,6 +31,7 @@ const layerZones = Object.entries(below).flatMap(([layer, upper]) =>
 /** Another feature, the shell and the plug-ins reach a feature only through its index.ts. */
 const faceZones = features.flatMap((feature) => [
   ...[
+    'main.tsx',
     'layout',
     'plugins',
     'app',
