@@ -10,6 +10,10 @@ const features = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+const sharedFolders = readdirSync('src/shared', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 const below = {
   platform: ['core', 'shared', 'features', 'layout', 'plugins', 'app'],
   core: ['shared', 'features', 'layout', 'plugins', 'app'],
@@ -43,6 +47,23 @@ const faceZones = features.flatMap((feature) => [
     message: `Import the ${feature} feature through its index.ts.`,
   })),
 ]);
+
+/** Outside its own folder, a folder of src/shared is reached only through its index.ts. */
+const sharedFaceZones = sharedFolders.flatMap((folder) =>
+  [
+    'main.tsx',
+    'app',
+    'layout',
+    'plugins',
+    'features',
+    ...sharedFolders.filter((other) => other !== folder).map((f) => `shared/${f}`),
+  ].map((outside) => ({
+    target: `./src/${outside}`,
+    from: `./src/shared/${folder}`,
+    except: ['./index.ts'],
+    message: `Import src/shared/${folder} through its index.ts.`,
+  })),
+);
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**'];
 const nodeCode = [
@@ -79,7 +100,7 @@ export default tseslint.config(
     ignores: nodeCode,
     languageOptions: { globals: globals.browser },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones, ...sharedFaceZones] }],
       'no-restricted-imports': [
         'error',
         {

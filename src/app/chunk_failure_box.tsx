@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../core/network/request_error_messages';
 import type { LazyViewPlace } from '../core/widgets/chunk_failure_view';
-import { ErrorRetryBox } from '../shared/widgets/error_retry_box';
-import { ScreenScaffold } from '../shared/widgets/screen_scaffold';
+import { ErrorRetryBox, ScreenScaffold } from '../shared/widgets';
 
 interface ChunkFailureBoxProps {
   readonly place: LazyViewPlace;

@@ -4,7 +4,7 @@ import { bottomNavIndexProvider } from '../core/providers/bottom_nav_index_provi
 import { bottomNavPages } from './bottom_nav_pages';
 import { MainBottomNavBar } from './main_bottom_nav_bar';
 import { TabSwitcher } from './tab_switcher';
-import { fullScreenColumn } from '../shared/styles/full_screen';
+import { fullScreenColumn } from '../shared/styles';
 
 /** The main screen: the selected tab's top bar and body over the bottom bar. */
 export function BottomNavScaffold() {

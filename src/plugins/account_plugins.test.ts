@@ -13,7 +13,10 @@ import { walletPlugin } from './wallet_plugin';
 describe('the account plug-ins', () => {
   it('add their menu rows in plug-in order, with their routes and indexes', async () => {
     const ref = new StateRef();
-    await registerPlugins(ref, PLUGINS.filter((plugin) => [favoritePlugin, userPlugin, recentVisitsPlugin].includes(plugin)));
+    await registerPlugins(
+      ref,
+      PLUGINS.filter((plugin) => [favoritePlugin, userPlugin, recentVisitsPlugin].includes(plugin)),
+    );
     expect(readSlot(ref, userPanelMenusSlot).map(({ title, route, index }) => [title, route, index])).toEqual(
       [
         ['بازدیدهای اخیر', '/user-history', 4],
@@ -28,7 +31,10 @@ describe('the account plug-ins', () => {
 
   it('put the wallet block on the profile and the refund methods in plug-in order', async () => {
     const ref = new StateRef();
-    await registerPlugins(ref, PLUGINS.filter((plugin) => [financePlugin, walletPlugin].includes(plugin)));
+    await registerPlugins(
+      ref,
+      PLUGINS.filter((plugin) => [financePlugin, walletPlugin].includes(plugin)),
+    );
     expect(readSlot(ref, userProfileSlot)).toHaveLength(1);
     const methods = readSlot(ref, moneyReturningMethodsSlot);
     expect(methods.map(({ name, title, description }) => [name, title, description !== undefined])).toEqual([

@@ -38,6 +38,7 @@ export const commentPlugin: Plugin = async (ref) => {
   ]);
   addToSlot(ref, productBuyersMediaSlot, [{ media: fetchCommentMediaProvider, retry: retryCommentMedia }]);
   addToSlot(ref, submissionProductFooterSlot, [
-    (product) => createElement(Suspense, { fallback: null }, createElement(OrderItemReviewFooter, { product })),
+    (product) =>
+      createElement(Suspense, { fallback: null }, createElement(OrderItemReviewFooter, { product })),
   ]);
 };

@@ -15,10 +15,7 @@ const PromotionOfferLabelForProductPage = lazyView(
   async () => (await loadPromotion()).PromotionOfferLabelForProductPage,
   'part',
 );
-const PromotionShortCut = lazyView(
-  async () => (await loadPromotion()).loadPromotionShortCut(),
-  'part',
-);
+const PromotionShortCut = lazyView(async () => (await loadPromotion()).loadPromotionShortCut(), 'part');
 
 /**
  * The special-offer badge on list cards, the product page's offer strip below its gallery, and the
@@ -34,7 +31,11 @@ export async function promotionPlugin(ref: StateRef): Promise<void> {
   ]);
   addToSlot(ref, productOfferLabelSlot, [
     (product) =>
-      createElement(Suspense, { fallback: null }, createElement(PromotionOfferLabelForProductPage, { product })),
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(PromotionOfferLabelForProductPage, { product }),
+      ),
   ]);
   addToSlot(ref, productSearchViewBeforeViewSlot, [
     { index: 0, widget: (product) => createElement(PromotionOfferLabelForSearchList, { product }) },

@@ -15,7 +15,7 @@ import { reloadAddresses } from './address_provider';
 import { addressTexts } from './addresses_texts';
 import { CreateAddressBottomBar } from './create_address_bottom_bar';
 import { SelectLocation } from './select_location';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
+import { fullScreenColumn } from '../../../shared/styles';
 
 export interface CreateOrEditScreenProps {
   /** The address to edit; null for a new one. */

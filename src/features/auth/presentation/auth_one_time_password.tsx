@@ -11,7 +11,7 @@ import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { ServerErrors } from '../../../core/widgets/server_errors';
-import { TimerWidget } from '../../../shared/widgets/timer_widget';
+import { TimerWidget } from '../../../shared/widgets';
 import { completeSignIn, loadSignedInUser, type SignInOutcome } from '../application/complete_sign_in';
 import {
   CHECK_ACCOUNT_ENDPOINT,

@@ -5,7 +5,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
 } from '../../../core/network/request_error_messages';
 import { appColors } from '../../../core/theme/app_colors';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
+import { ErrorRetryBox } from '../../../shared/widgets';
 import { useCartNotifier } from './cart_provider';
 
 /** A request that failed is the connection's fault; a reply that cannot be read is unexpected. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { appColors } from '../../../core/theme/app_colors';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 
 export function CartLoading() {
   return (

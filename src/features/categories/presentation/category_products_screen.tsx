@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { routeIdField } from '../../../core/routes/route_id';
 import { useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { LoadingDots, ScreenScaffold } from '../../../shared/widgets';
 import { FilterProductsAppBar } from '../../filters';
 import { NotProductsFound, ProductsListScopeHost, ProductsSearchList, type ListQuery } from '../../search';
 import type { Category } from '../domain/category';

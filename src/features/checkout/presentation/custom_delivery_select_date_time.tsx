@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { checkoutTexts } from './checkout_texts';
 import { CustomDeliveryBottomSheet } from './custom_delivery_bottom_sheet';
 import { CustomDeliveryShowSelectedDateAndTime } from './custom_delivery_show_selected_date_and_time';

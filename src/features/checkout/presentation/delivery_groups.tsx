@@ -4,8 +4,7 @@ import { UNEXPECTED_ERROR_MESSAGE } from '../../../core/network/request_error_me
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { Skeleton } from '../../../shared/widgets/skeleton';
+import { ErrorRetryBox, Skeleton } from '../../../shared/widgets';
 import type { DeliveryGroup } from '../domain/delivery_group';
 import { deliveryGroupSlot } from './checkout_slots';
 import { checkoutTexts } from './checkout_texts';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useWatch, whenAsync } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { DetailedProduct } from '../../product';
 import { buyersPictures } from '../domain/comment_pictures';
 import { CommentGalleryList } from './comment_gallery_list';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { parseHtml } from '../../../core/utils/parse_html';
 import { useSheetTitleId, type Navigator } from '../../../platform/navigator';
-import { HtmlContent } from '../../../shared/widgets/html_content';
+import { HtmlContent } from '../../../shared/widgets';
 import type { FaqQuestion } from '../domain/faq_question';
 
 function FaqAnswer({ question }: { readonly question: FaqQuestion }) {

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { parseHtml } from '../../../core/utils/parse_html';
 import { useNavigator } from '../../../platform/navigator';
-import { HtmlContent } from '../../../shared/widgets/html_content';
+import { HtmlContent } from '../../../shared/widgets';
 import type { FaqQuestion } from '../domain/faq_question';
 import { showFaqAnswer } from './faq_answer_sheet';
 import { faqTexts } from './faq_texts';

@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useLayoutEffect, useRef } from 'react';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import { CARD_CHECK_ENDPOINT } from '../data/finance_api';
 import {
   bankAccountInfoOf,

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { startedEarly } from '../../../core/utils/started_early';
 import { lazyView } from '../../../core/widgets/lazy_view';
-import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
+import { ImageSliderWidget } from '../../../shared/image_slider';
 import { loadPopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';

@@ -1,7 +1,7 @@
 import { lazyView } from '../../../core/widgets/lazy_view';
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 
 const ProfileScreen = lazyView(async () => (await import('./profile_screen')).ProfileScreen, 'screen');
 

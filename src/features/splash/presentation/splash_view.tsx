@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { ErrorRetryBox, LoadingDots } from '../../../shared/widgets';
 import { appColors } from '../../../core/theme/app_colors';
 
 export const SPLASH_BACKGROUND = appColors.splashRed;

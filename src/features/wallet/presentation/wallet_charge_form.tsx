@@ -13,11 +13,8 @@ import { ThousandsSeparatorInputFormatter } from '../../../core/utils/format_num
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { useScreenWidth, LoadingDots, TomanIcon } from '../../../shared/widgets';
+import { AppButtonStyle, inputDecoration } from '../../../shared/styles';
 import { TOP_UP_ENDPOINT } from '../data/wallet_api';
 import { amountOfText, TOP_UP_PRESETS } from '../domain/wallet_amounts';
 import { walletTexts } from './wallet_texts';
