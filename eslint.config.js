@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -76,6 +77,15 @@ const nodeCode = [
   ...testFiles,
 ];
 
+/** Node's own modules and globals belong to the node back ends and the tests, not to the app. */
+const nodeOnly = 'Node modules run only in node back ends (node_*.ts), tests and tools.';
+const nodeModulePattern = { group: ['node:*'], message: nodeOnly };
+// Exact names: as patterns, "domain" or "events" would match folders of ours.
+const nodeModulePaths = builtinModules.map((name) => ({ name, message: nodeOnly }));
+const nodeGlobals = Object.keys(globals.node)
+  .filter((name) => !(name in globals.browser))
+  .map((name) => ({ name, message: 'Node globals run only in node back ends (node_*.ts), tests and tools.' }));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
@@ -106,14 +116,20 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['jotai', 'jotai/*'], message: 'Jotai is used only through src/platform/state.' },
+            nodeModulePattern,
           ],
+          paths: nodeModulePaths,
         },
       ],
+      'no-restricted-globals': ['error', ...nodeGlobals],
     },
   },
   {
     files: ['src/platform/state/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    ignores: nodeCode,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nodeModulePattern], paths: nodeModulePaths }],
+    },
   },
   {
     files: nodeCode,
