@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { leanMui } from './tools/lean_mui';
-import { precompress } from './tools/precompress';
+import { leanMui } from './tools/lean_mui.ts';
+import { precompress } from './tools/precompress.ts';
 
 export default defineConfig({
   plugins: [react(), leanMui(), precompress()],
