@@ -22,8 +22,7 @@ function failureText(error: unknown): string {
 }
 
 function GroupView({ group }: { readonly group: DeliveryGroup }) {
-  const component = typeof group.info['component'] === 'string' ? group.info['component'] : '';
-  const [build] = useSlot(deliveryGroupSlot(component));
+  const [build] = useSlot(deliveryGroupSlot(group.info.component));
   if (typeof build !== 'function') return null;
   return (
     <Box data-testid="delivery-group" sx={groupBoxSx}>

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
+import { readDeliveryGroup } from '../data/submissions_wire';
 import type { DeliveryGroup } from '../domain/delivery_group';
 import { orderProvider } from './order_provider';
 import { selectedAddressIdProvider } from './selected_address_id_provider';
@@ -15,12 +16,10 @@ sharedBackEnd({ environment: true });
 
 const pay = () => screen.findByRole('button', { name: 'پرداخت' });
 
-const group: DeliveryGroup = {
-  key: 'postal-delivery:4',
+const group = readDeliveryGroup('postal-delivery:4', {
   info: { component: 'postal-delivery', name: 'postal-delivery', sender: 4, price: 0 },
   products: [{ count: 1, variation: { price2: 1000 } }],
-  deliveryTimes: {},
-};
+});
 
 function setUp(groups: DeliveryGroup[]) {
   const repository = { getSubmissions: vi.fn(async (_id: number) => groups) };
