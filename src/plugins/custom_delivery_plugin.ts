@@ -1,11 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import {
-  checkoutMethodTitles,
-  deliveryGroupSlot,
-  loadDeliveryViews,
-} from '../features/checkout';
+import { checkoutMethodTitles, deliveryGroupSlot, loadDeliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
 import type { Plugin } from './plugin';
 

@@ -29,7 +29,10 @@ export const orderStatuses: OrderStatusTable = new Map([
   [-1, { key: 'cancelled', title: 'لغو شده' }],
 ]);
 
-const onlinePayment: OrderPaymentMethodEntry = { title: ordersSlotTitles.onlinePayment, value: 'online-payment' };
+const onlinePayment: OrderPaymentMethodEntry = {
+  title: ordersSlotTitles.onlinePayment,
+  value: 'online-payment',
+};
 
 /** The profile's order block and menu row, and the title of online payments on the order detail. */
 export const orderPlugin: Plugin = async (ref) => {
