@@ -20,7 +20,7 @@ import {
   codeStepEndpoint,
   WrongCodeLengthError,
 } from '../data/sign_in_requests';
-import { authControllerProvider } from './auth_controller';
+import { authControllerProvider } from '../application/auth_controller';
 import { newUserProvider, usernameProvider } from './login_step_providers';
 import { OTPCodeInput } from './otp_code_input';
 import { RefusedBodyError, submitUnlessRefused } from './refused_body';
