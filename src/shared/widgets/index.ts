@@ -11,3 +11,4 @@ export { TimeAgo } from './time_ago';
 export { TimerWidget } from './timer_widget';
 export { TomanIcon } from './toman_icon';
 export { useScreenWidth } from './use_screen_width';
+export { sectionLoadStates } from './section_load_states';
