@@ -33,38 +33,30 @@ const layerZones = Object.entries(below).flatMap(([layer, upper]) =>
   })),
 );
 
-/** Another feature, the shell and the plug-ins reach a feature only through its index.ts. */
-const faceZones = features.flatMap((feature) => [
-  ...[
-    'main.tsx',
-    'layout',
-    'plugins',
-    'app',
-    ...features.filter((other) => other !== feature).map((f) => `features/${f}`),
-  ].map((outside) => ({
-    target: `./src/${outside}`,
-    from: `./src/features/${feature}`,
-    except: ['./index.ts'],
-    message: `Import the ${feature} feature through its index.ts.`,
-  })),
-]);
+/** Zones that let `outside` folders of src reach each folder of `layer` only through its index.ts. */
+const faceZonesOf = (layer, folders, outside) =>
+  folders.flatMap((folder) =>
+    [...outside, ...folders.filter((other) => other !== folder).map((other) => `${layer}/${other}`)].map(
+      (place) => ({
+        target: `./src/${place}`,
+        from: `./src/${layer}/${folder}`,
+        except: ['./index.ts'],
+        message: `Import src/${layer}/${folder} through its index.ts.`,
+      }),
+    ),
+  );
+
+/** Another feature, the shell, the plug-ins and start-up reach a feature only through its index.ts. */
+const faceZones = faceZonesOf('features', features, ['main.tsx', 'layout', 'plugins', 'app']);
 
 /** Outside its own folder, a folder of src/shared is reached only through its index.ts. */
-const sharedFaceZones = sharedFolders.flatMap((folder) =>
-  [
-    'main.tsx',
-    'app',
-    'layout',
-    'plugins',
-    'features',
-    ...sharedFolders.filter((other) => other !== folder).map((f) => `shared/${f}`),
-  ].map((outside) => ({
-    target: `./src/${outside}`,
-    from: `./src/shared/${folder}`,
-    except: ['./index.ts'],
-    message: `Import src/shared/${folder} through its index.ts.`,
-  })),
-);
+const sharedFaceZones = faceZonesOf('shared', sharedFolders, [
+  'main.tsx',
+  'app',
+  'layout',
+  'plugins',
+  'features',
+]);
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**'];
 const nodeCode = [
@@ -84,7 +76,10 @@ const nodeModulePattern = { group: ['node:*'], message: nodeOnly };
 const nodeModulePaths = builtinModules.map((name) => ({ name, message: nodeOnly }));
 const nodeGlobals = Object.keys(globals.node)
   .filter((name) => !(name in globals.browser))
-  .map((name) => ({ name, message: 'Node globals run only in node back ends (node_*.ts), tests and tools.' }));
+  .map((name) => ({
+    name,
+    message: 'Node globals run only in node back ends (node_*.ts), tests and tools.',
+  }));
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
