@@ -1,4 +1,4 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { checkoutMethodTitles, deliveryGroupSlot, loadDeliveryViews } from '../features/checkout';
@@ -17,10 +17,6 @@ export const customDeliveryPlugin: Plugin = async (ref) => {
   ]);
   addToSlot(ref, deliveryGroupSlot('custom-delivery'), [
     (info, products, deliveryTimes) =>
-      createElement(
-        Suspense,
-        { fallback: null },
-        createElement(CustomDeliverySubmissionInfo, { info, products, deliveryTimes }),
-      ),
+      createElement(CustomDeliverySubmissionInfo, { info, products, deliveryTimes }),
   ]);
 };

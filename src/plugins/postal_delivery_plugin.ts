@@ -1,4 +1,4 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { checkoutMethodTitles, deliveryGroupSlot, loadDeliveryViews } from '../features/checkout';
@@ -16,11 +16,6 @@ export const postalDeliveryPlugin: Plugin = async (ref) => {
     { key: 'postal-delivery', title: checkoutMethodTitles.postalDelivery, icon: 'upload/16060603.png' },
   ]);
   addToSlot(ref, deliveryGroupSlot('postal-delivery'), [
-    (info, products) =>
-      createElement(
-        Suspense,
-        { fallback: null },
-        createElement(PostalDeliverySubmissionInfo, { info, products }),
-      ),
+    (info, products) => createElement(PostalDeliverySubmissionInfo, { info, products }),
   ]);
 };

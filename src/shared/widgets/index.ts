@@ -12,3 +12,5 @@ export { TimerWidget } from './timer_widget';
 export { TomanIcon } from './toman_icon';
 export { useScreenWidth } from './use_screen_width';
 export { sectionLoadStates } from './section_load_states';
+export { DeliveryIcon } from './delivery_icon';
+export { BackButton } from './back_button';

@@ -1,3 +1,4 @@
+import { CustomerFacingError } from '../../../core/network/failure_message';
 import type { HttpClient } from '../../../core/network/http_client';
 import { isRequestFailure, type HttpReply } from '../../../core/network/request_failure';
 import { readPaymentId } from '../data/order_reply_wire';
@@ -5,7 +6,7 @@ import { checkoutTexts } from '../presentation/checkout_texts';
 import type { OrderNotifier } from './order_notifier';
 
 /** A submission that failed with a message of its own for the customer. */
-export class OrderFailure extends Error {
+export class OrderFailure extends CustomerFacingError {
   constructor(message: string) {
     super(message);
     this.name = 'OrderFailure';

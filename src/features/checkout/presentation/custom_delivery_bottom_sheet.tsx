@@ -6,7 +6,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useSheetTitleId } from '../../../platform/navigator';
 import { checkoutControlNames, checkoutTexts } from './checkout_texts';
 import { CustomDeliverySelectDateTimeSlider } from './custom_delivery_select_date_time_slider';
-import { DeliveryIcon } from './delivery_icon';
+import { DeliveryIcon } from '../../../shared/widgets';
 import type { DeliveryDay, DeliveryInfo } from '../domain/delivery_group';
 
 export interface CustomDeliveryBottomSheetProps {

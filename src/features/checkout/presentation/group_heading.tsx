@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { checkoutTexts } from './checkout_texts';
-import { DeliveryIcon } from './delivery_icon';
+import { DeliveryIcon } from '../../../shared/widgets';
 import type { DeliveryInfo, DeliveryLine } from '../domain/delivery_group';
 
 export interface GroupHeadingProps {

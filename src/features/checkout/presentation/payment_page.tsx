@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { failureMessage } from '../../../core/network/failure_message';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { bottomNavIndexProvider } from '../../../core/providers/bottom_nav_index_provider';
 import { raiseOrdersChanged } from '../../../core/providers/orders_changed_provider';
@@ -52,7 +53,7 @@ export function PaymentPage() {
 
   const pay = () => {
     service.submitOrder().catch((failure: unknown) => {
-      showToast(failure instanceof Error ? failure.message : checkoutTexts.orderFailed);
+      showToast(failureMessage(failure, checkoutTexts.orderFailed));
     });
   };
 

@@ -40,7 +40,8 @@ export function Notifications({ product }: { product: DetailedProduct }) {
       data-page={shown}
       sx={{
         position: 'absolute',
-        insetInlineEnd: 0,
+        insetInlineStart: 0,
+        paddingInline: '8px',
         bottom: 0,
         height: HEIGHT,
         minWidth: 100,
