@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act, lazy, useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { addToSlot } from '../../../core/providers/ui_slots';
 import { StateRef } from '../../../platform/state';
