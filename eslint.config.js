@@ -34,6 +34,12 @@ const layerZones = Object.entries(below).flatMap(([layer, upper]) =>
   })),
 );
 
+/** A folder's style sheets, which are imported for their effect where they are used, not through a face. */
+const styleSheetsIn = (folder) =>
+  readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.css'))
+    .map((file) => `./${file}`);
+
 /** Zones that let `outside` folders of src reach each folder of `layer` only through its index.ts. */
 const faceZonesOf = (layer, folders, outside) =>
   folders.flatMap((folder) =>
@@ -41,7 +47,7 @@ const faceZonesOf = (layer, folders, outside) =>
       (place) => ({
         target: `./src/${place}`,
         from: `./src/${layer}/${folder}`,
-        except: ['./index.ts'],
+        except: ['./index.ts', ...styleSheetsIn(`src/${layer}/${folder}`)],
         message: `Import src/${layer}/${folder} through its index.ts.`,
       }),
     ),

@@ -5,7 +5,7 @@ import { loadSelectDefault, SelectDefaultPlaceholder } from '../features/area';
 import { appbarContentSlot } from '../features/home';
 import type { Plugin } from './plugin';
 
-const SelectDefault = lazyView(async () => (await loadSelectDefault()).SelectDefault, 'part');
+const SelectDefault = lazyView(async () => (await loadSelectDefault()).SelectDefault, 'part', 'plain');
 
 /** The default-city label under the home bar's search box. */
 export const fastSearchPlugin: Plugin = async (ref) => {

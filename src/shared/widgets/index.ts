@@ -14,3 +14,5 @@ export { useScreenWidth } from './use_screen_width';
 export { sectionLoadStates } from './section_load_states';
 export { DeliveryIcon } from './delivery_icon';
 export { BackButton } from './back_button';
+export { firstScreenIcons } from './first_screen_icons';
+export { PlainIcon } from './plain_icon';
