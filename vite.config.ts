@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { leanMui } from './tools/lean_mui';
-import { precompress } from './tools/precompress';
-import { CSP_NONCE_PLACEHOLDER } from './tools/csp_nonce';
+import { leanMui } from './tools/lean_mui.ts';
+import { precompress } from './tools/precompress.ts';
+import { CSP_NONCE_PLACEHOLDER } from './tools/csp_nonce.ts';
 
 export default defineConfig({
   plugins: [react(), leanMui(), precompress()],

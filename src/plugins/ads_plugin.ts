@@ -3,7 +3,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { loadAdsViews } from '../features/ads';
 import { productSearchViewBeforeViewSlot, productsSearchBeforeListSlot } from '../features/search';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const FetchProducts = lazyView(async () => (await loadAdsViews()).FetchProducts, 'part');
 const ShowProductAdsLabel = lazyView(async () => (await loadAdsViews()).ShowProductAdsLabel, 'part');

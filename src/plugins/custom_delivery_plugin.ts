@@ -3,7 +3,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { checkoutMethodTitles, deliveryGroupSlot, loadDeliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const CustomDeliverySubmissionInfo = lazyView(
   async () => (await loadDeliveryViews()).CustomDeliverySubmissionInfo,

@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { loadPaymentViews, paymentContentsSlot } from '../features/checkout';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const DiscountInputBox = lazyView(async () => (await loadPaymentViews()).DiscountInputBox, 'part');
 

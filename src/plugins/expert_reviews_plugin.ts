@@ -3,7 +3,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { expertReviewsSlotTitles, loadExpertReviewViews } from '../features/expert_reviews';
 import { DESCRIPTION_TYPE, productPageContentSlot } from '../features/product';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const ExpertReviewsTab = lazyView(async () => (await loadExpertReviewViews()).ExpertReviewsTab, 'part');
 

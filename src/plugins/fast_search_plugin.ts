@@ -4,7 +4,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { loadSelectDefault, SelectDefaultPlaceholder } from '../features/area';
 import { clearHistoryWhenCustomerLeaves } from '../features/fast_search';
 import { appbarContentSlot } from '../features/home';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const SelectDefault = lazyView(async () => (await loadSelectDefault()).SelectDefault, 'part', 'plain');
 

@@ -3,7 +3,7 @@ import { lazyView } from '../core/widgets/lazy_view';
 import { addToSlot } from '../core/providers/ui_slots';
 import { financeSlotTitles, loadFinanceViews } from '../features/finance';
 import { moneyReturningMethodsSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const FinanceMethodSelection = lazyView(
   async () => (await loadFinanceViews()).FinanceMethodSelection,

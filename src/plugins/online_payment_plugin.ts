@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { checkoutMethodTitles, loadPaymentViews, paymentMethodsSlot } from '../features/checkout';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const OnlinePaymentSelection = lazyView(
   async () => (await loadPaymentViews()).OnlinePaymentSelection,

@@ -10,7 +10,7 @@ import {
   type OrderStatusTable,
 } from '../features/orders';
 import { userPanelMenusSlot, userProfileSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const OrderStatistics = lazyView(async () => (await loadOrderViews()).OrderStatistics, 'part');
 const ShoppingBagOutlined = lazyView(

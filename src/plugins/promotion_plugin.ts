@@ -1,7 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import { productPageOptionsSlot } from '../features/product';
+import { productOfferLabelSlot, productPageOptionsSlot } from '../features/product';
 import { productSearchViewBeforeViewSlot } from '../features/search';
 import type { StateRef } from '../platform/state';
 
@@ -11,9 +11,16 @@ const PromotionOfferLabelForSearchList = lazyView(
   async () => (await loadPromotion()).PromotionOfferLabelForSearchList,
   'part',
 );
+const PromotionOfferLabelForProductPage = lazyView(
+  async () => (await loadPromotion()).PromotionOfferLabelForProductPage,
+  'part',
+);
 const PromotionShortCut = lazyView(async () => (await loadPromotion()).loadPromotionShortCut(), 'part');
 
-/** The special-offer badge on list cards, and the offer notification row of the product page's options. */
+/**
+ * The special-offer badge on list cards, the product page's offer strip below its gallery, and the
+ * offer notification row of the product page's options.
+ */
 export async function promotionPlugin(ref: StateRef): Promise<void> {
   addToSlot(ref, productPageOptionsSlot, [
     {
@@ -21,6 +28,14 @@ export async function promotionPlugin(ref: StateRef): Promise<void> {
       widget: (productId) =>
         createElement(Suspense, { fallback: null }, createElement(PromotionShortCut, { productId })),
     },
+  ]);
+  addToSlot(ref, productOfferLabelSlot, [
+    (product) =>
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(PromotionOfferLabelForProductPage, { product }),
+      ),
   ]);
   addToSlot(ref, productSearchViewBeforeViewSlot, [
     { index: 0, widget: (product) => createElement(PromotionOfferLabelForSearchList, { product }) },

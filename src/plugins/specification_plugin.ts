@@ -3,7 +3,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import { DESCRIPTION_TYPE, productPageContentSlot, productPageOptionsSlot } from '../features/product';
 import { loadSpecificationViews, specificationSlotTitles } from '../features/specification';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const SpecificationTab = lazyView(async () => (await loadSpecificationViews()).SpecificationTab, 'part');
 const CompareShortCut = lazyView(async () => (await loadSpecificationViews()).CompareShortCut, 'part');

@@ -5,7 +5,7 @@ import { paymentMethodsSlot } from '../features/checkout';
 import { moneyReturningMethodsSlot, userProfileSlot } from '../features/profile';
 import { ordersPaymentMethodsSlot } from '../features/orders';
 import { loadWalletViews, walletSlotTitles } from '../features/wallet';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const WalletBalance = lazyView(async () => (await loadWalletViews()).WalletBalance, 'part');
 const MethodSelection = lazyView(async () => (await loadWalletViews()).MethodSelection, 'part');

@@ -3,11 +3,9 @@ import { createElement } from 'react';
 import { addToSlot, defineSlot } from '../core/providers/ui_slots';
 import type { StateRef } from '../platform/state';
 import type { ParamViewBuilder } from '../shared/price_variations';
+import { loadWarrantyShow } from '../shared/warranty';
 
-const WarrantyShow = lazyView(
-  async () => (await import('../shared/warranty/warranty_show')).WarrantyShow,
-  'part',
-);
+const WarrantyShow = lazyView(async () => (await loadWarrantyShow()).WarrantyShow, 'part');
 
 /** Every type whose last segment is "Warranty" is drawn from this slot. */
 const warrantyShowSlot = defineSlot<ParamViewBuilder>('WarrantyShow');

@@ -1,6 +1,5 @@
 export { ProvinceModel } from './data/province_model';
 export { CityModel, type CityJson } from './data/city_model';
-export { ProvinceModelAdapter, CityModelAdapter } from './data/area_adapters';
 export { getCityById, getCityNameById, getProvinceNameById } from './domain/area_lookups';
 export { cityProvider, provinceProvider } from './presentation/area_providers';
 export type { PickerResult } from './presentation/picker_result';
@@ -10,3 +9,6 @@ export const loadSelectDefault = () => import('./presentation/select_default');
 export const loadSelectProvinceScreen = () => import('./presentation/select_province_screen');
 export const loadSelectCityScreen = () => import('./presentation/select_city_screen');
 export { SelectDefaultPlaceholder } from './presentation/select_default_placeholder';
+
+/** The province and city box adapters, loaded beside the box store's code at start-up. */
+export const loadAreaAdapters = () => import('./data/area_adapters');

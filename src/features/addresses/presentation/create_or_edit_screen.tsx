@@ -16,8 +16,8 @@ import { reloadAddresses } from './address_provider';
 import { addressTexts } from './addresses_texts';
 import { CreateAddressBottomBar } from './create_address_bottom_bar';
 import { SelectLocation } from './select_location';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
-import { BackButton } from '../../../shared/widgets/back_button';
+import { fullScreenColumn } from '../../../shared/styles';
+import { BackButton } from '../../../shared/widgets';
 
 export interface CreateOrEditScreenProps {
   /** The address to edit; null for a new one. */

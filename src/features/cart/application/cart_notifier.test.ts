@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomerId } from '../../../core/providers/customer_provider';
 import { CART_PREFERENCE_KEY, CartLocalDatasourceImpl } from '../data/cart_local_datasource';
+import { CartDataModel } from '../data/cart_wire';
 import type { CartList, DeviceCart } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
 import { variationJson } from '../../../shared/price_variations/testing/variation_fixtures';
@@ -66,7 +67,8 @@ class HeldBackEnd implements CartRepository {
     this.sentCarts.push(Object.fromEntries(localCart));
     const held = deferred<unknown>();
     this.fetches.push(held);
-    return held.promise;
+    // Read as the real repository reads the reply.
+    return held.promise.then(CartDataModel.fromJson);
   }
   addProductToCart(variationId: number, count: number) {
     return this.#call(`add ${variationId} ${count}`);

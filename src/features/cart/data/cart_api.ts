@@ -1,8 +1,8 @@
 import type { HttpClient } from '../../../core/network/http_client';
 import { isJsonObject } from '../../../core/json/json_reading';
-import type { CartList, DeviceCart } from '../domain/cart_data';
+import type { CartData, CartList, DeviceCart } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
-import { deviceCartToJson } from './cart_wire';
+import { CartDataModel, deviceCartToJson } from './cart_wire';
 
 const accepted = (body: unknown): boolean => isJsonObject(body) && body['status'] === 'ok';
 
@@ -10,8 +10,10 @@ const accepted = (body: unknown): boolean => isJsonObject(body) && body['status'
 export class CartRepositoryImpl implements CartRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async fetchCart(localCart: DeviceCart): Promise<unknown> {
-    return (await this.client.post('/cart', { cart: deviceCartToJson(localCart) })).data;
+  async fetchCart(localCart: DeviceCart): Promise<CartData> {
+    return CartDataModel.fromJson(
+      (await this.client.post('/cart', { cart: deviceCartToJson(localCart) })).data,
+    );
   }
 
   async addProductToCart(variationId: number, count: number): Promise<boolean> {

@@ -12,10 +12,8 @@ import { ThousandsSeparatorInputFormatter } from '../../../core/utils/format_num
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { pageRoute, useNavigator } from '../../../platform/navigator';
 import { useSetter, useStateRef, useWatch } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { AppButtonStyle, inputDecoration } from '../../../shared/styles';
+import { LoadingDots, TomanIcon } from '../../../shared/widgets';
 import { loadSelectProvinceScreen, type PickerResult } from '../../area';
 import {
   onlineShopProvider,

@@ -15,7 +15,7 @@ import { lazyView } from '../../../core/widgets/lazy_view';
 import { useNavigator } from '../../../platform/navigator';
 import { PriceVariationPriceBox } from '../../../shared/price_variations';
 import { ProductImage } from '../../../shared/product_card';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { loadProductViews } from '../../product';
 import { MAX_COMPARED, ON_SALE, type ComparedProduct } from '../domain/comparison';
 import { ProductSelectionPage } from './product_selection_page';

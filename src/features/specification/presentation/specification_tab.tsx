@@ -5,8 +5,7 @@ import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_e
 import { appColors } from '../../../core/theme/app_colors';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { ErrorRetryBox, LoadingDots } from '../../../shared/widgets';
 import { loadProductViews, type DetailedProduct } from '../../product';
 import { shownSpecifications } from '../domain/specification';
 import { specificationProvider } from './specification_providers';
