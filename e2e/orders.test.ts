@@ -29,7 +29,7 @@ test('the profile block shows the counts and leads to the orders, page by page b
     await expect(orders.tab('لغو شده')).toHaveText('لغو شده(۲)');
   });
   await test.step('the current list scrolls to its 23rd card, each page asked for once', async () => {
-    await expect(orders.cards()).toHaveCount(10);
+    await expect.poll(() => orders.listed()).toBe(10);
     await orders.scrollUntil(CURRENT, 23);
     await expect(page.getByTestId(`orders-list-${CURRENT}`).getByRole('progressbar')).toHaveCount(0);
     for (const number of [1, 2, 3]) expect(await fixture.requestCount(pagePath(CURRENT, number))).toBe(1);
@@ -142,7 +142,7 @@ test("after sign-out the next customer's counts are asked anew and none of the f
   const other = await fixture.seedCustomer();
   const firstCodes = (await orders.firstPage(first)).map((order) => order.order_id);
   await orders.openScreen();
-  await expect(orders.cards()).toHaveCount(10);
+  await expect.poll(() => orders.listed()).toBe(10);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   expect(await fixture.requestCount(STATISTICS_PATH)).toBe(1);
 
@@ -153,7 +153,7 @@ test("after sign-out the next customer's counts are asked anew and none of the f
     await signInSteps.signIn(other.username);
   });
   await orders.openScreen();
-  await expect(orders.cards()).toHaveCount(10);
+  await expect.poll(() => orders.listed()).toBe(10);
   expect(await fixture.requestCount(STATISTICS_PATH)).toBe(2);
   const shown = await orders.cards().allTextContents();
   for (const code of firstCodes) expect(shown.some((text) => text.includes(persian(code)))).toBe(false);
@@ -170,7 +170,7 @@ test('the order block, the orders screen and an order detail have no serious acc
   await expect(orders.tile('current')).toBeVisible();
   await expectNoSeriousViolations(page, 'the profile tab with the order block');
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
-  await expect(orders.cards()).toHaveCount(10);
+  await expect.poll(() => orders.listed()).toBe(10);
   await expectNoSeriousViolations(page, 'the orders screen');
   await test.step('a card opens by keyboard', async () => {
     await orders.cards().first().focus();
@@ -197,7 +197,7 @@ test.describe('faults', () => {
     await page.getByRole('button', { name: 'مشاهده همه' }).click();
     await expect(page.getByRole('heading', { name: 'سفارشات من', exact: true })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
-    await expect(orders.cards()).toHaveCount(10);
+    await expect.poll(() => orders.listed()).toBe(10);
   });
 
   test('a failed second page keeps the ten cards, and the retry adds the rest', async ({
@@ -209,14 +209,14 @@ test.describe('faults', () => {
     await customers.signInAsNewCustomer();
     await fixture.fail({ path: pagePath(CURRENT, 2), status: 500 });
     await orders.openScreen();
-    await expect(orders.cards()).toHaveCount(10);
+    await expect.poll(() => orders.listed()).toBe(10);
     const list = page.getByTestId(`orders-list-${CURRENT}`);
     await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await expect(list.getByText('خطا در دریافت سفارشها')).toBeVisible();
-    await expect(orders.cards()).toHaveCount(10);
+    await expect.poll(() => orders.listed()).toBe(10);
     await fixture.clearFailures();
     await list.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect(orders.cards()).toHaveCount(20);
+    await expect.poll(() => orders.listed()).toBe(20);
     await orders.scrollUntil(CURRENT, 23);
     expect(await fixture.requestCount(pagePath(CURRENT, 2))).toBe(2);
   });

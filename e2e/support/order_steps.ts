@@ -32,6 +32,13 @@ export class OrderSteps {
     return this.page.getByTestId('order-card');
   }
 
+  /** How many orders the list shown holds; only the cards near the screen are drawn. */
+  async listed(): Promise<number> {
+    const rows = this.page.locator('li[aria-setsize]').filter({ has: this.cards() });
+    if ((await rows.count()) === 0) return 0;
+    return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+  }
+
   tab(label: string): Locator {
     return this.page
       .getByRole('tablist', { name: ORDERS_TITLE })
@@ -46,12 +53,12 @@ export class OrderSteps {
     });
   }
 
-  /** Scrolls the list shown to its end until it holds `count` cards. */
+  /** Scrolls the list shown to its end until it holds `count` orders. */
   async scrollUntil(status: string, count: number): Promise<void> {
     const list = this.page.getByTestId(`orders-list-${status}`);
     await expect(async () => {
       await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-      await expect(this.cards()).toHaveCount(count, { timeout: 1_000 });
+      await expect.poll(() => this.listed(), { timeout: 1_000 }).toBe(count);
     }).toPass();
   }
 

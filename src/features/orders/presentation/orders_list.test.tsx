@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { renderFirstScreen } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
@@ -12,17 +12,28 @@ import { OrdersList } from './orders_list';
 const backEnd = sharedBackEnd({ environment: true });
 const pageNumber = (url: string) => Number(/page=(\d+)/.exec(url)?.[1]);
 const pagesAsked = () => backEnd().requests.map((request) => pageNumber(request.url));
+/** How many orders the list holds; only the cards near the screen are drawn. */
+const listed = () => Number(document.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
 const pageOf = (page: number, size: number) => ({
   status: 200,
   body: { data: Array.from({ length: size }, (_, index) => orderJson((page - 1) * 10 + index + 1)) },
 });
 
 describe('OrdersList', () => {
+  // happy-dom lays nothing out: the list is given a screen's height so that it draws rows.
+  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+  });
+  afterAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+  });
+
   it('fetches on while the list does not fill the screen, each page once', async () => {
     backEnd().respond = (request) => pageOf(pageNumber(request.url), pageNumber(request.url) <= 2 ? 10 : 4);
     renderFirstScreen(new StateRef(), () => <OrdersList status="current" />);
-    // happy-dom lays nothing out, so every list is shorter than its box.
-    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(24));
+    // happy-dom gives every list a scroll height of 0, so each is shorter than its box.
+    await waitFor(() => expect(listed()).toBe(24));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -37,13 +48,13 @@ describe('OrdersList', () => {
     };
     renderFirstScreen(new StateRef(), () => <OrdersList status="current" />);
     expect(await screen.findByText('خطا در دریافت سفارشها')).toBeTruthy();
-    expect(screen.getAllByTestId('order-card')).toHaveLength(10);
+    expect(listed()).toBe(10);
     // Nothing is asked for again until the retry.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(pagesAsked()).toEqual([1, 2]);
     secondFails = false;
     await userEvent.setup().click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(13));
+    await waitFor(() => expect(listed()).toBe(13));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 

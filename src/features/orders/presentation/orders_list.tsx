@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useWatch } from '../../../platform/state';
 import { LoadingDots } from '../../../shared/widgets';
 import type { OrderListStatus } from '../data/orders_api';
-import { OrderCard } from './order_card';
+import { OrderRows } from './order_rows';
 import { ordersControllerProvider } from './order_providers';
 import { ordersTexts } from './orders_texts';
 
@@ -22,6 +22,10 @@ const centred = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+function nearEnd(box: HTMLElement | null): boolean {
+  return box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - PAGING_MARGIN;
+}
 
 function ListError({ onRetry }: { readonly onRetry: () => void }) {
   return (
@@ -41,12 +45,8 @@ export function OrdersList({ status }: { readonly status: OrderListStatus }) {
   const cell = ordersControllerProvider(status);
   const state = useWatch(cell);
   const controller = useRead(cell.notifier);
-  const list = useRef<HTMLDivElement>(null);
-
-  const nearEnd = () => {
-    const box = list.current;
-    return box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - PAGING_MARGIN;
-  };
+  // Held as state, so that the rows are drawn again once the box they scroll in exists.
+  const [list, setList] = useState<HTMLDivElement | null>(null);
 
   // A list shorter than the screen cannot be scrolled, so it fetches on by itself.
   useEffect(() => {
@@ -55,11 +55,11 @@ export function OrdersList({ status }: { readonly status: OrderListStatus }) {
       state.hasMore &&
       !state.fetching &&
       !state.moreFailed &&
-      nearEnd()
+      nearEnd(list)
     ) {
       void controller.fetchOrders();
     }
-  }, [controller, state]);
+  }, [controller, state, list]);
 
   if (state.orders.status === 'loading') {
     return (
@@ -85,19 +85,15 @@ export function OrdersList({ status }: { readonly status: OrderListStatus }) {
   }
   return (
     <Box
-      ref={list}
+      ref={setList}
       data-testid={`orders-list-${status}`}
       onScroll={() => {
         // A failed page waits for its retry rather than being asked for on every scroll.
-        if (!state.moreFailed && nearEnd()) void controller.fetchOrders();
+        if (!state.moreFailed && nearEnd(list)) void controller.fetchOrders();
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '12px' }}
     >
-      <Box component="ul" sx={{ m: 0, p: 0 }}>
-        {orders.map((order) => (
-          <OrderCard key={order.id} order={order} />
-        ))}
-      </Box>
+      <OrderRows scroller={list} orders={orders} />
       {state.moreFailed ? (
         <Box sx={{ py: '8px' }}>
           <ListError onRetry={() => void controller.fetchOrders()} />
