@@ -20,7 +20,7 @@ test('the favourites load their second page once, and a removal lasts', async ({
   await test.step('scrolling to the end brings page 2', async () => {
     await expect(lists.cards().first()).toBeVisible();
     await page.getByTestId('favourite-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await expect(lists.cards()).toHaveCount(SEEDED_FAVOURITES);
+    await expect.poll(() => lists.favouritesListed()).toBe(SEEDED_FAVOURITES);
     await page.getByTestId('favourite-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     expect(await fixture.requestCount(`${FAVOURITES_PATH}?page=2`)).toBe(1);
     expect(await fixture.requestCount(`${FAVOURITES_PATH}?page=3`)).toBe(0);
@@ -30,7 +30,7 @@ test('the favourites load their second page once, and a removal lasts', async ({
     await lists.openRemoveSheet(lists.cards().first());
     await expect(lists.sheet()).toContainText(first);
     await lists.confirmButton().click();
-    await expect(lists.cards()).toHaveCount(SEEDED_FAVOURITES - 1);
+    await expect.poll(() => lists.favouritesListed()).toBe(SEEDED_FAVOURITES - 1);
   });
   await test.step('it stays away on reopening', async () => {
     await lists.back();

@@ -11,6 +11,13 @@ export class ListSteps {
     return this.page.getByTestId('product-card');
   }
 
+  /** How many favourites the list holds; only the cards near the screen are drawn. */
+  async favouritesListed(): Promise<number> {
+    const rows = this.page.getByTestId('favourite-list').locator('li[aria-setsize]');
+    if ((await rows.count()) === 0) return 0;
+    return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+  }
+
   /** The titles of the cards shown, in order. */
   async titles(): Promise<string[]> {
     return this.cards()

@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../platform/state';
 import { useToast } from '../../../platform/toast';
 import { EmptyList } from '../../profile';
 import { favouriteListProvider } from '../application/favourite_list_notifier';
-import { FavouriteProductItem } from './favourite_product_item';
+import { FavouriteRows } from './favourite_rows';
 import { favouritesTexts } from './favourites_texts';
 import { useScreenWidth } from '../../../shared/widgets';
 
 /** How near the end the next page is asked for. */
 const PREFETCH_PX = 300;
-const PLACEHOLDERS = 10;
 const TWO_COLUMNS_FROM = 600;
 
 /** The customer's favourites in a grid that pages as it scrolls. */
@@ -18,16 +17,16 @@ export function FavouriteList() {
   const notifier = useRead(favouriteListProvider.notifier);
   const state = useWatch(favouriteListProvider);
   const showToast = useToast();
-  const scroller = useRef<HTMLDivElement>(null);
+  // Held as state, so that the rows are drawn again once the box they scroll in exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const shownCount = useRef(0);
   const width = useScreenWidth();
   const wide = width >= TWO_COLUMNS_FROM;
-  const itemWidth = wide ? `${(width - 24) / 2}px` : '100%';
 
   const nearEnd = useCallback(() => {
-    const box = scroller.current;
+    const box = scroller;
     return box !== null && box.scrollTop >= box.scrollHeight - box.clientHeight - PREFETCH_PX;
-  }, []);
+  }, [scroller]);
 
   useEffect(() => {
     queueMicrotask(() => void notifier.fetch(true));
@@ -51,37 +50,23 @@ export function FavouriteList() {
   const empty = state.products.length === 0 && !state.loading;
   return (
     <Box
-      ref={scroller}
+      ref={setScroller}
       data-testid="favourite-list"
       onScroll={() => {
         if (nearEnd()) void notifier.fetch();
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '8px' }}
     >
       {empty ? (
         <EmptyList />
       ) : (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-          {state.products.map((product) => (
-            <FavouriteProductItem
-              key={product.id}
-              product={product}
-              wide={wide}
-              width={itemWidth}
-              onRemove={remove}
-            />
-          ))}
-          {state.loading &&
-            Array.from({ length: PLACEHOLDERS }, (_, index) => (
-              <FavouriteProductItem
-                key={`placeholder-${index}`}
-                product={null}
-                wide={wide}
-                width={itemWidth}
-                onRemove={remove}
-              />
-            ))}
-        </Box>
+        <FavouriteRows
+          scroller={scroller}
+          products={state.products}
+          loading={state.loading}
+          wide={wide}
+          onRemove={remove}
+        />
       )}
     </Box>
   );
