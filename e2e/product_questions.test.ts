@@ -1,5 +1,6 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
+import { listedQuestions } from './support/product_steps';
 import { expect, test } from './support/test';
 
 const catalog = buildCatalog();
@@ -56,14 +57,20 @@ test('the link opens every question page by page; reopening sends nothing', asyn
   await test.step('the screen scrolls through all 23, each page asked once', async () => {
     await link.click();
     const list = page.getByTestId('questions-list');
-    await expect(list.getByTestId('question-view')).toHaveCount(10);
-    for (let scroll = 0; scroll < 10 && (await list.getByTestId('question-view').count()) < 23; scroll++) {
+    await expect.poll(() => listedQuestions(list)).toBe(10);
+    for (let scroll = 0; scroll < 10 && (await listedQuestions(list)) < 23; scroll++) {
       await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
       await page.waitForTimeout(200);
     }
-    await expect(list.getByTestId('question-view')).toHaveCount(23);
+    await expect.poll(() => listedQuestions(list)).toBe(23);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('۲۳ پرسش');
-    await expect(list.getByTestId('answer-author').filter({ hasText: 'ناشناس' }).first()).toBeVisible();
+    // Only rows near the screen are drawn: the list is walked down a screen at a time.
+    const anonymous = list.getByTestId('answer-author').filter({ hasText: 'ناشناس' }).first();
+    await list.evaluate((box) => box.scrollTo({ top: 0 }));
+    await expect(async () => {
+      if ((await anonymous.count()) === 0) await list.evaluate((box) => box.scrollBy({ top: box.clientHeight }));
+      await expect(anonymous).toBeVisible({ timeout: 500 });
+    }).toPass();
     expect(await fixture.requestCount(pages)).toBe(3);
   });
 
@@ -71,7 +78,7 @@ test('the link opens every question page by page; reopening sends nothing', asyn
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await expect(section.getByTestId('question-card')).toHaveCount(5);
     await link.click();
-    await expect(page.getByTestId('questions-list').getByTestId('question-view')).toHaveCount(23);
+    await expect.poll(() => listedQuestions(page.getByTestId('questions-list'))).toBe(23);
     expect(await fixture.requestCount(pages)).toBe(3);
   });
 });
@@ -89,12 +96,12 @@ test('a failed later page on the screen is asked for again by the next scroll', 
   await section.getByRole('button', { name: 'مشاهده ۲۳ پرسش' }).click();
   // Page 1 comes from the tab's cell.
   const list = page.getByTestId('questions-list');
-  await expect(list.getByTestId('question-view')).toHaveCount(10);
+  await expect.poll(() => listedQuestions(list)).toBe(10);
   await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await page.waitForTimeout(300);
   await list.evaluate((box) => box.scrollTo({ top: 0 }));
   await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-  await expect.poll(() => list.getByTestId('question-view').count()).toBeGreaterThanOrEqual(20);
+  await expect.poll(() => listedQuestions(list)).toBeGreaterThanOrEqual(20);
   expect(await fixture.requestCount(`/api/product/${withQuestions.id}/questions?page=2`)).toBe(2);
 });
 

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
+import { listedQuestions } from './support/product_steps';
 import { expect, test } from './support/test';
 
 const catalog = buildCatalog();
@@ -57,11 +58,11 @@ test('the questions screen: the ask button leaves the last "ثبت پاسخ" fre
   await section.scrollIntoViewIfNeeded();
   await section.getByRole('button', { name: 'مشاهده ۲۳ پرسش' }).click();
   const list = page.getByTestId('questions-list');
-  for (let scroll = 0; scroll < 10 && (await list.getByTestId('question-view').count()) < 23; scroll++) {
+  for (let scroll = 0; scroll < 10 && (await listedQuestions(list)) < 23; scroll++) {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.waitForTimeout(200);
   }
-  await expect(list.getByTestId('question-view')).toHaveCount(23);
+  await expect.poll(() => listedQuestions(list)).toBe(23);
   await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 
   const ask = await box(page.getByRole('button', { name: 'ثبت پرسش' }));

@@ -52,3 +52,10 @@ export class ProductSteps {
     await this.top.getByRole('button', { name: 'بازگشت' }).first().click();
   }
 }
+
+/** How many questions the questions screen lists; only the rows near the screen are drawn. */
+export async function listedQuestions(list: Locator): Promise<number> {
+  const rows = list.getByTestId('question-view');
+  if ((await rows.count()) === 0) return 0;
+  return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+}

@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { renderScreenOpener } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
@@ -12,6 +12,9 @@ const backEnd = sharedBackEnd({ environment: true });
 const OPEN = 'open questions';
 const questionJson = (id: number) => ({ id, product_id: 8, content: `پرسش ${id}`, answers: [] });
 
+/** How many questions the list holds; only the rows near the screen are drawn. */
+const listed = () => Number(document.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+
 async function open(argument: unknown) {
   renderScreenOpener(new StateRef(), { [OPEN]: () => <QuestionsScreen argument={argument} /> });
   const user = userEvent.setup();
@@ -20,6 +23,15 @@ async function open(argument: unknown) {
 }
 
 describe('QuestionsScreen', () => {
+  // happy-dom lays nothing out: the list is given a screen's height so that it draws rows.
+  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+  });
+  afterAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+  });
+
   it.each([[0], [-3], [1.5], ['8a'], [null], [{ id: 8 }], [Number.MAX_SAFE_INTEGER + 2]])(
     'refuses the argument %j and sends nothing',
     async (argument) => {
@@ -39,7 +51,7 @@ describe('QuestionsScreen', () => {
       body: { total: 2, data: [1, 2].map(questionJson) },
     });
     await user.click(retry);
-    expect(await screen.findAllByTestId('question-view')).toHaveLength(2);
+    await waitFor(() => expect(listed()).toBe(2));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('۲ پرسش');
   });
 
@@ -50,9 +62,9 @@ describe('QuestionsScreen', () => {
       return { status: 200, body: { total: 20, data: ids.map(questionJson) } };
     };
     await open(8);
-    expect(await screen.findAllByTestId('question-view')).toHaveLength(10);
-    // happy-dom lays nothing out, so every list is shorter than its box.
-    await screen.findByText('پرسش 20');
+    await waitFor(() => expect(listed()).toBe(10));
+    // happy-dom gives every list a scroll height of 0, so each is shorter than its box.
+    await waitFor(() => expect(listed()).toBe(20));
     const pages = () => backEnd().requests.map((request) => request.url.replace(/^.*page=/, ''));
     await waitFor(() => expect(pages()).toEqual(['1', '2', '3']));
     await new Promise((resolve) => setTimeout(resolve, 100));

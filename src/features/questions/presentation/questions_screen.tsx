@@ -2,19 +2,23 @@ import QuestionAnswerOutlined from '@mui/icons-material/QuestionAnswerOutlined';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { routeId } from '../../../core/routes/route_id';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useRead, useWatch } from '../../../platform/state';
 import { ErrorRetryBox, LoadingDots, ScreenScaffold } from '../../../shared/widgets';
 import { questionsNotifierProvider } from '../application/questions_notifier';
-import { QuestionView } from './question_view';
+import { QuestionRows } from './question_rows';
 import { questionsTexts } from './questions_texts';
 import { useOpenQuestionForm } from './use_open_question_form';
 
 /** The next page is asked for this many pixels before the end of the list. */
 const PAGING_MARGIN = 100;
+
+function nearEnd(box: HTMLElement | null): boolean {
+  return box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - PAGING_MARGIN;
+}
 
 /** All of a product's questions, page by page; opened with the product id. */
 export function QuestionsScreen({ argument }: { argument: unknown }) {
@@ -35,7 +39,8 @@ function QuestionList({ productId }: { productId: number }) {
   const cell = questionsNotifierProvider(productId);
   const state = useWatch(cell);
   const notifier = useRead(cell.notifier);
-  const list = useRef<HTMLDivElement>(null);
+  // Held as state, so that the rows are drawn again once the box they scroll in exists.
+  const [list, setList] = useState<HTMLDivElement | null>(null);
   const openForm = useOpenQuestionForm(productId);
 
   // Reopening after a failed first page asks again.
@@ -43,17 +48,12 @@ function QuestionList({ productId }: { productId: number }) {
     void notifier.retryFirstPage();
   }, [notifier]);
 
-  const nearEnd = () => {
-    const box = list.current;
-    return box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - PAGING_MARGIN;
-  };
-
   // A list that does not fill the screen cannot be scrolled, so it fetches on by itself.
   useEffect(() => {
-    if (!state.isLoading && !state.isLoadingMore && !state.firstPageFailed && state.hasMore && nearEnd()) {
+    if (!state.isLoading && !state.isLoadingMore && !state.firstPageFailed && state.hasMore && nearEnd(list)) {
       void notifier.loadQuestions();
     }
-  }, [notifier, state]);
+  }, [notifier, state, list]);
 
   const title = replaceEnNumber(state.questions.length) + questionsTexts.questionsCount;
   return (
@@ -73,18 +73,14 @@ function QuestionList({ productId }: { productId: number }) {
           </Box>
         ) : (
           <Box
-            ref={list}
+            ref={setList}
             data-testid="questions-list"
             onScroll={() => {
-              if (nearEnd()) void notifier.loadQuestions();
+              if (nearEnd(list)) void notifier.loadQuestions();
             }}
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '24px' }}
           >
-            <Box component="ul" sx={{ m: 0, p: 0 }}>
-              {state.questions.map((question) => (
-                <QuestionView key={question.id} question={question} onAnswer={openForm} />
-              ))}
-            </Box>
+            <QuestionRows scroller={list} questions={state.questions} onAnswer={openForm} />
             {state.isLoadingMore && (
               <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
                 <LoadingDots />
