@@ -1,11 +1,10 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { loadCartViews } from '../features/cart';
+import { cartViews } from '../features/cart';
 import { productAddToCartSlot } from '../features/product';
 import type { StateRef } from '../platform/state';
 
-const CartAddBtn = lazyView(async () => (await loadCartViews()).CartAddBtn, 'part');
+const CartAddBtn = cartViews('CartAddBtn', 'part');
 
 /** The product page's add-to-cart button. */
 export async function cartPlugin(ref: StateRef): Promise<void> {

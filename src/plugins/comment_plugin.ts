@@ -1,7 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
-import { commentsSlotTitles, loadCommentViews } from '../features/comments';
+import { commentsSlotTitles, commentViews } from '../features/comments';
 import { submissionProductFooterSlot } from '../features/orders';
 import { productPageContentSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
@@ -11,9 +11,9 @@ const CommentOutlined = lazyView(
   async () => (await import('@mui/icons-material/CommentOutlined')).default,
   'part',
 );
-const CommentsTab = lazyView(async () => (await loadCommentViews()).CommentsTab, 'part');
+const CommentsTab = commentViews('CommentsTab', 'part');
 // The stars and review button under an order line, given the line's product.
-const OrderItemReviewFooter = lazyView(async () => (await loadCommentViews()).AddCommentBuyer, 'part');
+const OrderItemReviewFooter = commentViews('AddCommentBuyer', 'part');
 
 /** The profile's reviews entry, the product page's reviews section and the stars under order lines. */
 export const commentPlugin: Plugin = async (ref) => {

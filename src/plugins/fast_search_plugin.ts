@@ -1,11 +1,10 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { loadSelectDefault, SelectDefaultPlaceholder } from '../features/area';
+import { selectDefaultViews, SelectDefaultPlaceholder } from '../features/area';
 import { appbarContentSlot } from '../features/home';
 import type { Plugin } from './plugins';
 
-const SelectDefault = lazyView(async () => (await loadSelectDefault()).SelectDefault, 'part');
+const SelectDefault = selectDefaultViews('SelectDefault', 'part');
 
 /** The default-city label under the home bar's search box. */
 export const fastSearchPlugin: Plugin = async (ref) => {

@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import {
-  loadOrderViews,
+  orderViews,
   ordersPaymentMethodsSlot,
   ordersSlotTitles,
   setOrderStatuses,
@@ -12,7 +12,7 @@ import {
 import { userPanelMenusSlot, userProfileSlot } from '../features/profile';
 import type { Plugin } from './plugins';
 
-const OrderStatistics = lazyView(async () => (await loadOrderViews()).OrderStatistics, 'part');
+const OrderStatistics = orderViews('OrderStatistics', 'part');
 const ShoppingBagOutlined = lazyView(
   async () => (await import('@mui/icons-material/ShoppingBagOutlined')).default,
   'part',

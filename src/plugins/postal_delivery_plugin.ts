@@ -1,18 +1,14 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
 import {
   checkoutMethodTitles,
   deliveryGroupSlot,
-  loadDeliveryViews,
+  deliveryViews,
 } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
 import type { Plugin } from './plugins';
 
-const PostalDeliverySubmissionInfo = lazyView(
-  async () => (await loadDeliveryViews()).PostalDeliverySubmissionInfo,
-  'part',
-);
+const PostalDeliverySubmissionInfo = deliveryViews('PostalDeliverySubmissionInfo', 'part');
 
 /** Delivery by post. */
 export const postalDeliveryPlugin: Plugin = async (ref) => {

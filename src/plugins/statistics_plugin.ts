@@ -1,21 +1,15 @@
 import { createElement, type ReactNode } from 'react';
 import { addToSlot, defineSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
+import { lazyViews } from '../core/widgets/lazy_view';
 import type { StateRef } from '../platform/state';
 
 /** Draws a product notice's text. */
 type NoticeBuilder = (text: string) => ReactNode;
 
 // One import site, so the start-up bundle carries the chunk's preload list once.
-const loadStatistics = () => import('../features/statistics');
-const StatisticsRecentDay = lazyView(
-  async () => (await loadStatistics()).StatisticsRecentDay,
-  'part',
-);
-const StatisticsLastWeekSales = lazyView(
-  async () => (await loadStatistics()).StatisticsLastWeekSales,
-  'part',
-);
+const statisticsViews = lazyViews(() => import('../features/statistics'));
+const StatisticsRecentDay = statisticsViews('StatisticsRecentDay', 'part');
+const StatisticsLastWeekSales = statisticsViews('StatisticsLastWeekSales', 'part');
 
 const recentDaySlot = defineSlot<NoticeBuilder>('StatisticsRecentDay');
 const lastWeekSalesSlot = defineSlot<NoticeBuilder>('StatisticsLastWeekSales');

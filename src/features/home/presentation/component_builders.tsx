@@ -2,7 +2,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { startedEarly } from '../../../core/utils/started_early';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
-import { loadPopularBrandsWidget } from '../../brand';
+import { PopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';
 import type { JsonObject } from '../../../core/json/json_reading';
@@ -29,7 +29,6 @@ const rowFetchedAtStart = (load: () => Promise<RowView>): RowView => lazyView(st
 const AmazingOfferWidget = rowFetchedAtStart(() =>
   import('../../amazing_offer').then((module) => module.AmazingOfferWidget),
 );
-const PopularBrandsWidget = rowFetchedAtStart(loadPopularBrandsWidget);
 const HomeProductSlider = rowFetchedAtStart(() =>
   import('./home_product_slider').then((module) => module.HomeProductSlider),
 );
