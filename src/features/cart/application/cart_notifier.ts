@@ -1,3 +1,4 @@
+import { isRequestFailure, outcomeUnknown } from '../../../core/network/request_failure';
 import type { CustomerId } from '../../../core/providers/customer_provider';
 import { AsyncValue, StateNotifier, valueOrNull } from '../../../platform/state';
 import type { CartLocalDatasourceImpl } from '../data/cart_local_datasource';
@@ -20,8 +21,13 @@ import {
   type CartState,
 } from './cart_state';
 
-/** How a change asked of the back end ended: a refusal is the back end's "no", a failure its silence. */
-export type CartChange = 'accepted' | 'refused' | 'failed';
+/**
+ * How a change asked of the back end ended: a refusal is the back end's "no", a failure its
+ * silence or an error status, an unreadable one a reply that says neither.
+ */
+export type CartChange = 'accepted' | 'refused' | 'failed' | 'unreadable';
+
+const failureOutcome = (failure: unknown): CartChange => (isRequestFailure(failure) ? 'failed' : 'unreadable');
 
 /**
  * The one cart: the back end builds the lines from the device cart for a guest and keeps them for
@@ -51,8 +57,11 @@ export class CartNotifier extends StateNotifier<CartState> {
     return valueOrNull(this.state.cart);
   }
 
-  /** Only the load started last sets the state; an older reply changes nothing. */
-  async loadCartData(): Promise<void> {
+  /**
+   * Only the load started last sets the state; an older reply changes nothing. A `quiet` load
+   * (a look-up after a change went unanswered) leaves the cart as shown when it fails.
+   */
+  async loadCartData({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     const mine = ++this.#generation;
     const isLatest = () => mine === this.#generation && this.mounted;
     const signedIn = this.customer() !== null;
@@ -66,7 +75,7 @@ export class CartNotifier extends StateNotifier<CartState> {
       if (signedIn) await this.deviceCart.clearCart();
       else await this.#storeCounts(stored, cart, isLatest);
     } catch (error) {
-      if (isLatest()) this.state = { ...this.state, cart: AsyncValue.error(error) };
+      if (isLatest() && !quiet) this.state = { ...this.state, cart: AsyncValue.error(error) };
     }
   }
 
@@ -119,8 +128,9 @@ export class CartNotifier extends StateNotifier<CartState> {
     let outcome: CartChange;
     try {
       outcome = (await this.#transfer.execute(variationId, target)) ? 'accepted' : 'refused';
-    } catch {
-      outcome = 'failed';
+    } catch (failure) {
+      if (outcomeUnknown(failure)) await this.loadCartData({ quiet: true });
+      outcome = failureOutcome(failure);
     }
     this.#flag('transferring', variationId, false);
     if (outcome === 'accepted') await this.loadCartData();
@@ -155,8 +165,10 @@ export class CartNotifier extends StateNotifier<CartState> {
     this.#flag('updating', variationId, true);
     try {
       return await change();
-    } catch {
-      return 'failed';
+    } catch (failure) {
+      // The back end may have taken the change: the counts follow what it holds before the next press.
+      if (outcomeUnknown(failure)) await this.loadCartData({ quiet: true });
+      return failureOutcome(failure);
     } finally {
       this.#flag('updating', variationId, false);
     }
