@@ -18,7 +18,11 @@ const inFeature = 'src/features/cart/index.ts';
 tester.run('lazy-view', lazyViewRule, {
   valid: [
     { code: "lazyView(async () => (await import('./a')).A, 'part');", filename: inFeature, options },
-    { code: "const views = lazyViews(() => import('./presentation/cart_views'));", filename: inFeature, options },
+    {
+      code: "const views = lazyViews(() => import('./presentation/cart_views'));",
+      filename: inFeature,
+      options,
+    },
     { code: "lazyScreen(() => import('./s'), 'S', () => ({}));", filename: inFeature, options },
     {
       name: 'a wrapper of this file that hands its loader to lazyView',
@@ -27,10 +31,19 @@ tester.run('lazy-view', lazyViewRule, {
       options,
     },
     { code: "import('./platform/box_store');", filename: 'src/main.tsx', options },
-    { code: "import { lazy } from 'react'; lazy(() => import('./x'));", filename: options[0].helper, options },
+    {
+      code: "import { lazy } from 'react'; lazy(() => import('./x'));",
+      filename: options[0].helper,
+      options,
+    },
   ],
   invalid: [
-    { code: "import { lazy } from 'react';", filename: inFeature, options, errors: [{ messageId: 'bareLazy' }] },
+    {
+      code: "import { lazy } from 'react';",
+      filename: inFeature,
+      options,
+      errors: [{ messageId: 'bareLazy' }],
+    },
     {
       code: "import React from 'react'; React.lazy(() => import('./x'));",
       filename: inFeature,

@@ -29,6 +29,7 @@ export const commentPlugin: Plugin = async (ref) => {
     },
   ]);
   addToSlot(ref, submissionProductFooterSlot, [
-    (product) => createElement(Suspense, { fallback: null }, createElement(OrderItemReviewFooter, { product })),
+    (product) =>
+      createElement(Suspense, { fallback: null }, createElement(OrderItemReviewFooter, { product })),
   ]);
 };

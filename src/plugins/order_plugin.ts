@@ -3,13 +3,16 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import {
   orderViews,
+  OrdersRepository,
   ordersPaymentMethodsSlot,
   ordersSlotTitles,
   setOrderStatuses,
   type OrderPaymentMethodEntry,
   type OrderStatusTable,
 } from '../features/orders';
+import { currentOrdersSlot } from '../features/checkout';
 import { userPanelMenusSlot, userProfileSlot } from '../features/profile';
+import { dioProvider } from '../core/network/dio_provider';
 import type { Plugin } from './plugins';
 
 const OrderStatistics = orderViews('OrderStatistics', 'part');
@@ -29,9 +32,15 @@ export const orderStatuses: OrderStatusTable = new Map([
   [-1, { key: 'cancelled', title: 'لغو شده' }],
 ]);
 
-const onlinePayment: OrderPaymentMethodEntry = { title: ordersSlotTitles.onlinePayment, value: 'online-payment' };
+const onlinePayment: OrderPaymentMethodEntry = {
+  title: ordersSlotTitles.onlinePayment,
+  value: 'online-payment',
+};
 
-/** The profile's order block and menu row, and the title of online payments on the order detail. */
+/**
+ * The profile's order block and menu row, the title of online payments on the order detail, and
+ * the current orders the checkout looks through after an unanswered submission.
+ */
 export const orderPlugin: Plugin = async (ref) => {
   setOrderStatuses(ref, orderStatuses);
   addToSlot(ref, userProfileSlot, [
@@ -41,4 +50,7 @@ export const orderPlugin: Plugin = async (ref) => {
     { title: ordersSlotTitles.ordersMenu, icon: ShoppingBagOutlined, route: '/orders', index: 1 },
   ]);
   addToSlot(ref, ordersPaymentMethodsSlot, [onlinePayment]);
+  addToSlot(ref, currentOrdersSlot, [
+    (state) => new OrdersRepository(state.read(dioProvider)).fetchOrders('current', 1),
+  ]);
 };

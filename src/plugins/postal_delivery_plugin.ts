@@ -1,10 +1,6 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import {
-  checkoutMethodTitles,
-  deliveryGroupSlot,
-  deliveryViews,
-} from '../features/checkout';
+import { checkoutMethodTitles, deliveryGroupSlot, deliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
 import type { Plugin } from './plugins';
 

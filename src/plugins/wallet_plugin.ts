@@ -32,5 +32,7 @@ export const walletPlugin: Plugin = async (ref) => {
       index: 2,
     },
   ]);
-  addToSlot(ref, ordersPaymentMethodsSlot, [{ title: walletSlotTitles.walletDeduction, value: 'wallet-payment' }]);
+  addToSlot(ref, ordersPaymentMethodsSlot, [
+    { title: walletSlotTitles.walletDeduction, value: 'wallet-payment' },
+  ]);
 };

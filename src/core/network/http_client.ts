@@ -119,7 +119,11 @@ async function judgeReply<T>(
   return reply;
 }
 
-function failureKindOf(cause: unknown, callerSignal: AbortSignal | undefined, timer: AbortSignal): RequestFailureKind {
+function failureKindOf(
+  cause: unknown,
+  callerSignal: AbortSignal | undefined,
+  timer: AbortSignal,
+): RequestFailureKind {
   if (callerSignal?.aborted) return 'cancelled';
   if (timer.aborted || (cause instanceof Error && cause.name === 'TimeoutError')) return 'timeout';
   return 'no-reply';

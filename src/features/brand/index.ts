@@ -5,7 +5,9 @@ export { BrandModel } from './data/brand_model';
 export { brandProvider, popularBrandProvider } from './presentation/brand_providers';
 // The home page's popular-brands strip stays out of the first load; its code is fetched at start.
 export const PopularBrandsWidget = lazyView(
-  startedEarly(() => import('./presentation/popular_brands_widget').then((module) => module.PopularBrandsWidget)),
+  startedEarly(() =>
+    import('./presentation/popular_brands_widget').then((module) => module.PopularBrandsWidget),
+  ),
   'part',
 );
 export { BrandProductsPage } from './presentation/brand_products_page';

@@ -2,6 +2,7 @@ import { lazyViews } from '../../core/widgets/lazy_view';
 export { CheckoutRoutes } from './checkout_routes';
 export { selectedAddressIdProvider } from './presentation/selected_address_id_provider';
 export {
+  currentOrdersSlot,
   deliveryGroupSlot,
   paymentContentsSlot,
   paymentMethodsSlot,

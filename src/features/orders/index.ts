@@ -1,5 +1,6 @@
 import { lazyViews } from '../../core/widgets/lazy_view';
 export { OrderRoutes } from './order_routes';
+export { OrdersRepository } from './data/orders_api';
 export type { OrderStatusEntry, OrderStatusTable } from './domain/order_statuses';
 export { setOrderStatuses } from './presentation/order_status_provider';
 export {

@@ -27,7 +27,8 @@ import {
  */
 export type CartChange = 'accepted' | 'refused' | 'failed' | 'unreadable';
 
-const failureOutcome = (failure: unknown): CartChange => (isRequestFailure(failure) ? 'failed' : 'unreadable');
+const failureOutcome = (failure: unknown): CartChange =>
+  isRequestFailure(failure) ? 'failed' : 'unreadable';
 
 /**
  * The one cart: the back end builds the lines from the device cart for a guest and keeps them for
@@ -61,32 +62,34 @@ export class CartNotifier extends StateNotifier<CartState> {
    * Only the load started last sets the state; an older reply changes nothing. A `quiet` load
    * (a look-up after a change went unanswered) leaves the cart as shown when it fails.
    */
-  async loadCartData({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+  async loadCartData({ quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     const mine = ++this.#generation;
     const isLatest = () => mine === this.#generation && this.mounted;
     const signedIn = this.customer() !== null;
     const stored = await this.deviceCart.loadCart();
     try {
       const read = CartDataModel.fromJson(await this.#fetch.execute(stored));
-      if (!isLatest()) return;
+      if (!isLatest()) return false;
       const cart = keepUnchangedLines(this.cart, read);
       this.state = { ...this.state, cart: AsyncValue.data(cart), localCart: mergeCurrentLines(stored, cart) };
       // The customer's cart now holds what was sent; a guest's counts follow what the back end kept.
       if (signedIn) await this.deviceCart.clearCart();
       else await this.#storeCounts(stored, cart, isLatest);
+      return true;
     } catch (error) {
       if (isLatest() && !quiet) this.state = { ...this.state, cart: AsyncValue.error(error) };
+      return false;
     }
   }
 
   /** After a failed load the cart shows loading again until the new reply. */
-  retry(): Promise<void> {
+  retry(): Promise<boolean> {
     if (this.state.cart.status === 'error') this.state = { ...this.state, cart: AsyncValue.loading() };
     return this.loadCartData();
   }
 
   /** Another customer (or none): nothing of the last one stays, and the cart is loaded anew. */
-  customerChanged(): Promise<void> {
+  customerChanged(): Promise<boolean> {
     this.#generation++;
     this.state = initialCartState;
     return this.loadCartData();

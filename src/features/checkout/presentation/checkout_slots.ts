@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { defineSlot, type Slot } from '../../../core/providers/ui_slots';
+import type { StateRef } from '../../../platform/state';
+import type { OrderCandidate } from '../application/placed_order';
 
 /** Views at the top of the shipping page, each built anew at every build of the page's body. */
 export const shippingPageContentSlot = defineSlot<() => ReactNode>('shipping-page:content');
@@ -35,3 +37,9 @@ export interface PaymentContentEntry {
 }
 
 export const paymentContentsSlot = defineSlot<PaymentContentEntry>('payment:contents');
+
+/** The customer's current orders, first page, as the orders feature reads them. */
+export type CurrentOrdersSource = (ref: StateRef) => Promise<readonly OrderCandidate[]>;
+
+/** Where the payment page finds an order that an unanswered submission may have placed. */
+export const currentOrdersSlot = defineSlot<CurrentOrdersSource>('checkout:current-orders');

@@ -6,7 +6,15 @@ const reading = { subject: 'Product search reply' };
 const KEPT_OUT_OF_EXTRA = ['products', 'min_price', 'max_price'];
 
 /** The keys a product search reply may carry; a reply with none of them is no list at all. */
-const SEARCH_REPLY_KEYS = ['products', 'min_price', 'max_price', 'total_products', 'filters', 'colors', 'category_id'];
+const SEARCH_REPLY_KEYS = [
+  'products',
+  'min_price',
+  'max_price',
+  'total_products',
+  'filters',
+  'colors',
+  'category_id',
+];
 
 /**
  * One page of the product search; bounds and count are read from the first page only. A missing
