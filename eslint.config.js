@@ -6,6 +6,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import { lazyViewRule } from './tools/lazy_view_rule.js';
+import { physicalSidesRule } from './tools/physical_sides_rule.js';
 
 const features = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -53,6 +54,23 @@ const dataModules = [
   'src/platform/drag_scroll.ts',
   'src/platform/json_decoder/node_json_decoder.ts',
 ];
+const leakMessage =
+  "An error's own text is written for developers and never reaches a screen: show failureMessage(error) " +
+  'or one of the Persian messages.';
+const ERROR_NAME = '/^(error|err|exception|cause|failure)$/';
+// A screen's "failure" state may carry its own Persian message; a caught error is named error.
+const CAUGHT_NAME = '/^(error|err|exception|cause)$/';
+/** Ways a view puts an error's own text on screen. */
+const developerTextLeaks = [
+  `JSXExpressionContainer MemberExpression[property.name="message"][object.name=${CAUGHT_NAME}]`,
+  'JSXExpressionContainer MemberExpression[property.name="message"][object.property.name="error"]',
+  `CallExpression[callee.name=/[Tt]oast|[Ss]nack/] MemberExpression[property.name="message"][object.name=${ERROR_NAME}]`,
+  `CallExpression[callee.name="String"] > Identifier.arguments[name=${ERROR_NAME}]`,
+  'CallExpression[callee.name="String"] > MemberExpression.arguments[property.name="error"]',
+  `TemplateLiteral > Identifier.expressions[name=${ERROR_NAME}]`,
+  'TemplateLiteral > MemberExpression.expressions[property.name="error"]',
+  'BinaryExpression[operator="+"] > MemberExpression[property.name="error"]',
+].map((selector) => ({ selector, message: leakMessage }));
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**'];
 const nodeCode = [
@@ -101,6 +119,22 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { sides: { rules: { 'logical-sides': physicalSidesRule } } },
+    rules: { 'sides/logical-sides': 'error' },
+  },
+  {
+    files: [
+      'src/features/*/presentation/**/*.{ts,tsx}',
+      'src/shared/**/*.{ts,tsx}',
+      'src/layout/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+    ],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...developerTextLeaks] },
   },
   {
     files: ['src/platform/state/**/*.{ts,tsx}'],

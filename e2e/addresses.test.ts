@@ -105,6 +105,8 @@ test('editing needs the map moved and the unit typed again', async ({ page, cust
     await addresses.continueButton().click();
   });
   await test.step('the fields hold the address, the unit is empty and required', async () => {
+    await expect(page.getByRole('button', { name: 'تهران', exact: true })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'استان', exact: true })).toHaveCount(0);
     await expect(addresses.field('address')).toHaveValue(original);
     await expect(addresses.field('unit')).toHaveValue('');
     await addresses.saveButton(true).click();
@@ -116,6 +118,47 @@ test('editing needs the map moved and the unit typed again', async ({ page, cust
     await expect(page.getByText(ADDRESS_TEXTS.edited)).toBeVisible();
     await expect(addresses.rows.first()).toContainText(`${original} طبقه دوم`);
   });
+});
+
+test("the editor's back arrow closes it from either step without saving", async ({
+  page,
+  customers,
+  addresses,
+  fixture,
+}) => {
+  await customers.signInAsNewCustomer();
+  await addresses.openBook();
+  const editor = page.getByRole('heading', { level: 1, name: 'ویرایش آدرس' });
+  const back = page.getByRole('button', { name: 'بازگشت' }).last();
+  await addresses.rowMenu(addresses.rows.first(), 'ویرایش آدرس');
+  await back.click();
+  await expect(editor).toHaveCount(0);
+  await addresses.rowMenu(addresses.rows.first(), 'ویرایش آدرس');
+  await addresses.dragMap();
+  await addresses.continueButton().click();
+  await back.click();
+  await expect(editor).toHaveCount(0);
+  await expect(addresses.rows).toHaveCount(3);
+  expect(await fixture.requestCount('/api/user/address/')).toBe(0);
+});
+
+test('a province list of the wrong shape shows the Persian message in the picker', async ({
+  page,
+  customers,
+  addresses,
+  fixture,
+}) => {
+  await fixture.fail({ path: '/api/provinces', status: 200, body: { provinces: 'نه فهرست' } });
+  await customers.signInAsNewCustomer();
+  await addresses.openBook();
+  await addresses.rowMenu(addresses.rows.first(), 'ویرایش آدرس');
+  await addresses.dragMap();
+  await addresses.continueButton().click();
+  await page.getByRole('button', { name: 'استان', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'انتخاب استان' })).toBeVisible();
+  await expect(page.getByText(/^خطا در دریافت اطلاعات: /)).toHaveText(
+    'خطا در دریافت اطلاعات: خطای غیرمنتظرهای رخ داده است.',
+  );
 });
 
 test('deleting: a failure keeps the row, and the last row leaves the empty picture', async ({

@@ -9,6 +9,7 @@ import {
   SELLER_LINE,
   SHIPPING_TITLE,
   SHOP_LINE,
+  SHOP_LINES,
   SUBMIT_ORDER,
 } from './support/checkout_steps';
 import type { FailureRule } from './support/fixture_control';
@@ -86,6 +87,32 @@ test('another address loads the groups again, and one count change sends one req
   });
 });
 
+test("the product strip: every counter inside its card, the last card whole at the strip's end", async ({
+  page,
+  checkout,
+}) => {
+  await checkout.customerWithLines(Object.fromEntries(SHOP_LINES.map((id) => [id, 1])));
+  await checkout.openShipping();
+  const strip = checkout.groups.first().getByRole('list');
+  await expect(strip.getByRole('listitem')).toHaveCount(SHOP_LINES.length);
+  for (const id of SHOP_LINES) {
+    const card = (await page.getByTestId(`checkout-line-${id}`).boundingBox())!;
+    const counter = (await page
+      .getByTestId(`checkout-line-${id}`)
+      .getByTestId(`cart-counter-${id}`)
+      .boundingBox())!;
+    expect(counter.x).toBeGreaterThanOrEqual(card.x);
+    expect(counter.x + counter.width).toBeLessThanOrEqual(card.x + card.width);
+  }
+  const fits = await strip.evaluate((list) => {
+    list.scrollLeft = -list.scrollWidth;
+    const last = list.lastElementChild!.getBoundingClientRect();
+    const visible = list.getBoundingClientRect();
+    return last.left >= visible.left - 0.5 && last.right <= visible.right + 0.5;
+  });
+  expect(fits).toBe(true);
+});
+
 test('a cart the sellers ship alone reaches one payment page on the first try', async ({
   page,
   checkout,
@@ -94,6 +121,7 @@ test('a cart the sellers ship alone reaches one payment page on the first try', 
   await checkout.openShipping();
   await test.step('a double press on the bar pushes one payment page, and it stays', async () => {
     // Both presses land before the payment page covers the bar.
+    await expect(checkout.barButton(SUBMIT_ORDER)).toBeEnabled();
     await checkout.barButton(SUBMIT_ORDER).evaluate((button: HTMLElement) => {
       button.click();
       button.click();

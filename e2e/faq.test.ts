@@ -1,3 +1,4 @@
+import { persian } from './support/cart_steps';
 import {
   FAQ_CATEGORIES,
   FAQ_CATEGORY_WITHOUT_PICTURE,
@@ -51,6 +52,7 @@ test('the help centre from the settings: grid, search, popular questions and a c
     await first.click();
     await second.click();
     await expect(first).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText(`تهران: ${persian('30')} هزار تومان`)).toBeVisible();
     await second.click();
     await expect(second).toHaveAttribute('aria-expanded', 'false');
     await page.getByRole('button', { name: 'مشاهده توضیحات تکمیلی' }).click();

@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+import type { ProductListSteps } from './support/product_list_steps';
+import type { SearchPage } from './support/search_page';
+import type { ShellPage } from './support/shell_page';
 import { BRAND_CHIP } from './support/brand_texts';
 import { CLEAR_HISTORY, IN_CATEGORY } from './support/search_page';
 import { expect, test } from './support/test';
@@ -183,4 +187,29 @@ test('two quick submits both reach the recent searches', async ({ page, shell, s
   await expect(shell.root).toBeVisible();
   await searchPage.openFromHome();
   await expect(searchPage.chips(searchPage.recent)).toHaveText(['کیف', 'کفش']);
+});
+
+test.describe("a product list's search box opens instant search", () => {
+  for (const [list, open] of [
+    [
+      'a category list',
+      async ({ productList }: { productList: ProductListSteps }) => productList.openFromHomeStrip('موبایل'),
+    ],
+    [
+      'the results of a text search',
+      async ({ page, shell, searchPage }: { page: Page; shell: ShellPage; searchPage: SearchPage }) => {
+        await shell.open();
+        await searchPage.openFromHome();
+        await searchPage.submit('گوشی');
+        await expect(page.getByTestId('search-result-screen')).toBeVisible();
+      },
+    ],
+  ] as const) {
+    test(list, async ({ page, shell, searchPage, productList }) => {
+      await open({ page, shell, searchPage, productList });
+      await expect(productList.cards.first()).toBeVisible();
+      await page.getByTestId('filter-products-app-bar').last().getByTestId('fast-search-input').click();
+      await expect(searchPage.field.last()).toBeFocused();
+    });
+  }
 });

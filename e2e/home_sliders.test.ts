@@ -4,7 +4,8 @@ import { expect, test } from './support/test';
 
 const BEST_SELLERS = 'پرفروش ترین کالاها';
 const DIGITAL = 'کالای دیجیتال';
-const HOT_TITLE = 'داغ ترین های 24 ساعت گذشته';
+// The store's title, shown in Persian digits.
+const HOT_TITLE = 'داغ ترین های ۲۴ ساعت گذشته';
 
 async function openHome(shell: ShellPage): Promise<Locator> {
   await shell.open();
@@ -50,9 +51,15 @@ test('the home page fills its product sliders and the latest-hot list', async ({
     expect(await fixture.requestCount('/api/site/products')).toBe(sliders);
   });
 
+  await test.step('"مشاهده همه" of a slider without a category opens nothing', async () => {
+    await sliderTitled(home, BEST_SELLERS).getByRole('button', { name: 'مشاهده همه' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('products-search-list')).toHaveCount(0);
+    await expect(home).toBeVisible();
+  });
+
   await test.step('"مشاهده همه" opens the list of the slider\'s category', async () => {
     const digital = sliderTitled(home, DIGITAL);
-    await expect(sliderTitled(home, BEST_SELLERS).getByRole('button', { name: 'مشاهده همه' })).toHaveCount(0);
     await digital.getByRole('button', { name: 'مشاهده همه' }).click();
     await expect(page.getByTestId('products-search-list').last().getByRole('button').first()).toBeVisible();
   });

@@ -7,6 +7,7 @@ import {
   REQUEST_SENT,
   STOP_NOTIFYING,
 } from './support/offers_steps';
+import { persian } from './support/cart_steps';
 import { freshNumber } from './support/sign_in_steps';
 import { expect, test } from './support/test';
 
@@ -35,6 +36,9 @@ test('a guest signs in from the availability button and then gets the request sh
     await expect(signInSteps.title).toHaveCount(0);
     await offers.availabilityButton(NOTIFY_ME).click();
     await expect(offers.sheet.getByText('اگر کالا موجود شد، چطور به شما اطلاع دهیم؟')).toBeVisible();
+    await expect(
+      offers.sheet.getByRole('checkbox', { name: `ارسال پیامک به ${persian(number)}` }),
+    ).toBeVisible();
   });
 });
 

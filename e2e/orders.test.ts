@@ -80,6 +80,33 @@ test('a card opens the order detail, and a thumbnail the product', async ({
   });
 });
 
+for (const [road, failing] of [
+  ['served by the web host', false],
+  ['that fails to load', true],
+] as const) {
+  test(`a shipment's method picture ${road} shows the picture or its stand-in`, async ({
+    page,
+    customers,
+    orders,
+  }) => {
+    if (failing) await page.route('**/upload/16060603.png', (route) => route.fulfill({ status: 404 }));
+    await customers.signInAsNewCustomer();
+    await orders.openScreen();
+    await orders.cards().nth(1).click();
+    const header = page.getByRole('heading', { level: 3, name: 'مرسوله ۱ از ۲' }).locator('..');
+    const picture = header.locator('img[src$="/upload/16060603.png"]');
+    if (failing) {
+      await expect(header.locator('svg')).toBeVisible();
+      await expect(picture).toHaveCount(0);
+    } else {
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+}
+
 test('an order placed through the checkout appears awaiting payment, and the count grows', async ({
   page,
   checkout,

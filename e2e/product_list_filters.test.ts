@@ -58,8 +58,15 @@ test('the filter screen switches options and "پاک کردن فیلترها" cl
       await expect(page.getByText(row, { exact: true }).last()).toBeVisible();
     }
   });
-  await test.step('the availability switch reloads the list and counts', async () => {
-    await page.getByRole('switch', { name: 'کالاهای موجود' }).check();
+  await test.step('the availability switch reloads the list and counts, and is green when on', async () => {
+    const available = page.getByRole('switch', { name: 'کالاهای موجود' });
+    await available.check();
+    const green = 'rgb(67, 160, 71)';
+    await expect(available.locator('xpath=..')).toHaveCSS('color', green);
+    await expect(available.locator('xpath=../following-sibling::span[1]')).toHaveCSS(
+      'background-color',
+      green,
+    );
     await productList.expectShownIds(pagePath('mobile', 1, 'orderBy=25&has-available=true'));
     await expect(productList.applyButton).toBeEnabled();
   });

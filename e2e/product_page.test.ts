@@ -1,3 +1,4 @@
+import { BRAND_PRODUCTS_OF } from './support/brand_texts';
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { expect, test } from './support/test';
@@ -142,5 +143,97 @@ test.describe('sharing', () => {
       )
       .toBe(1);
     await expect(page.getByText(COPIED)).toHaveCount(0);
+  });
+});
+
+test('a similar product opens as a page of its own; back, the first page keeps its choice and price', async ({
+  fixture,
+  products,
+}) => {
+  const [similar] = catalog.products.filter(
+    (product) => product.category_id === colorsAndSizes.category_id && product.id !== colorsAndSizes.id,
+  );
+  const blueS = variationOf('آبی', 'S');
+  await products.openFromCard(colorsAndSizes.title);
+  const first = products.top;
+
+  await test.step('blue on the first page', async () => {
+    await products.choice('آبی').click();
+    await expect(products.bottomBar()).toHaveAttribute('data-variation-id', String(blueS.id));
+    await expect(products.bottomBar()).toContainText(persian(blueS.price2));
+  });
+
+  const row = first
+    .getByTestId('product-slider')
+    .filter({ has: first.page().getByRole('heading', { name: 'محصولات مشابه', exact: true }) });
+  await test.step('the page ends with the similar products of its category and brand', async () => {
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByRole('button', { name: 'مشاهده همه' })).toHaveCount(0);
+    await expect(
+      row.getByTestId('slider-strip').getByText(similar.title, { exact: true }).first(),
+    ).toBeVisible();
+    const address = `/api/shop/similar-products?product_id=${colorsAndSizes.id}&category_id=${colorsAndSizes.category_id}&brand_id=${colorsAndSizes.brand_id}`;
+    expect(await fixture.requestCount(address)).toBe(1);
+  });
+
+  await test.step('its card opens a page with its own chosen variation, whose colour changes it', async () => {
+    await row.getByTestId('slider-strip').getByText(similar.title, { exact: true }).first().click();
+    await expect(products.heading(similar.title)).toBeVisible();
+    const own = similar.variations.map((variation) => String(variation.id));
+    expect(own).toContain(await products.bottomBar().getAttribute('data-variation-id'));
+    const colours = [...new Set(similar.variations.map((variation) => variation.param1.name))];
+    for (const colour of colours) {
+      await products.choice(colour).click();
+      const chosen = Number(await products.bottomBar().getAttribute('data-variation-id'));
+      expect(similar.variations.find((variation) => variation.id === chosen)?.param1.name).toBe(colour);
+    }
+  });
+
+  await test.step('back, the first page still holds blue at its price', async () => {
+    await products.back();
+    await expect(products.heading(colorsAndSizes.title)).toBeVisible();
+    await expect(products.bottomBar()).toHaveAttribute('data-variation-id', String(blueS.id));
+    await expect(products.bottomBar()).toContainText(persian(blueS.price2));
+    await expect(products.choice('آبی')).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test('the notices under the gallery take turns, the cart notice among them', async ({ page, products }) => {
+  await page.clock.install();
+  await products.openFromCard(colorsAndSizes.title);
+  const notices = products.top.getByTestId('product-notifications');
+  await test.step('the sales figures come first, their digits in Persian', async () => {
+    await expect(notices).toHaveAttribute('data-page', '0');
+    await expect(notices.getByTestId('statistics-notice').first()).toHaveText(
+      '۱۲ نفر در ۲۴ ساعت گذشته این کالا را خریده اند',
+    );
+  });
+  await test.step('ten seconds on, the cart notice in green behind its picture', async () => {
+    await page.clock.fastForward(5_000);
+    await expect(notices).toHaveAttribute('data-page', '1');
+    await page.clock.fastForward(5_000);
+    await expect(notices).toHaveAttribute('data-page', '2');
+    const cart = notices.getByTestId('cart-statistics-others');
+    await expect(cart).toHaveText('۴ نفر این کالا را در سبد خرید خود دارند');
+    await expect(cart.locator('img')).toHaveAttribute('src', /assets\/images\/image1\.png$/);
+    await expect(cart.locator('span')).toHaveCSS('color', 'rgb(67, 160, 71)');
+  });
+});
+
+test("the brand logo opens the brand's products, whose search box opens instant search", async ({
+  page,
+  products,
+  productList,
+  searchPage,
+}) => {
+  await products.openFromCard(colorsAndSizes.title);
+  await test.step('the logo opens the list of its brand', async () => {
+    await products.top.getByRole('button', { name: 'آرتا', exact: true }).click();
+    await expect(page.getByTestId('brand-page-header')).toHaveText(BRAND_PRODUCTS_OF + 'آرتا');
+    await expect(productList.cards.first()).toBeVisible();
+  });
+  await test.step("the list's search box opens instant search", async () => {
+    await page.getByTestId('filter-products-app-bar').last().getByTestId('fast-search-input').click();
+    await expect(searchPage.field).toBeFocused();
   });
 });

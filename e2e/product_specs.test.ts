@@ -22,6 +22,8 @@ test('specifications: a five-row preview, the whole table on the section screen'
 
   await test.step('the preview holds the first five rows by position, then the link', async () => {
     await expect(table.getByRole('rowheader')).toHaveText(FIRST_ROWS);
+    // The store writes the weight in Latin digits.
+    await expect(table.getByRole('cell').nth(1)).toHaveText(/^[۰-۹]+ گرم$/);
     await products.top.getByRole('button', { name: 'مشاهده ادامه مشخصات' }).click();
   });
 

@@ -1,3 +1,4 @@
+import { persian } from './support/cart_steps';
 import { SAVE } from './support/profile_steps';
 import { expect, test } from './support/test';
 
@@ -73,10 +74,15 @@ test('the mobile number changes in two steps, and the customer then signs in wit
   await profile.openPersonalInfo();
   await profile.openEditor(MOBILE_ROW, 'ویرایش شماره موبایل');
   await expect(profile.field('شماره موبایل')).toHaveValue(username);
-  await test.step('request a code for the new number', async () => {
+  await test.step('request a code for the new number; both numbers are named in Persian digits', async () => {
     await profile.field('شماره موبایل').fill(mobile);
     await profile.button('دریافت کد تایید و تغییر شماره').click();
-    await expect(page.getByText(`کد تایید ارسال شده به شماره موبایل ${mobile} را وارد نمایید`)).toBeVisible();
+    await expect(
+      page.getByText(`کد تایید ارسال شده به شماره موبایل ${persian(mobile)} را وارد نمایید`),
+    ).toBeVisible();
+    await expect(
+      page.getByText(`کلمه عبور یکبار مصرف ارسال شده به شماره موبایل ${persian(username)} وارد نمایید`),
+    ).toBeVisible();
   });
   await test.step('back in the code step returns to the number, which stays', async () => {
     await page.goBack();
@@ -97,9 +103,7 @@ test('the mobile number changes in two steps, and the customer then signs in wit
     await page.getByRole('button', { name: 'بله' }).click();
     await signInSteps.signIn(mobile);
     await profile.openTab();
-    await expect(
-      page.getByText(mobile.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)))),
-    ).toBeVisible();
+    await expect(page.getByText(persian(mobile))).toBeVisible();
   });
 });
 

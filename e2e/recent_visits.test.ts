@@ -1,5 +1,9 @@
+import { buildCatalog, productBySlug } from '../server/data/catalog';
+import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { RECENT_VISITS_PATH, REMOVE_FAILED } from './support/list_steps';
 import { expect, test } from './support/test';
+
+const visited = productBySlug(buildCatalog(), SHOWCASE_SLUGS.warranty);
 
 const MENU = 'بازدیدهای اخیر';
 const SEEDED_VISITS = 8;
@@ -23,6 +27,22 @@ test('a removed visit stays away on reopening, without asking the list again', a
   await expect(lists.cards()).toHaveCount(SEEDED_VISITS - 1);
   expect(await lists.titles()).not.toContain(first);
   expect(await fixture.requestCount(RECENT_VISITS_PATH)).toBe(1);
+});
+
+test('a product opened while signed in heads the recent visits', async ({
+  page,
+  customers,
+  products,
+  profile,
+  lists,
+}) => {
+  await customers.signInAsNewCustomer();
+  await products.openFromCard(visited.title);
+  await products.back();
+  // Off the product list, back to the shell.
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await profile.openMenu(MENU);
+  await expect(lists.cards().first()).toContainText(visited.title);
 });
 
 test('a double tap on "حذف کالا" sends one DELETE', async ({ profile, lists, customers, fixture }) => {

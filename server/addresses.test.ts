@@ -65,6 +65,21 @@ describe('address book', () => {
     expect(Object.keys(response.json<{ errors: object }>().errors)).toEqual([key]);
   });
 
+  it.each([
+    ['sent empty', ''],
+    ['only blanks', '  '],
+    ['left out', undefined],
+  ])('takes an address whose optional mobile number is %s, storing none', async (_case, mobile) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/user/address/create',
+      headers: await newCustomer(),
+      payload: { ...VALID, recipient_mobile_number: mobile },
+    });
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toMatchObject({ recipient_mobile_number: null });
+  });
+
   it('creates, updates with "_method", deletes, and keeps other customers out', async () => {
     const headers = await newCustomer();
     const created = await app.inject({

@@ -150,6 +150,22 @@ describe('favourites and recent visits', () => {
     expect((await send(token, 'GET', '/user/product/999999/favorite/check')).statusCode).toBe(404);
   });
 
+  it("records a signed-in customer's product page as the latest visit, once; a guest's as none", async () => {
+    const { token } = await newCustomer();
+    const ids = async () =>
+      ((await send(token, 'GET', '/user/statistics/recent-visits')).json() as { id: number }[]).map(
+        (card) => card.id,
+      );
+    const [first, second] = await ids();
+    expect((await send(token, 'GET', `/product/${second}`)).statusCode).toBe(200);
+    expect((await ids()).slice(0, 2)).toEqual([second, first]);
+    expect((await ids()).filter((id) => id === second)).toHaveLength(1);
+    const before = await ids();
+    await send(null, 'GET', `/product/${first}`);
+    await send(token, 'GET', '/product/999999');
+    expect(await ids()).toEqual(before);
+  });
+
   it('deletes a visit once, then answers 404', async () => {
     const { token } = await newCustomer();
     const [visit] = (await send(token, 'GET', '/user/statistics/recent-visits')).json();

@@ -208,6 +208,7 @@ describe('pictures', () => {
     ['/images/seller-1.svg', 'image/svg+xml'],
     ['/uploads/poster-10.svg', 'image/svg+xml'],
     ['/images/incredible-word.png', 'image/png'],
+    ['/upload/16060603.png', 'image/png'],
   ])('%s is served as %s', async (url, type) => {
     const response = await get(url);
     expect(response.statusCode).toBe(200);

@@ -24,6 +24,8 @@ const sellerVariations = ROOMY.filter((id) => variationRecord(id).seller_id !== 
 /** One line the shop ships and one a seller ships. */
 export const SHOP_LINE = shopVariations[0];
 export const SELLER_LINE = sellerVariations[0];
+/** Lines enough for the shop group's strip to scroll. */
+export const SHOP_LINES = shopVariations.slice(0, 4);
 
 /** The shipping and payment pages, from the cart tab to the gateway tab. */
 export class CheckoutSteps {

@@ -1,7 +1,8 @@
 import type { CartLineRecord } from './cart_records';
 import type { DeliveryDayRecord, DeliveryGroupRecord } from './checkout_records';
 
-const ICON = 'upload/16060603.png';
+/** The delivery methods' picture, which the web host serves. */
+export const DELIVERY_ICON = 'upload/16060603.png';
 export const SHOP_SHIPPING_TOMANS = 25_000;
 export const POSTAL_SHIPPING_TOMANS = 30_000;
 const TIME_RANGES = ['9-12', '12-15', '15-18'];
@@ -65,7 +66,7 @@ export function deliveryGroupsOf(
         name: 'custom-delivery',
         sender: 0,
         title: 'ارسال سفارشی',
-        icon: ICON,
+        icon: DELIVERY_ICON,
         price: SHOP_SHIPPING_TOMANS,
       },
       products: shopLines.map(lineOf),
@@ -80,7 +81,7 @@ export function deliveryGroupsOf(
         name: 'postal-delivery',
         sender: sellerId,
         title: 'ارسال پستی',
-        icon: ICON,
+        icon: DELIVERY_ICON,
         price: index % 2 === 0 ? POSTAL_SHIPPING_TOMANS : -1,
       },
       products: lines.filter((line) => line.variation.seller_id === sellerId).map(lineOf),

@@ -89,7 +89,8 @@ const QUESTIONS: readonly FaqQuestionRecord[] = [
     id: 201,
     title: 'هزینه ارسال چقدر است؟',
     category_id: 2,
-    short_answer: '<ul><li>تهران: ۳۰ هزار تومان</li><li>شهرستان: ۴۵ هزار تومان</li></ul>',
+    // Latin digits, as the store writes them; the app shows them in Persian.
+    short_answer: '<ul><li>تهران: 30 هزار تومان</li><li>شهرستان: 45 هزار تومان</li></ul>',
     answer: row(
       `<p style="text-align: right;">جدول کامل هزینه ها در <a style="color: red;" href="${DEVELOPMENT_HOST}/page/terms">قوانین ارسال</a> آمده است.</p>`,
     ),

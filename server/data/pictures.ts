@@ -1,5 +1,6 @@
 import type { Catalog } from './catalog';
 import { buildCommentMedia, commentMediaPictures } from './comment_media';
+import { DELIVERY_ICON } from './delivery_groups';
 import { FAQ_PICTURES } from './faq';
 import { PAGE_PICTURES } from './pages';
 import { SHOP_NAME, SHOP_SETTING } from './shop';
@@ -23,6 +24,7 @@ export function listPictures(catalog: Catalog): Map<string, PictureEntry> {
 
   add(SHOP_SETTING.icon, SHOP_NAME, 240, 240);
   add('images/incredible-word.png', 'شگفت انگیز', 200, 60);
+  add(DELIVERY_ICON, 'ارسال', 96, 96);
   for (const [path, label] of Object.entries({ ...BANNER_PICTURES, ...PAGE_PICTURES }))
     add(path, label, 600, 400);
   for (const category of catalog.categories) {

@@ -35,7 +35,12 @@ export function readAddressFields(body: unknown): AddressFields {
   const postalText = fields.text('postalCode');
   const recipientName = fields.text('recipient_name');
   const recipientLastName = fields.text('recipient_last_name');
-  const mobile = fields.optionalText('recipient_mobile_number');
+  // Optional: the form sends it as typed, so a field left empty arrives as empty text.
+  const mobileSent = fields.raw('recipient_mobile_number');
+  const mobile =
+    typeof mobileSent === 'string' && mobileSent.trim() === ''
+      ? undefined
+      : fields.optionalText('recipient_mobile_number');
   const latitude = coordinate(fields, 'latitude', 90);
   const longitude = coordinate(fields, 'longitude', 180);
 

@@ -5,8 +5,7 @@ import type { ProductRecord } from '../data/product_records';
 import type { RouteOptions } from '../fixture_context';
 import { MESSAGES } from '../http/messages';
 import { bearerToken } from '../http/request_context';
-import type { AccountStore } from '../state/accounts';
-import type { OrderStore } from '../state/orders';
+import type { Account, AccountStore } from '../state/accounts';
 
 const wholeNumber = /^[1-9][0-9]*$/;
 
@@ -17,16 +16,10 @@ function productOf(catalog: Catalog, id: string): ProductRecord | undefined {
 /** The web host's address as the request reached it, for the full addresses of videos. */
 const hostOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
-/** "purchased" for a signed-in customer who has received the product. */
-function purchaseStatusOf(
-  accounts: AccountStore,
-  orders: OrderStore,
-  request: FastifyRequest,
-  product: ProductRecord,
-) {
+/** The signed-in customer of a request that may also come from a guest. */
+function accountOf(accounts: AccountStore, request: FastifyRequest): Account | undefined {
   const token = bearerToken(request);
-  const account = token === undefined ? undefined : accounts.accountOfToken(token);
-  return account && orders.received(account.user.id, product.id) ? 'purchased' : null;
+  return token === undefined ? undefined : accounts.accountOfToken(token);
 }
 
 /** GET "/product/<id>": the product page's record in its wire form. */
@@ -63,12 +56,16 @@ function productReply(catalog: Catalog, product: ProductRecord, host: string, pu
 
 export const productRoutes: FastifyPluginAsync<RouteOptions> = async (
   app,
-  { context: { catalog, accounts, orders } },
+  { context: { catalog, accounts, orders, productLists } },
 ) => {
   app.get<{ Params: { id: string } }>('/product/:id', async (request, reply) => {
     const product = productOf(catalog, request.params.id);
     if (!product) return reply.code(404).send({ message: MESSAGES.productNotFound });
-    return productReply(catalog, product, hostOf(request), purchaseStatusOf(accounts, orders, request, product));
+    const account = accountOf(accounts, request);
+    // The store counts a signed-in customer's opening of a product page as a visit.
+    if (account) productLists.recordVisit(account.user.id, product.id);
+    const purchased = account !== undefined && orders.received(account.user.id, product.id);
+    return productReply(catalog, product, hostOf(request), purchased ? 'purchased' : null);
   });
 
   app.get<{ Params: { id: string } }>('/product/:id/variations', async (request, reply) => {

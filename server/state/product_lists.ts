@@ -21,6 +21,13 @@ export class ProductListStore {
     return removeFrom(this.favouritesOf(userId), productId);
   }
 
+  /** The latest visit comes first; a product visited again moves to the front. */
+  recordVisit(userId: number, productId: number): void {
+    const list = this.visitsOf(userId);
+    removeFrom(list, productId);
+    list.unshift(productId);
+  }
+
   /** False when the product was not among the visits. */
   removeVisit(userId: number, productId: number): boolean {
     return removeFrom(this.visitsOf(userId), productId);

@@ -1,4 +1,5 @@
 import type { AppComposition } from '../core/providers/app_composition';
+import { SearchAppBar } from '../features/home';
 import { BottomNavScaffold } from '../layout/bottom_nav_scaffold';
 import { MainBottomNavBar } from '../layout/main_bottom_nav_bar';
 import { registerPlugins } from '../plugins/plugins';
@@ -6,5 +7,6 @@ import { registerPlugins } from '../plugins/plugins';
 export const appComposition: AppComposition = {
   shell: () => <BottomNavScaffold />,
   bottomNavBar: () => <MainBottomNavBar />,
+  searchAppBar: (text) => <SearchAppBar text={text} />,
   registerPlugins: (ref) => registerPlugins(ref),
 };

@@ -43,10 +43,7 @@ export function buildRootTheme(): Theme {
             paper: {
               '&.MuiDrawer-paperAnchorBottom': {
                 backgroundColor: '#ffffff',
-                borderTopLeftRadius: 12,
-                borderTopRightRadius: 12,
-                borderBottomLeftRadius: 0,
-                borderBottomRightRadius: 0,
+                borderRadius: '12px 12px 0 0',
               },
             },
           },

@@ -21,7 +21,7 @@ function scrollableAncestor(start: EventTarget | null): HTMLElement | null {
  * few pixels stays a click; after a drag the click that ends it is swallowed.
  */
 export function installMouseDragScrolling(target: Document = document): () => void {
-  let drag: { element: HTMLElement; x: number; y: number; left: number; top: number; moved: boolean } | null =
+  let drag: { element: HTMLElement; x: number; y: number; scrollLeft: number; scrollTop: number; moved: boolean } | null =
     null;
 
   const onDown = (event: MouseEvent) => {
@@ -32,8 +32,8 @@ export function installMouseDragScrolling(target: Document = document): () => vo
       element,
       x: event.clientX,
       y: event.clientY,
-      left: element.scrollLeft,
-      top: element.scrollTop,
+      scrollLeft: element.scrollLeft,
+      scrollTop: element.scrollTop,
       moved: false,
     };
   };
@@ -43,8 +43,8 @@ export function installMouseDragScrolling(target: Document = document): () => vo
     const dy = event.clientY - drag.y;
     if (!drag.moved && Math.hypot(dx, dy) < DRAG_THRESHOLD_PX) return;
     drag.moved = true;
-    drag.element.scrollLeft = drag.left - dx;
-    drag.element.scrollTop = drag.top - dy;
+    drag.element.scrollLeft = drag.scrollLeft - dx;
+    drag.element.scrollTop = drag.scrollTop - dy;
     event.preventDefault();
   };
   const onUp = () => {

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSlot } from '../core/providers/ui_slots';
-import {
-  deliveryGroupSlot,
-  paymentContentsSlot,
-  paymentMethodsSlot,
-} from '../features/checkout';
+import { deliveryGroupSlot, paymentContentsSlot, paymentMethodsSlot } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
 import { StateRef } from '../platform/state';
 import { registerPlugins } from './plugins';

@@ -1,4 +1,4 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { checkoutMethodTitles, deliveryGroupSlot, deliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
@@ -13,10 +13,6 @@ export const customDeliveryPlugin: Plugin = async (ref) => {
   ]);
   addToSlot(ref, deliveryGroupSlot('custom-delivery'), [
     (info, products, deliveryTimes) =>
-      createElement(
-        Suspense,
-        { fallback: null },
-        createElement(CustomDeliverySubmissionInfo, { info, products, deliveryTimes }),
-      ),
+      createElement(CustomDeliverySubmissionInfo, { info, products, deliveryTimes }),
   ]);
 };

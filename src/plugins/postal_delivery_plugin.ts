@@ -1,4 +1,4 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { checkoutMethodTitles, deliveryGroupSlot, deliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
@@ -12,11 +12,6 @@ export const postalDeliveryPlugin: Plugin = async (ref) => {
     { key: 'postal-delivery', title: checkoutMethodTitles.postalDelivery, icon: 'upload/16060603.png' },
   ]);
   addToSlot(ref, deliveryGroupSlot('postal-delivery'), [
-    (info, products) =>
-      createElement(
-        Suspense,
-        { fallback: null },
-        createElement(PostalDeliverySubmissionInfo, { info, products }),
-      ),
+    (info, products) => createElement(PostalDeliverySubmissionInfo, { info, products }),
   ]);
 };

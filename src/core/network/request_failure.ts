@@ -1,3 +1,4 @@
+import { CustomerFacingError } from './failure_message';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from './request_error_messages';
 
 /** Why a request of our clients failed. */
@@ -26,7 +27,7 @@ export interface HttpReply<T = unknown> {
  * A failed request of the shared or a private client. It carries the reply when one arrived;
  * its message is the one the customer may be shown for a failure without a validation reply.
  */
-export class RequestFailure extends Error {
+export class RequestFailure extends CustomerFacingError {
   constructor(
     readonly kind: RequestFailureKind,
     readonly response?: HttpReply,

@@ -7,6 +7,8 @@ export interface AppComposition {
   readonly shell: () => ReactNode;
   /** The shell's bottom bar, for screens above the shell that show it too. */
   readonly bottomNavBar: () => ReactNode;
+  /** The search box of the product lists' top bar, which opens instant search; given the text it shows. */
+  readonly searchAppBar: (text?: string) => ReactNode;
   /** Registers every plug-in; the splash sequence runs it once. */
   readonly registerPlugins: (ref: StateRef) => Promise<void>;
 }

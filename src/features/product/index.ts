@@ -4,9 +4,11 @@ export type { DetailedProduct, Gallery, ProductNotification, Videos } from './do
 export {
   DESCRIPTION_TYPE,
   productAddToCartSlot,
+  productNoticeSlot,
   productPageContentSlot,
   productPageOptionsSlot,
   type AddToCartBuilder,
+  type NoticeBuilder,
   type ProductPageOption,
   type ProductTabItem,
 } from './presentation/product_slots';

@@ -1,6 +1,6 @@
 export { ProductsSearchController, PAGE_SIZE } from './application/products_search_controller';
 export { ProductsSearchState } from './application/products_search_state';
-export { emptyQuery, isQueryActive, isQuerySent, type ListQuery, type QueryValue } from './domain/list_query';
+export { emptyQuery, isQueryActive, type ListQuery, type QueryValue } from './domain/list_query';
 export { NotProductsFound } from './presentation/not_products_found';
 export {
   InProductsListScope,

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import { divIcon, type Map as LeafletMap } from 'leaflet';
-import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, ZoomControl, useMapEvents } from 'react-leaflet';
 import { useMemo, type CSSProperties, type Ref } from 'react';
 
 export interface MapPosition {
@@ -25,6 +25,8 @@ export interface MapViewProps {
   readonly background: string;
   readonly pinColor: string;
   readonly style?: CSSProperties;
+  /** The zoom buttons' names; without them a moving map has no zoom buttons. */
+  readonly zoomLabels?: { readonly zoomIn: string; readonly zoomOut: string };
 }
 
 const PIN_SIZE = 40;
@@ -64,6 +66,7 @@ export function MapView({
   background,
   pinColor,
   style,
+  zoomLabels,
 }: MapViewProps) {
   const icon = useMemo(() => pinIcon(pinColor), [pinColor]);
   return (
@@ -72,7 +75,7 @@ export function MapView({
         ref={mapRef}
         center={[center.latitude, center.longitude]}
         zoom={zoom}
-        zoomControl={interactive}
+        zoomControl={false}
         dragging={interactive}
         touchZoom={interactive}
         doubleClickZoom={interactive}
@@ -84,6 +87,14 @@ export function MapView({
       >
         <TileLayer url={tileUrl} tileSize={256} minZoom={0} maxZoom={19} maxNativeZoom={19} />
         <Marker position={[marker.latitude, marker.longitude]} icon={icon} interactive={false} />
+        {interactive && zoomLabels && (
+          // Kept low: screens lay their search field over the map's top.
+          <ZoomControl
+            position="bottomleft"
+            zoomInTitle={zoomLabels.zoomIn}
+            zoomOutTitle={zoomLabels.zoomOut}
+          />
+        )}
         {onMoveEnd && <MoveEvents onMoveEnd={onMoveEnd} />}
       </MapContainer>
     </div>

@@ -67,8 +67,7 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
         style={style}
         sx={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           bottom: 0,
           maxHeight: '100%',
           overflowY: 'auto',

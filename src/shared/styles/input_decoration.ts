@@ -30,8 +30,7 @@ export function inputDecoration({
     sx: {
       '& .MuiFilledInput-root': {
         backgroundColor: fill,
-        borderTopLeftRadius: '4px',
-        borderTopRightRadius: '4px',
+        borderRadius: '4px 4px 0 0',
         '&:hover, &.Mui-focused': { backgroundColor: fill },
         '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before': {
           borderBottom: '1px solid transparent',

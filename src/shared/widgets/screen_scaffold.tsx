@@ -1,4 +1,3 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -9,8 +8,9 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { appColors } from '../../core/theme/app_colors';
 import { fullScreenColumn } from '../styles/full_screen';
+import { BackButton } from './back_button';
 
-const LEAVE_LABELS = { back: 'بازگشت', close: 'بستن' } as const;
+const CLOSE_LABEL = 'بستن';
 
 interface ScreenScaffoldProps {
   readonly title: ReactNode;
@@ -22,25 +22,24 @@ interface ScreenScaffoldProps {
 /** A full screen under a flat white top bar whose one control closes it. */
 export function ScreenScaffold({ title, leave, children }: ScreenScaffoldProps) {
   const navigator = useNavigator();
-  const leaveButton = (
-    <IconButton
-      edge={leave === 'back' ? 'start' : 'end'}
-      aria-label={LEAVE_LABELS[leave]}
-      onClick={() => navigator.maybePop()}
-      sx={{ color: 'inherit' }}
-    >
-      {leave === 'back' ? <ArrowForwardIcon /> : <CloseIcon />}
-    </IconButton>
-  );
   return (
     <Box sx={fullScreenColumn}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: appColors.white, color: appColors.black }}>
         <Toolbar sx={{ minHeight: 56, gap: '8px' }}>
-          {leave === 'back' && leaveButton}
+          {leave === 'back' && <BackButton />}
           <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
             {title}
           </Typography>
-          {leave === 'close' && leaveButton}
+          {leave === 'close' && (
+            <IconButton
+              edge="end"
+              aria-label={CLOSE_LABEL}
+              onClick={() => navigator.maybePop()}
+              sx={{ color: 'inherit' }}
+            >
+              <CloseIcon />
+            </IconButton>
+          )}
         </Toolbar>
       </AppBar>
       {children}

@@ -49,6 +49,15 @@ describe('AddressFormController', () => {
     expect(controller.provinceError).toBeNull();
   });
 
+  it('tells its views when an edited address fills province and city', () => {
+    const controller = new AddressFormController(heldSave().remote);
+    const heard: (string | null)[][] = [];
+    controller.addListener(() => heard.push([controller.provinceName, controller.cityName]));
+    controller.prefill(8, 71, 'تهران', 'تهران');
+    expect(heard).toEqual([['تهران', 'تهران']]);
+    expect([controller.values.province_id, controller.values.city_id]).toEqual(['8', '71']);
+  });
+
   it('a picker closed without a choice changes nothing', async () => {
     const controller = new AddressFormController(heldSave().remote);
     await controller.selectProvince(pickProvince);

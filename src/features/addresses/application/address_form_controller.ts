@@ -46,6 +46,7 @@ export class AddressFormController extends ChangeNotifier {
     this.values.city_id = String(cityId);
     this.provinceName = provinceName;
     this.cityName = cityName;
+    this.notifyListeners();
   }
 
   /** A new province empties the city, even when it is the same province again. */

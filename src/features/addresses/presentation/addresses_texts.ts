@@ -45,6 +45,8 @@ export const addressTexts = {
   // Accessible names of controls that show only an icon.
   options: 'گزینه های آدرس',
   map: 'نقشه',
+  zoomIn: 'بزرگنمایی',
+  zoomOut: 'کوچکنمایی',
   clear: 'پاک کردن',
   edit: 'ویرایش',
 } as const;

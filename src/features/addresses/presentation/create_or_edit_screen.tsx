@@ -16,6 +16,7 @@ import { addressTexts } from './addresses_texts';
 import { CreateAddressBottomBar } from './create_address_bottom_bar';
 import { SelectLocation } from './select_location';
 import { fullScreenColumn } from '../../../shared/styles/full_screen';
+import { BackButton } from '../../../shared/widgets/back_button';
 
 export interface CreateOrEditScreenProps {
   /** The address to edit; null for a new one. */
@@ -41,15 +42,16 @@ export function CreateOrEditScreen({ address }: CreateOrEditScreenProps) {
           boxShadow: `0 0.5px 2px ${appColors.grey300}`,
         }}
       >
-        <Toolbar
-          sx={{ minHeight: 70, flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}
-        >
-          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 500 }}>
-            {editing ? addressTexts.editAddress : addressTexts.newTitle}
-          </Typography>
-          <Typography sx={{ fontSize: 13, color: appColors.grey600 }}>
-            {step === 1 ? addressTexts.stepLocation : addressTexts.stepDetails}
-          </Typography>
+        <Toolbar sx={{ minHeight: 70, gap: '8px' }}>
+          <BackButton />
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Typography component="h1" sx={{ fontSize: 17, fontWeight: 500 }}>
+              {editing ? addressTexts.editAddress : addressTexts.newTitle}
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: appColors.grey600 }}>
+              {step === 1 ? addressTexts.stepLocation : addressTexts.stepDetails}
+            </Typography>
+          </Box>
         </Toolbar>
       </AppBar>
       {step === 1 || location === null ? (

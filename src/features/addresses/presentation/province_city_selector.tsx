@@ -74,7 +74,7 @@ export function ProvinceCitySelector() {
       {error && (
         <Typography
           role="alert"
-          sx={{ color: appColors.red500, fontSize: 12, textAlign: 'right', mt: '4px' }}
+          sx={{ color: appColors.red500, fontSize: 12, textAlign: 'start', mt: '4px' }}
         >
           {error}
         </Typography>

@@ -70,6 +70,7 @@ export function SelectLocation({ address, onLocation }: SelectLocationProps) {
         onMoveEnd={onMoveEnd}
         mapRef={mapRef}
         label={addressTexts.map}
+        zoomLabels={{ zoomIn: addressTexts.zoomIn, zoomOut: addressTexts.zoomOut }}
         background={appColors.grey300}
         pinColor={appColors.red500}
         style={{ position: 'absolute', inset: 0 }}

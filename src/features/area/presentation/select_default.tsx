@@ -41,7 +41,7 @@ export function SelectDefault() {
   };
 
   return (
-    <ButtonBase onClick={() => void open()} sx={{ pt: '15px', pb: '5px', pr: '16px' }}>
+    <ButtonBase onClick={() => void open()} sx={{ pt: '15px', pb: '5px', paddingInlineStart: '16px' }}>
       <Typography sx={{ fontSize: 13, color: appColors.grey800 }}>
         {defaultCityLabel(cityId, cities, provinces)}
       </Typography>

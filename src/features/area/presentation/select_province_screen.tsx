@@ -9,7 +9,7 @@ import { AreaSearchField } from './area_search_field';
 import { areaTexts } from './area_texts';
 import { provinceProvider, useReloadFailedAreas } from './area_providers';
 import { Centred } from './centred';
-import { describeError } from './describe_error';
+import { failureMessage } from '../../../core/network/failure_message';
 import type { PickerResult } from './picker_result';
 import { ProvinceList } from './province_list';
 
@@ -29,7 +29,7 @@ export function SelectProvinceScreen() {
   } else if (provinces.status === 'error') {
     body = (
       <Centred>
-        <Typography>{areaTexts.provinceLoadError + describeError(provinces.error)}</Typography>
+        <Typography>{areaTexts.provinceLoadError + failureMessage(provinces.error)}</Typography>
       </Centred>
     );
   } else {

@@ -5,7 +5,7 @@ import type { CartLocalDatasourceImpl } from '../data/cart_local_datasource';
 import { CartDataModel } from '../data/cart_wire';
 import type { CartData, CartList } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
-import { finalCartPrice, productsCount, taxOf, totalCartPrice } from '../domain/cart_sums';
+import { cartTax, finalCartPrice, productsCount, totalCartPrice } from '../domain/cart_sums';
 import {
   AddProductUseCase,
   FetchCartUseCase,
@@ -157,7 +157,7 @@ export class CartNotifier extends StateNotifier<CartState> {
   }
 
   calculateTaxes(percent: number): number {
-    return taxOf(this.getFinalCartPrice(), percent);
+    return cartTax(this.getFinalCartPrice(), percent);
   }
 
   getProductsCount(list: string): number {

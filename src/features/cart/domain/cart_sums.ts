@@ -17,7 +17,18 @@ export function productsCount(cart: CartData | null, list: string): number {
 }
 
 /**
- * The tax on an amount, truncated as the order is paid with it; a percent below 1 adds none.
+ * The cart tab's tax: to the nearest whole toman, halves away from zero. The checkout truncates
+ * instead (`taxOf`), so the two may differ by one. A percent of 0 or below adds none, as the
+ * factor then shows no tax row.
+ */
+export function cartTax(amount: number, percent: number): number {
+  if (!(percent > 0)) return 0;
+  const exact = (amount * percent) / 100;
+  return Math.sign(exact) * Math.round(Math.abs(exact));
+}
+
+/**
+ * The checkout's tax on an amount, truncated as the order is paid with it; a percent below 1 adds none.
  * Integer arithmetic, so large sums are not rounded on the way.
  */
 export function taxOf(amount: number, percent: number): number {

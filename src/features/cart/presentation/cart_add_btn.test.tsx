@@ -29,7 +29,10 @@ const line = (id: number, count: number, max: number) => ({
 function stateRef(): StateRef {
   return new StateRef(undefined, [
     [secureStoreProvider, { read: async () => null, write: async () => {}, delete: async () => {} }],
-    [appCompositionProvider, { shell: () => <p>shell</p>, bottomNavBar: () => null, registerPlugins: async () => {} }],
+    [
+      appCompositionProvider,
+      { shell: () => <p>shell</p>, bottomNavBar: () => null, registerPlugins: async () => {} },
+    ],
   ]);
 }
 

@@ -30,6 +30,8 @@ export function CartCounter({ variation }: { readonly variation: Variation }) {
     <Box
       data-testid={`cart-counter-${variation.id}`}
       sx={{
+        // Border and padding inside the 150 its places give it.
+        boxSizing: 'border-box',
         width: 150,
         height: 45,
         display: 'flex',

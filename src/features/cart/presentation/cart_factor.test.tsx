@@ -34,11 +34,11 @@ async function renderFactor(cart: CartData, taxes: number) {
 }
 
 describe('price summary', () => {
-  it('at 9 percent truncates the tax: goods 290 for 2 lines, tax 22, sum 272, profit 40 at 12.8%', async () => {
+  it('at 9 percent rounds the tax: goods 290 for 2 lines, tax 23, sum 273, profit 40 at 12.8%', async () => {
     expect(await renderFactor(discounted, 9)).toEqual([
       'قیمت کالاها (۲)۲۹۰  تومان',
-      'مالیات (٪۹)۲۲ تومان',
-      'جمع سبد خرید۲۷۲ تومان',
+      'مالیات (٪۹)۲۳ تومان',
+      'جمع سبد خرید۲۷۳ تومان',
       'سود شما از خرید(٪۱۲.۸) ۴۰ تومان',
     ]);
   });

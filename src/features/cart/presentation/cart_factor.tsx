@@ -5,7 +5,7 @@ import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { TomanIcon } from '../../../shared/widgets/toman_icon';
 import { useShopSetting } from '../../shop_setting';
 import type { CartData } from '../domain/cart_data';
-import { finalCartPrice, profitPercentText, taxOf, totalCartPrice } from '../domain/cart_sums';
+import { cartTax, finalCartPrice, profitPercentText, totalCartPrice } from '../domain/cart_sums';
 import { toman } from './cart_product_price';
 import { cartTexts } from './cart_texts';
 
@@ -26,7 +26,7 @@ export function CartFactor({ cart }: { readonly cart: CartData }) {
   const percent = useShopSetting()?.taxes ?? 0;
   const total = totalCartPrice(cart);
   const final = finalCartPrice(cart);
-  const tax = taxOf(final, percent);
+  const tax = cartTax(final, percent);
   const profit = total - final;
   return (
     <Box data-testid="cart-factor" sx={{ px: 2, py: 1 }}>

@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { NavigatorHost, pageRoute } from '../../../platform/navigator';
 import { AsyncValue, StateRef, StateScope } from '../../../platform/state';
 import { sharedBackEnd } from '../../../test/shared_back_end';
@@ -29,7 +30,10 @@ const backEnd = sharedBackEnd({
 });
 
 function open(args: unknown, tree = AsyncValue.data([PHONES])) {
-  const ref = new StateRef(undefined, [[categoryNotifierProvider, tree]]);
+  const ref = new StateRef(undefined, [
+    [categoryNotifierProvider, tree],
+    [appCompositionProvider, { searchAppBar: () => null }],
+  ]);
   render(
     <StateScope stateRef={ref}>
       <NavigatorHost

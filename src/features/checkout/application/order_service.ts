@@ -1,11 +1,12 @@
 import { isJsonObject } from '../../../core/json/json_reading';
+import { CustomerFacingError } from '../../../core/network/failure_message';
 import type { HttpClient } from '../../../core/network/http_client';
 import { isRequestFailure, outcomeUnknown, type HttpReply } from '../../../core/network/request_failure';
 import { checkoutTexts } from '../presentation/checkout_texts';
 import type { OrderNotifier } from './order_notifier';
 
 /** A submission that failed with a message of its own for the customer. */
-export class OrderFailure extends Error {
+export class OrderFailure extends CustomerFacingError {
   constructor(message: string) {
     super(message);
     this.name = 'OrderFailure';

@@ -61,13 +61,15 @@ export function CheckoutProducts({ products }: { readonly products: readonly Jso
             key={variation?.id ?? `line-${index}`}
             data-testid={variation ? `checkout-line-${variation.id}` : undefined}
             sx={{
+              // 150 for the card's content, as wide as the counter; the dividing line stands outside.
+              boxSizing: 'content-box',
               width: 150,
               flexShrink: 0,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               gap: 1,
-              p: 1,
+              py: 1,
               borderInlineEnd: index < products.length - 1 ? `1px solid ${appColors.grey200}` : 'none',
             }}
           >

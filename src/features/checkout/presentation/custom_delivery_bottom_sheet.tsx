@@ -8,7 +8,7 @@ import { useSheetTitleId } from '../../../platform/navigator';
 import { groupNumber } from '../domain/checkout_sums';
 import { checkoutControlNames, checkoutTexts } from './checkout_texts';
 import { CustomDeliverySelectDateTimeSlider } from './custom_delivery_select_date_time_slider';
-import { DeliveryIcon } from './delivery_icon';
+import { DeliveryIcon } from '../../../shared/widgets/delivery_icon';
 
 export interface CustomDeliveryBottomSheetProps {
   readonly deliveryTimes: JsonObject;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { isRequestFailure } from '../../../core/network/request_failure';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
+import { Suspense } from 'react';
+import { failureMessage } from '../../../core/network/failure_message';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef } from '../../../platform/state';
@@ -9,6 +9,7 @@ import { Skeleton } from '../../../shared/widgets/skeleton';
 import type { DeliveryGroup } from '../domain/delivery_group';
 import { deliveryGroupSlot } from './checkout_slots';
 import { checkoutTexts } from './checkout_texts';
+import { groupComponent, useMarkGroupDrawn } from './drawn_groups';
 import { reloadSubmissions, useSubmissions } from './submissions_provider';
 
 export const groupBoxSx = {
@@ -17,18 +18,33 @@ export const groupBoxSx = {
   p: '12px',
 } as const;
 
-/** The customer's words for a failed load: the shared message, never the client's own text. */
-function failureText(error: unknown): string {
-  return isRequestFailure(error) ? error.message : UNEXPECTED_ERROR_MESSAGE;
+function GroupDrawn({
+  groups,
+  groupKey,
+}: {
+  readonly groups: readonly DeliveryGroup[];
+  readonly groupKey: string;
+}) {
+  useMarkGroupDrawn(groups, groupKey);
+  return null;
 }
 
-function GroupView({ group }: { readonly group: DeliveryGroup }) {
-  const component = typeof group.info['component'] === 'string' ? group.info['component'] : '';
-  const [build] = useSlot(deliveryGroupSlot(component));
+function GroupView({
+  group,
+  groups,
+}: {
+  readonly group: DeliveryGroup;
+  readonly groups: readonly DeliveryGroup[];
+}) {
+  const [build] = useSlot(deliveryGroupSlot(groupComponent(group)));
   if (typeof build !== 'function') return null;
   return (
     <Box data-testid="delivery-group" sx={groupBoxSx}>
-      {build(group.info, group.products, group.deliveryTimes)}
+      {/* The mark commits with the view, once a view fetched on first use has arrived. */}
+      <Suspense fallback={null}>
+        {build(group.info, group.products, group.deliveryTimes)}
+        <GroupDrawn groups={groups} groupKey={group.key} />
+      </Suspense>
     </Box>
   );
 }
@@ -42,7 +58,7 @@ export function DeliveryGroups() {
     return (
       <Box sx={{ py: 2 }}>
         <ErrorRetryBox
-          message={checkoutTexts.groupsLoadError + failureText(groups.error)}
+          message={checkoutTexts.groupsLoadError + failureMessage(groups.error)}
           onRetry={() => reloadSubmissions(ref)}
           color={appColors.red500}
         />
@@ -52,7 +68,7 @@ export function DeliveryGroups() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {groups.value.map((group) => (
-        <GroupView key={group.key} group={group} />
+        <GroupView key={group.key} group={group} groups={groups.value} />
       ))}
     </Box>
   );

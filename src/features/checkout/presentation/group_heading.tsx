@@ -6,7 +6,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { groupNumber } from '../domain/checkout_sums';
 import { checkoutTexts } from './checkout_texts';
-import { DeliveryIcon } from './delivery_icon';
+import { DeliveryIcon } from '../../../shared/widgets/delivery_icon';
 
 export interface GroupHeadingProps {
   readonly info: JsonObject;

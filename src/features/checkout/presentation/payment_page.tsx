@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { failureMessage } from '../../../core/network/failure_message';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { bottomNavIndexProvider } from '../../../core/providers/bottom_nav_index_provider';
 import { raiseOrdersChanged } from '../../../core/providers/orders_changed_provider';
@@ -61,7 +62,7 @@ export function PaymentPage() {
         navigateWithSlideByName(navigator, '/order/detail', placedOrderId);
       },
       (failure: unknown) => {
-        showToast(failure instanceof Error ? failure.message : checkoutTexts.orderFailed);
+        showToast(failureMessage(failure, checkoutTexts.orderFailed));
       },
     );
   };

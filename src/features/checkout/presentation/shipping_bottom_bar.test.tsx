@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { act, lazy, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { addToSlot } from '../../../core/providers/ui_slots';
 import { StateRef } from '../../../platform/state';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
 import type { DeliveryGroup } from '../domain/delivery_group';
-import { orderProvider } from './order_provider';
+import { deliveryGroupSlot } from './checkout_slots';
+import { DeliveryGroups } from './delivery_groups';
+import { orderProvider, useOrderNotifier } from './order_provider';
 import { selectedAddressIdProvider } from './selected_address_id_provider';
 import { ShippingBottomBar } from './shipping_bottom_bar';
 import { cartRepositoryProvider } from './submissions_provider';
@@ -22,14 +26,44 @@ const group: DeliveryGroup = {
   deliveryTimes: {},
 };
 
-function setUp(groups: DeliveryGroup[]) {
+function setUp(groups: DeliveryGroup[], prepare: (ref: StateRef) => void = () => undefined) {
   const repository = { getSubmissions: vi.fn(async (_id: number) => groups) };
   const ref = new StateRef(undefined, [[cartRepositoryProvider, repository]]);
   ref.write(selectedAddressIdProvider, 3);
+  prepare(ref);
   const action = vi.fn();
-  renderFirstScreen(ref, () => <ShippingBottomBar label="پرداخت" action={action} />);
+  renderFirstScreen(ref, () => (
+    <>
+      <DeliveryGroups />
+      <ShippingBottomBar label="پرداخت" action={action} />
+    </>
+  ));
   return { ref, action, repository };
 }
+
+/** A delivery view fetched on first use, which asks for a time once it is drawn. */
+function slowTimeView() {
+  let arrive: () => void = () => undefined;
+  function AsksForTime() {
+    const order = useOrderNotifier();
+    useEffect(() => order.setErrorInContinue('custom-delivery'), [order]);
+    return <p>زمان ارسال</p>;
+  }
+  const View = lazy(
+    () =>
+      new Promise<{ default: typeof AsksForTime }>((resolve) => {
+        arrive = () => resolve({ default: AsksForTime });
+      }),
+  );
+  const register = (ref: StateRef) => addToSlot(ref, deliveryGroupSlot('custom-delivery'), [() => <View />]);
+  return { register, arrive: () => act(async () => arrive()) };
+}
+
+const timedGroup: DeliveryGroup = {
+  ...group,
+  key: 'custom-delivery:4',
+  info: { component: 'custom-delivery', name: 'custom-delivery', sender: 4, price: 0 },
+};
 
 describe('ShippingBottomBar', () => {
   it('an order the wallet covers in full still shows the sum 0 and can be paid', async () => {
@@ -57,6 +91,14 @@ describe('ShippingBottomBar', () => {
     order.clearError('custom-delivery');
     order.setLoading(true);
     expect(await pay()).toHaveProperty('disabled', true);
+  });
+
+  it('waits for a delivery view still on its way, then shows the time it asks for', async () => {
+    const view = slowTimeView();
+    setUp([timedGroup, group], view.register);
+    expect(await pay()).toHaveProperty('disabled', true);
+    await view.arrive();
+    expect(await screen.findByRole('button', { name: 'انتخاب زمان ارسال' })).toBeTruthy();
   });
 
   it('the id 0 of a closing picker names no address and sends no request', async () => {

@@ -9,8 +9,12 @@ import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 import { TomanIcon } from '../../../shared/widgets/toman_icon';
 import { useShopSetting } from '../../shop_setting';
 import { calculateTotalPayable } from '../domain/checkout_sums';
+import type { DeliveryGroup } from '../domain/delivery_group';
 import { useOrderState } from './order_provider';
+import { useGroupsDrawn } from './drawn_groups';
 import { useSubmissions } from './submissions_provider';
+
+const NO_GROUPS: readonly DeliveryGroup[] = [];
 
 export interface ShippingBottomBarProps {
   readonly label: string;
@@ -25,8 +29,10 @@ export function ShippingBottomBar({ label, action }: ShippingBottomBarProps) {
   const groups = useSubmissions();
   const { itemsDeducted, errorInContinue, loading } = useOrderState();
   const taxPercent = useShopSetting()?.taxes ?? 0;
+  const list = groups.status === 'data' ? groups.value : NO_GROUPS;
+  // Until each group's view is drawn, a required choice it adds (a delivery time) is unknown.
+  const drawn = useGroupsDrawn(list);
   if (groups.status !== 'data') return null;
-  const list = groups.value;
   const payable = calculateTotalPayable(itemsDeducted, list, taxPercent);
   const [firstError] = errorInContinue.values();
   return (
@@ -51,7 +57,7 @@ export function ShippingBottomBar({ label, action }: ShippingBottomBarProps) {
         ) : (
           <Button
             onClick={action}
-            disabled={list.length === 0 || loading}
+            disabled={list.length === 0 || !drawn || loading}
             aria-busy={loading}
             aria-label={label}
             sx={{

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { parseHtml } from '../../../core/utils/parse_html';
 import { useSheetTitleId, type Navigator } from '../../../platform/navigator';
 import { HtmlContent } from '../../../shared/widgets/html_content';
+import { faqAnswerHtml } from './faq_answer_html';
 import type { FaqQuestion } from '../domain/faq_question';
 
 function FaqAnswer({ question }: { readonly question: FaqQuestion }) {
@@ -12,7 +12,7 @@ function FaqAnswer({ question }: { readonly question: FaqQuestion }) {
       <Typography id={titleId} component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: '12px' }}>
         {question.title}
       </Typography>
-      <HtmlContent html={parseHtml(question.answer)} />
+      <HtmlContent html={faqAnswerHtml(question.answer)} />
     </Box>
   );
 }

@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { parseHtml } from '../../../core/utils/parse_html';
 import { useNavigator } from '../../../platform/navigator';
 import { HtmlContent } from '../../../shared/widgets/html_content';
+import { faqAnswerHtml } from './faq_answer_html';
 import type { FaqQuestion } from '../domain/faq_question';
 import { showFaqAnswer } from './faq_answer_sheet';
 import { faqTexts } from './faq_texts';
@@ -56,7 +56,7 @@ export function FaqQuestionsList({ questions }: { readonly questions: readonly F
             </ButtonBase>
             {open && (
               <Box data-testid="faq-short-answer" sx={{ px: '12px', pb: '8px' }}>
-                <HtmlContent html={parseHtml(question.shortAnswer)} />
+                <HtmlContent html={faqAnswerHtml(question.shortAnswer)} />
                 <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
                   <Button variant="text" onClick={() => showFaqAnswer(navigator, question)}>
                     {faqTexts.moreDetails}

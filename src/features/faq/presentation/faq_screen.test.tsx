@@ -125,7 +125,7 @@ describe('FaqScreen', () => {
     expect(backEnd().requestsTo(CATEGORIES)).toHaveLength(1);
   });
 
-  it('opens and closes questions one by one, and shows the full answer in a sheet', async () => {
+  it('opens and closes questions one by one, and shows the full answer in a sheet, digits in Persian', async () => {
     backEnd().answer(`GET ${CATEGORIES}`, { status: 200, body: [] });
     backEnd().answer(`GET ${POPULAR}`, {
       status: 200,
@@ -136,15 +136,15 @@ describe('FaqScreen', () => {
     const second = screen.getByRole('button', { name: 'پرسش دو' });
     await user.click(first);
     expect(first.getAttribute('aria-expanded')).toBe('true');
-    expect(screen.getByText('کوتاه 1')).toBeTruthy();
+    expect(screen.getByText('کوتاه ۱')).toBeTruthy();
     await user.click(second);
     expect(first.getAttribute('aria-expanded')).toBe('true');
     await user.click(second);
     expect(second.getAttribute('aria-expanded')).toBe('false');
-    expect(screen.queryByText('کوتاه 2')).toBeNull();
+    expect(screen.queryByText('کوتاه ۲')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'مشاهده توضیحات تکمیلی' }));
     const sheet = await screen.findByRole('dialog', { name: 'پرسش یک' });
-    const full = within(sheet).getByText('کامل 1');
+    const full = within(sheet).getByText('کامل ۱');
     expect(full.getAttribute('style')).toBeNull();
     await user.click(first);
     expect(first.getAttribute('aria-expanded')).toBe('false');

@@ -1,13 +1,13 @@
 import type { JsonObject } from '../../../core/json/json_reading';
-import { isQuerySent, type ListQuery } from '../../search';
+import type { ListQuery } from '../../search';
 import { DEFAULT_SORT_TITLE, SORT_ORDERS } from './sort_orders';
 
 export const ORDER_BY_KEY = 'orderBy';
 
-/** Filters in use: every sent entry but the sort order. */
+/** Filters in use: every entry but the sort order, also one whose value is not sent. */
 export function filterCount(queries: ListQuery): number {
   let count = 0;
-  for (const [key, value] of queries) if (key !== ORDER_BY_KEY && isQuerySent(value)) count++;
+  for (const key of queries.keys()) if (key !== ORDER_BY_KEY) count++;
   return count;
 }
 

@@ -2,7 +2,8 @@
 export const SORT_ORDERS: readonly { readonly value: number; readonly title: string }[] = [
   { value: 21, title: 'پربازدیدترین' },
   { value: 23, title: 'جدیدترین' },
-  { value: 24, title: 'پرفروشترین' },
+  // The store's own title for this order ends with a zero-width non-joiner.
+  { value: 24, title: 'پرفروشترین\u200c' },
   { value: 25, title: 'ارزانترین' },
   { value: 26, title: 'گرانترین' },
   { value: 27, title: 'سریعترین ارسال' },

@@ -17,7 +17,7 @@ export function FilterPage({ title, children, buttons, leave = 'back' }: FilterP
   return (
     <ScreenScaffold title={title} leave={leave}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: `${BOTTOM_BUTTONS_SPACE}px` }}>{children}</Box>
-      {buttons && <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{buttons}</Box>}
+      {buttons && <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>{buttons}</Box>}
     </ScreenScaffold>
   );
 }

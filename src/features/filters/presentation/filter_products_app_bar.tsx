@@ -2,12 +2,13 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { FastSearchInput, useProductsSearch } from '../../search';
+import { useProductsSearch } from '../../search';
 import { readServerFilters } from '../domain/server_filter';
 import { categoryFiltersCacheProvider } from './category_filters_cache';
 import { filterOptionsSlot } from './filter_options_slot';
@@ -40,6 +41,7 @@ export function FilterProductsAppBar({ categoryId, searchText = null }: FilterPr
   return (
     <Box
       component="header"
+      data-testid="filter-products-app-bar"
       sx={{
         minHeight: FILTER_APP_BAR_HEIGHT,
         display: 'flex',
@@ -55,7 +57,8 @@ export function FilterProductsAppBar({ categoryId, searchText = null }: FilterPr
           <ArrowForwardIcon />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <FastSearchInput text={searchText ?? undefined} />
+          {/* The home feature's search bar, handed down by the app: it opens instant search. */}
+          {ref.read(appCompositionProvider).searchAppBar(searchText ?? undefined)}
         </Box>
       </Box>
       {firstLoad ? (

@@ -46,10 +46,11 @@ export function FilterScreenOptionTile({ entry, categoryId }: FilterScreenOption
             onChange={(_event, checked) =>
               checked ? controller.updateQuery(param, true) : controller.removeQuery(param)
             }
+            // As specific as the switch's own colour rules, or its primary colour wins.
             sx={{
               transform: 'scale(0.8)',
-              '& .Mui-checked': { color: appColors.green600 },
-              '& .Mui-checked + .MuiSwitch-track': { bgcolor: appColors.green600 },
+              '& .MuiSwitch-switchBase.Mui-checked': { color: appColors.green600 },
+              '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: appColors.green600 },
             }}
           />
         </Box>

@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { addToSlot } from '../../../core/providers/ui_slots';
 import { NavigatorHost, pageRoute } from '../../../platform/navigator';
 import { StateRef, StateScope } from '../../../platform/state';
@@ -39,7 +40,7 @@ const backEnd = sharedBackEnd({
 const lastUrl = () => backEnd().requests.at(-1)?.url ?? '';
 
 function open(defaultQuery: ListQuery | null = null) {
-  const ref = new StateRef();
+  const ref = new StateRef(undefined, [[appCompositionProvider, { searchAppBar: () => null }]]);
   addToSlot(ref, filterOptionsSlot, filterOptionEntries);
   render(
     <StateScope stateRef={ref}>
@@ -75,14 +76,15 @@ describe('the filter bar', () => {
     ).toBe('true');
   });
 
-  it('neither counts nor highlights a false value, which is not sent', async () => {
+  it('counts and highlights a default false value, which is not sent; a tap takes it away', async () => {
     open(new Map([['has-available', false]]));
+    expect(await (await chips()).findByRole('button', { name: 'فیلترها (۱)' })).toBeTruthy();
+    const available = (await chips()).getByRole('button', { name: 'فقط کالاهای موجود' });
+    expect(available.getAttribute('aria-pressed')).toBe('true');
+    expect(lastUrl()).toBe('/api/search/mobile?page=1&variation=true');
+    fireEvent.click(available);
     expect(await (await chips()).findByRole('button', { name: 'فیلترها' })).toBeTruthy();
-    expect(
-      (await (await chips()).findByRole('button', { name: 'فقط کالاهای موجود' })).getAttribute(
-        'aria-pressed',
-      ),
-    ).toBe('false');
+    expect(available.getAttribute('aria-pressed')).toBe('false');
     expect(lastUrl()).toBe('/api/search/mobile?page=1&variation=true');
   });
 

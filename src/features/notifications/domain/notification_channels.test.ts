@@ -7,7 +7,7 @@ describe('channelLabel', () => {
     ['an e-mail address', 'email', { email: 'a@b.ir' }, 'ارسال ایمیل به a@b.ir'],
     ['no e-mail address', 'email', { username: '0912' }, 'ارسال ایمیل به '],
     ['an e-mail that is not text', 'email', { email: 5 }, 'ارسال ایمیل به '],
-    ['the mobile number', 'mobile', { username: '09121234567' }, 'ارسال پیامک به 09121234567'],
+    ['the mobile number', 'mobile', { username: '09121234567' }, 'ارسال پیامک به ۰۹۱۲۱۲۳۴۵۶۷'],
     ['nobody signed in', 'mobile', null, 'ارسال پیامک به '],
     ['the message system', 'message', null, 'سیستم پیام شخصی'],
   ])('%s', (_name, key, user, label) => {

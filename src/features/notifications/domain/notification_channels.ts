@@ -1,3 +1,5 @@
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
+
 /** The ways a customer can be told, in the order the sheet lists them. */
 export const CHANNEL_KEYS = ['email', 'mobile', 'message'] as const;
 export type ChannelKey = (typeof CHANNEL_KEYS)[number];
@@ -24,7 +26,7 @@ export function channelLabel(
     case 'email':
       return texts.emailPrefix + textOf(user?.email);
     case 'mobile':
-      return texts.mobilePrefix + textOf(user?.username);
+      return texts.mobilePrefix + replaceEnNumber(textOf(user?.username));
     case 'message':
       return texts.message;
   }

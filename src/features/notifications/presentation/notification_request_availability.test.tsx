@@ -47,7 +47,7 @@ describe('NotificationRequestAvailability', () => {
     const submit = screen.getByRole('button', { name: SUBMIT }) as HTMLButtonElement;
     expect(submit.disabled).toBe(true);
     expect(screen.getByLabelText('ارسال ایمیل به a@b.ir')).toBeTruthy();
-    await clicks.click(screen.getByLabelText('ارسال پیامک به 09121234567'));
+    await clicks.click(screen.getByLabelText('ارسال پیامک به ۰۹۱۲۱۲۳۴۵۶۷'));
     expect(submit.disabled).toBe(false);
     await clicks.click(submit);
     expect(await screen.findByText('درخواست اطلاعرسانی ثبت شد')).toBeTruthy();

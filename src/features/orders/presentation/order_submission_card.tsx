@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { storedFileUrl } from '../../../core/config/web_host';
+import { DeliveryIcon } from '../../../shared/widgets/delivery_icon';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { getJalaliDateWithMonthName } from '../../../core/utils/jalali';
@@ -48,7 +48,7 @@ export function OrderSubmissionCard({ submission, label }: OrderSubmissionCardPr
         </Typography>
         {method && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box component="img" src={storedFileUrl(method.icon)} alt="" sx={{ width: 28, height: 28 }} />
+            <DeliveryIcon icon={method.icon} size={28} fallback="picture" />
             <Typography component="span" sx={{ fontSize: 14, color: appColors.black }}>
               {method.title}
               {submission.sender >= 1 && (

@@ -11,7 +11,7 @@ export function GalleryBullets({ count, current }: { count: number; current: num
       sx={{
         position: 'absolute',
         bottom: '12px',
-        left: '16px',
+        insetInlineEnd: '16px',
         display: 'flex',
         gap: '4px',
         pointerEvents: 'none',

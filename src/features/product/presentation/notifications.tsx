@@ -1,20 +1,18 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
-import { defineSlot, readSlot } from '../../../core/providers/ui_slots';
+import { useEffect, useState } from 'react';
+import { readSlot } from '../../../core/providers/ui_slots';
 import { useStateRef } from '../../../platform/state';
 import type { DetailedProduct, ProductNotification } from '../domain/detailed_product';
+import { productNoticeSlot } from './product_slots';
 
 const ADVANCE_MS = 5000;
 const SLIDE_MS = 500;
 const HEIGHT = 30;
 
-/** Draws a notice's text; its slot is named by the notice. */
-export type NoticeBuilder = (text: string) => ReactNode;
-
 /** One notice page: the first entry of the slot the notice names, when that entry draws. */
 function NoticePage({ notice }: { notice: ProductNotification }) {
   const ref = useStateRef();
-  const [draw] = readSlot(ref, defineSlot<NoticeBuilder>(notice.component));
+  const [draw] = readSlot(ref, productNoticeSlot(notice.component));
   return (
     <Box sx={{ height: HEIGHT, display: 'flex', alignItems: 'center' }}>
       {typeof draw === 'function' ? draw(notice.text) : null}
@@ -42,7 +40,8 @@ export function Notifications({ product }: { product: DetailedProduct }) {
       data-page={shown}
       sx={{
         position: 'absolute',
-        insetInlineEnd: 0,
+        insetInlineStart: 0,
+        paddingInline: '8px',
         bottom: 0,
         height: HEIGHT,
         minWidth: 100,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { failureMessage } from '../../../core/network/failure_message';
 import { appColors } from '../../../core/theme/app_colors';
 import { useWatch } from '../../../platform/state';
 import { PriceVariationItems, PriceVariationPriceBox } from '../../../shared/price_variations';
@@ -32,7 +33,7 @@ export function PriceVariationBottomSheet({ cell, title, image, status }: PriceV
     return (
       <Box role="alert" sx={{ p: '16px' }}>
         <Typography sx={{ color: appColors.red700 }}>{productTexts.sheetLoadFailed}</Typography>
-        <Typography>{String(list.error)}</Typography>
+        <Typography>{failureMessage(list.error)}</Typography>
       </Box>
     );
   }

@@ -15,6 +15,7 @@ import { ProductSectionScope } from './product_section_scope';
 import { dropProductSectionState, productSectionState } from './product_section_state';
 import { ProductShareButton } from './product_share_button';
 import { ProductTabs } from './product_tabs';
+import { SimilarProductsSlider } from './similar_products_slider';
 import { StickyTabBarDelegate } from './sticky_tab_bar_delegate';
 import { APP_BAR_HEIGHT, CHIP_ROW_HEIGHT, scrollBoxIntoView, topWithin } from './section_scrolling';
 
@@ -81,6 +82,7 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
             <ProductInfo product={product} />
             <ProductReturnConditions product={product} />
             <ProductTabs product={product} />
+            <SimilarProductsSlider product={product} />
           </Box>
         </Box>
       </Box>

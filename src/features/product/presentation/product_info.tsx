@@ -1,12 +1,16 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { uploadUrl } from '../../../core/config/web_host';
+import { navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
+import { useNavigator } from '../../../platform/navigator';
 import { PriceVariationItems } from '../../../shared/price_variations';
+import { BrandProductsPage } from '../../brand';
 import { ON_SALE, type DetailedProduct } from '../domain/detailed_product';
 import { scoreText } from '../domain/score_text';
 import { PriceVariationDetail } from './price_variation_detail';
@@ -14,12 +18,20 @@ import { productTexts } from './product_texts';
 
 /** Brand logo, titles, score and counts, the choosers and, on sale, the chosen variation's detail. */
 export function ProductInfo({ product }: { product: DetailedProduct }) {
-  const icon = product.brand?.icon.trim() ?? '';
+  const navigator = useNavigator();
+  const { brand } = product;
+  const icon = brand?.icon.trim() ?? '';
   return (
     <Box data-testid="product-info" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        {icon !== '' && (
-          <Box component="img" src={uploadUrl(icon)} alt={product.brand?.name ?? ''} sx={{ width: 60 }} />
+        {brand && icon !== '' && (
+          <ButtonBase
+            data-testid="product-brand-logo"
+            onClick={() => navigateWithSlideTo(navigator, <BrandProductsPage brand={brand} />)}
+            sx={{ width: 60, flexShrink: 0 }}
+          >
+            <Box component="img" src={uploadUrl(icon)} alt={brand.name} sx={{ width: 60 }} />
+          </ButtonBase>
         )}
         <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
           {product.title}

@@ -25,6 +25,11 @@ export interface ProductPageOption {
 /** The cart button of the product page's bottom bar and of a card's variation sheet. */
 export type AddToCartBuilder = (variation: Variation, image: string, title: string) => ReactNode;
 
+/** Draws the text of a notice over the gallery. */
+export type NoticeBuilder = (text: string) => ReactNode;
+
 export const productPageContentSlot = defineSlot<ProductTabItem>('product:page-content');
 export const productPageOptionsSlot = defineSlot<ProductPageOption>('product:page-options');
 export const productAddToCartSlot = defineSlot<AddToCartBuilder>('product:add-to-cart');
+/** The slot a notice names to draw its text; plug-ins fill the ones they know. */
+export const productNoticeSlot = (name: string) => defineSlot<NoticeBuilder>(name);

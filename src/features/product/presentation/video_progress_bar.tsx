@@ -12,7 +12,10 @@ export interface VideoProgressBarProps {
   readonly onSeek: (seconds: number) => void;
 }
 
-/** Played and buffered parts of the video, left to right in any page direction; a tap or drag seeks. */
+/**
+ * Played and buffered parts of the video, left to right in any page direction; a tap or drag
+ * seeks. The bar is "ltr", so its logical start is the left edge that seeking measures from.
+ */
 export function VideoProgressBar({ position, buffered, duration, onSeek }: VideoProgressBarProps) {
   const part = (seconds: number) => (duration > 0 ? `${Math.min(seconds / duration, 1) * 100}%` : '0%');
   const seekTo = (event: PointerEvent<HTMLElement>) => {
@@ -45,8 +48,7 @@ export function VideoProgressBar({ position, buffered, duration, onSeek }: Video
       }}
       sx={{
         position: 'absolute',
-        left: 0,
-        right: 0,
+        insetInline: 0,
         bottom: 0,
         height: 16,
         cursor: 'pointer',
@@ -54,12 +56,12 @@ export function VideoProgressBar({ position, buffered, duration, onSeek }: Video
       }}
     >
       <Box
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, bgcolor: 'rgba(0, 0, 0, 0.5)' }}
+        sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 4, bgcolor: 'rgba(0, 0, 0, 0.5)' }}
       >
         <Box
           sx={{
             position: 'absolute',
-            left: 0,
+            insetInlineStart: 0,
             top: 0,
             bottom: 0,
             width: part(buffered),
@@ -70,7 +72,7 @@ export function VideoProgressBar({ position, buffered, duration, onSeek }: Video
           data-testid="video-played"
           sx={{
             position: 'absolute',
-            left: 0,
+            insetInlineStart: 0,
             top: 0,
             bottom: 0,
             width: part(position),

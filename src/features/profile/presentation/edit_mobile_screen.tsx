@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { replaceFaNumber } from '../../../core/utils/persian_digits';
+import { replaceEnNumber, replaceFaNumber } from '../../../core/utils/persian_digits';
 import { mobileValidator } from '../../../core/utils/validators';
 import { ServerErrors } from '../../../core/widgets/server_errors';
 import { useBackHandler } from '../../../platform/navigator';
@@ -97,10 +97,12 @@ export function EditMobileScreen() {
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Typography>{mobileTexts.codeSentBefore + mobile + mobileTexts.codeSentAfter}</Typography>
+          <Typography>
+            {mobileTexts.codeSentBefore + replaceEnNumber(mobile) + mobileTexts.codeSentAfter}
+          </Typography>
           <OTPCodeInput onChange={(code) => controller.updateCode(code)} />
           <Typography sx={{ fontSize: 13, color: appColors.grey600 }}>
-            {mobileTexts.passwordSentBefore + current + mobileTexts.passwordSentAfter}
+            {mobileTexts.passwordSentBefore + replaceEnNumber(current) + mobileTexts.passwordSentAfter}
           </Typography>
           <TextField
             {...inputDecoration({ hint: mobileTexts.passwordHint })}

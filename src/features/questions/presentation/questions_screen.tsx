@@ -99,7 +99,7 @@ function QuestionList({ productId }: { productId: number }) {
           onClick={() => openForm()}
           sx={{
             position: 'absolute',
-            left: 20,
+            insetInlineEnd: 20,
             bottom: 20,
             bgcolor: appColors.red700,
             color: appColors.white,

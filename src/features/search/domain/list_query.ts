@@ -10,16 +10,14 @@ export type ListQuery = ReadonlyMap<string, QueryValue>;
 
 export const emptyQuery = (): ListQuery => new Map();
 
-/** Holds a value that is sent: neither missing, null nor false. */
-export function isQuerySent(value: QueryValue | undefined): boolean {
-  return value !== undefined && value !== null && value !== false;
-}
-
-/** The value is set and says something: true, or a value whose text is not empty. */
+/**
+ * The value is set and says something: true, or a value whose text is not empty. A false value
+ * counts too: a default query's "false" shows as a chip in use although nothing is sent for it.
+ */
 export function isQueryActive(queries: ListQuery, key: string): boolean {
   const value = queries.get(key);
-  if (!isQuerySent(value)) return false;
-  return value === true || queryText(value ?? null) !== '';
+  if (value === undefined || value === null) return false;
+  return value === true || queryText(value) !== '';
 }
 
 /** The text a value is sent as: true as "true", numbers in decimal, texts unchanged. */

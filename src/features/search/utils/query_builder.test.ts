@@ -115,7 +115,7 @@ describe('parseNestedQuery', () => {
 describe('isQueryActive', () => {
   it.each<[QueryValue | undefined, boolean]>([
     [true, true],
-    [false, false],
+    [false, true],
     [null, false],
     [undefined, false],
     ['', false],

@@ -55,7 +55,7 @@ function ComparedColumn({
   return (
     <Box
       data-testid="compared-product"
-      sx={{ ...column, borderLeft: index === 0 ? `1px solid ${appColors.grey300}` : 'none' }}
+      sx={{ ...column, borderInlineEnd: index === 0 ? `1px solid ${appColors.grey300}` : 'none' }}
     >
       <Box sx={{ position: 'relative' }}>
         <ButtonBase
@@ -68,7 +68,7 @@ function ComparedColumn({
           size="small"
           aria-label={`${specificationTexts.remove} ${product.title}`}
           onClick={() => onRemove(product.id)}
-          sx={{ position: 'absolute', top: 0, left: 0, color: appColors.grey600 }}
+          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, color: appColors.grey600 }}
         >
           <CloseIcon fontSize="small" />
         </IconButton>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { getValues, type ComparedProduct, type ComparisonRow } from '../domain/comparison';
 import { specificationTexts } from './specification_texts';
 
@@ -36,13 +37,13 @@ export function ComparisonTable({ rows, products }: ComparisonTableProps) {
         {rows.map((row) => (
           <tr key={row.id}>
             <Box component="th" scope="row" sx={{ ...cell, textAlign: 'center' }}>
-              <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{row.key}</Typography>
+              <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{replaceEnNumber(row.key)}</Typography>
             </Box>
             {products.map((product) => (
               <Box component="td" key={product.id} sx={{ ...cell, textAlign: 'start' }}>
                 {getValues(product, row.id).map((value, index) => (
                   <Typography key={index} sx={{ fontSize: 13 }}>
-                    {value}
+                    {replaceEnNumber(value)}
                   </Typography>
                 ))}
               </Box>

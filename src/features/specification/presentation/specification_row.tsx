@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import type { Specification } from '../domain/specification';
 
 export interface SpecificationRowProps {
@@ -34,7 +35,7 @@ export function SpecificationRow({ specification, isLast }: SpecificationRowProp
           p: '8px',
         }}
       >
-        <Typography sx={{ fontSize: 13 }}>{specification.key}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{replaceEnNumber(specification.key)}</Typography>
       </Box>
       <Box
         role="cell"
@@ -42,7 +43,7 @@ export function SpecificationRow({ specification, isLast }: SpecificationRowProp
       >
         {specification.values.map((value, index) => (
           <Typography key={index} sx={{ fontSize: 13, textAlign: 'start' }}>
-            {value}
+            {replaceEnNumber(value)}
           </Typography>
         ))}
       </Box>

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -48,16 +49,22 @@ describe('SpecificationTab', () => {
     [5, false, 5, false],
     [6, false, 5, true],
     [6, true, 6, false],
-  ])('%i rows in full view %s: %i shown by position, link %s', async (count, fullView, shown, more) => {
-    renderTab({ status: 200, body: rows(count) }, fullView);
-    const table = await screen.findByRole('table', { name: 'جدول مشخصات' }, LOAD);
-    const names = within(table)
-      .getAllByRole('rowheader')
-      .map((cell) => cell.textContent);
-    expect(names).toEqual(Array.from({ length: shown }, (_, index) => `ردیف ${index + 1}`));
-    if (more) expect(await screen.findByRole('button', { name: 'مشاهده ادامه مشخصات' }, LOAD)).toBeTruthy();
-    else expect(screen.queryByText('مشاهده ادامه مشخصات')).toBeNull();
-  });
+  ])(
+    '%i rows in full view %s: %i shown by position in Persian digits, link %s',
+    async (count, fullView, shown, more) => {
+      renderTab({ status: 200, body: rows(count) }, fullView);
+      const table = await screen.findByRole('table', { name: 'جدول مشخصات' }, LOAD);
+      const names = within(table)
+        .getAllByRole('rowheader')
+        .map((cell) => cell.textContent);
+      expect(names).toEqual(
+        Array.from({ length: shown }, (_, index) => `ردیف ${replaceEnNumber(index + 1)}`),
+      );
+      expect(within(table).getAllByRole('cell')[0].textContent).toBe('مقدار ۱');
+      if (more) expect(await screen.findByRole('button', { name: 'مشاهده ادامه مشخصات' }, LOAD)).toBeTruthy();
+      else expect(screen.queryByText('مشاهده ادامه مشخصات')).toBeNull();
+    },
+  );
 
   it('shows the loading dots, then the no-specifications text for an empty reply', async () => {
     renderTab({ status: 200, body: {} });

@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useWatch } from '../../../platform/state';
 import type { Product } from '../../product_card';
 import { latestHotKey, readLatestHotRequest } from '../domain/latest_hot_settings';
@@ -29,7 +30,7 @@ export function LatestHotWidget({ setting }: LatestHotWidgetProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px' }}>
         <LocalFireDepartment sx={{ color: appColors.orange600 }} />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15 }}>
-          {title}
+          {replaceEnNumber(title)}
         </Typography>
       </Box>
       {request && <LatestHotList requestKey={latestHotKey(request)} setting={sliderSetting} />}

@@ -67,12 +67,16 @@ describe('ProductSliderWidget', () => {
     expect(requestsTo('category_id=2').length - before).toBe(1);
   });
 
-  it('numbers the strip from one', async () => {
+  it('numbers the strip from zero, the grid from one', async () => {
     renderFirstScreen(new StateRef(), () => (
-      <ProductSliderWidget setting={{ row: '1', theme: 'horizontal-view', category_id: 4 }} />
+      <>
+        <ProductSliderWidget setting={{ row: '1', theme: 'horizontal-view', category_id: 4 }} />
+        <ProductSliderWidget setting={{ theme: 'horizontal-view', category_id: 4 }} />
+      </>
     ));
     const strip = await screen.findByTestId('slider-strip');
-    await waitFor(() => expect(positions(strip)).toEqual(['۱', '۲', '۳', '۴']), { timeout: 5000 });
+    await waitFor(() => expect(positions(strip)).toEqual(['۰', '۱', '۲', '۳']), { timeout: 5000 });
+    expect(positions(screen.getByTestId('slider-grid'))).toEqual(['۱', '۲', '۳', '۴']);
   });
 
   it('pages 7 products 3 rows at a time, the third page holding the 7th alone', async () => {
@@ -97,11 +101,20 @@ describe('ProductSliderWidget', () => {
   });
 
   it.each([
-    ['shows "مشاهده همه" beside the title', { title: 'عنوان' }, true],
-    ['hides it for a list of its own address', { title: 'عنوان', requestUrl: 'http://x.test/list' }, false],
-  ])('%s', (_, setting, shown) => {
+    ['shows "مشاهده همه" beside the title', { title: 'عنوان' }, true, true],
+    ['shows it also when it has nothing to open', { title: 'عنوان' }, false, true],
+    [
+      'hides it for a list of its own address',
+      { title: 'عنوان', requestUrl: 'http://x.test/list' },
+      true,
+      false,
+    ],
+  ])('%s', (_, setting, withAction, shown) => {
     renderFirstScreen(new StateRef(), () => (
-      <ProductSliderWidget setting={{ ...setting, staticProducts: [] }} onSeeAll={() => {}} />
+      <ProductSliderWidget
+        setting={{ ...setting, staticProducts: [] }}
+        onSeeAll={withAction ? () => {} : undefined}
+      />
     ));
     expect(screen.queryByRole('button', { name: 'مشاهده همه' }) !== null).toBe(shown);
   });

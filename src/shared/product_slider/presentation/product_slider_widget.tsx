@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
+import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { env } from '../../../platform/env/env';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { ProductModel, type Product } from '../../product_card';
@@ -15,7 +16,10 @@ export interface ProductSliderWidgetProps {
   readonly setting: JsonObject;
   /** Products the caller fetched itself; no request is made. */
   readonly products?: readonly Product[];
-  /** Shown as "مشاهده همه" beside the title when the settings give no address of their own. */
+  /**
+   * What "مشاهده همه" opens; the button stands beside the title whenever the settings give no
+   * address of their own, and without an action its press does nothing.
+   */
   readonly onSeeAll?: () => void;
 }
 
@@ -31,7 +35,7 @@ export const ProductSliderWidget = memo(function ProductSliderWidget({
     [products, settings.staticProducts],
   );
   const heading = (
-    <SliderHeading title={settings.title} onSeeAll={settings.requestUrl === null ? onSeeAll : undefined} />
+    <SliderHeading title={settings.title} seeAll={settings.requestUrl === null} onSeeAll={onSeeAll} />
   );
   if (given) return <SliderColumn heading={heading} settings={settings} products={given} />;
   return <FetchedSlider heading={heading} settings={settings} />;
@@ -104,7 +108,15 @@ function SliderFrame({ children }: { children: ReactNode }) {
   );
 }
 
-function SliderHeading({ title, onSeeAll }: { title: string; onSeeAll?: () => void }) {
+function SliderHeading({
+  title,
+  seeAll,
+  onSeeAll,
+}: {
+  title: string;
+  seeAll: boolean;
+  onSeeAll?: () => void;
+}) {
   if (title === '') return null;
   return (
     <Box
@@ -117,9 +129,9 @@ function SliderHeading({ title, onSeeAll }: { title: string; onSeeAll?: () => vo
       }}
     >
       <Typography component="h2" sx={{ fontSize: 15 }}>
-        {title}
+        {replaceEnNumber(title)}
       </Typography>
-      {onSeeAll && (
+      {seeAll && (
         <Button variant="text" onClick={onSeeAll}>
           {productSliderTexts.seeAll}
         </Button>

@@ -4,7 +4,7 @@ import type { CardTheme } from '../domain/slider_settings';
 export interface SliderCardProps {
   readonly product: Product | null;
   readonly theme: CardTheme;
-  /** The number a horizontal row shows, counted from one. */
+  /** The number a horizontal row shows. */
   readonly position: number;
   readonly loading: boolean;
   readonly bottomBorder: boolean;

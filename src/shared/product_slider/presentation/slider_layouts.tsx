@@ -63,10 +63,11 @@ export function ProductSliderHorizontalList({ settings, products }: SliderLayout
           // A numbered row has no width of its own; it takes most of the strip so the next one peeks in.
           sx={{ flexShrink: 0, width: horizontal ? width * 0.8 : undefined }}
         >
+          {/* The strip alone counts its rows from zero. */}
           <SliderCard
             product={product}
             theme={settings.theme}
-            position={index + 1}
+            position={index}
             loading={products === null}
             bottomBorder
           />

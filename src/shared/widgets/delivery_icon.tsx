@@ -1,8 +1,8 @@
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { storedFileUrl } from '../../../core/config/web_host';
-import { appColors } from '../../../core/theme/app_colors';
+import { storedFileUrl } from '../../core/config/web_host';
+import { appColors } from '../../core/theme/app_colors';
 
 export interface DeliveryIconProps {
   readonly icon: unknown;
