@@ -42,6 +42,16 @@ test('a second tab, whose boxes the first holds, shows the categories and the ci
   });
 });
 
+const NEW_ADDRESS = {
+  address: 'خیابان انقلاب، کوچه لاله',
+  plaque: '3',
+  unit: '1',
+  postalCode: '1234567890',
+  recipientName: 'سارا',
+  recipientLastName: 'رضایی',
+  mobile: '09123456789',
+};
+
 const withoutStorage = [
   {
     name: 'missing',
@@ -71,19 +81,7 @@ for (const { name, script } of withoutStorage) {
     await expect(categoryTab.screen.getByTestId('main-category').first()).toBeVisible();
     await addresses.openBook();
     await expect(addresses.rows).toHaveCount(3);
-    await addresses.openNewAddress();
-    await addresses.dragMap();
-    await addresses.continueButton().click();
-    await addresses.fill({
-      address: 'خیابان انقلاب، کوچه لاله',
-      plaque: '3',
-      unit: '1',
-      postalCode: '1234567890',
-      recipientName: 'سارا',
-      recipientLastName: 'رضایی',
-      mobile: '09123456789',
-    });
-    await addresses.chooseProvinceAndCity('تهران', 'تهران');
+    await addresses.fillNewAddress(NEW_ADDRESS, 'تهران', 'تهران');
     await addresses.saveButton().click();
     await expect(page.getByText('آدرس با موفقیت ثبت شد')).toBeVisible();
     await expect(addresses.rows).toHaveCount(4);

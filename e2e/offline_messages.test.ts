@@ -1,19 +1,13 @@
-import type { Page } from '@playwright/test';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../src/core/network/request_error_messages';
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { persian, ROOMY } from './support/cart_steps';
 import { PAYMENT_TITLE, SHOP_LINE } from './support/checkout_steps';
+import { collectPageErrors } from './support/page_errors';
 import { expect, test } from './support/test';
 
 // The first message of a session, shown offline: its code must already be there.
 const product = productBySlug(buildCatalog(), SHOWCASE_SLUGS.warranty);
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 test('offline, "افزودن به سبد خرید" shows its snack bar and the product page stays', async ({
   page,

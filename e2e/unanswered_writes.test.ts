@@ -44,19 +44,19 @@ test('an address save whose answer never came is found in the book and counts as
   await customers.signInAsNewCustomer();
   await addresses.openBook();
   await expect(addresses.rows).toHaveCount(3);
-  await addresses.openNewAddress();
-  await addresses.dragMap();
-  await addresses.continueButton().click();
-  await addresses.fill({
-    address: 'خیابان ولیعصر، کوچه یاس',
-    plaque: '7',
-    unit: '2',
-    postalCode: '1234567890',
-    recipientName: 'مریم',
-    recipientLastName: 'کریمی',
-    mobile: '09123456789',
-  });
-  await addresses.chooseProvinceAndCity('تهران', 'تهران');
+  await addresses.fillNewAddress(
+    {
+      address: 'خیابان ولیعصر، کوچه یاس',
+      plaque: '7',
+      unit: '2',
+      postalCode: '1234567890',
+      recipientName: 'مریم',
+      recipientLastName: 'کریمی',
+      mobile: '09123456789',
+    },
+    'تهران',
+    'تهران',
+  );
   await fixture.fail({ path: CREATE_PATH, ...HELD_PAST_LIMIT });
   await addresses.saveButton().click();
   // A second press while it is held: the button takes none.

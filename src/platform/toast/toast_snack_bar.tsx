@@ -5,7 +5,7 @@ import type { Toast } from './toast_queue';
 const snackBarColors = { surface: 'rgb(50, 50, 50)', text: 'rgb(255, 255, 255)' } as const;
 
 /** How long the snack bar takes to come in and to leave. */
-export const SNACK_BAR_MOTION_MS = 200;
+const SNACK_BAR_MOTION_MS = 200;
 
 const placeStyle: CSSProperties = {
   position: 'fixed',
@@ -41,10 +41,9 @@ const phaseStyle: Record<Phase, CSSProperties> = {
   leaving: { opacity: 0, transform: 'scale(0.8)' },
 };
 
-/** One toast: it comes in, stays its time (longer while the pointer rests on it), then leaves. */
+/** One toast: it comes in, stays its time, then leaves. */
 export function ToastSnackBar({ toast, onGone }: { toast: Toast; onGone: () => void }) {
   const [phase, setPhase] = useState<Phase>('entering');
-  const [resting, setResting] = useState(false);
   const gone = useRef(onGone);
   gone.current = onGone;
 
@@ -58,19 +57,13 @@ export function ToastSnackBar({ toast, onGone }: { toast: Toast; onGone: () => v
       const timer = setTimeout(() => gone.current(), SNACK_BAR_MOTION_MS);
       return () => clearTimeout(timer);
     }
-    if (resting) return;
     const timer = setTimeout(() => setPhase('leaving'), toast.durationMs);
     return () => clearTimeout(timer);
-  }, [phase, resting, toast.durationMs]);
+  }, [phase, toast.durationMs]);
 
   return (
     <div style={placeStyle}>
-      <div
-        role="alert"
-        style={{ ...barStyle, ...phaseStyle[phase] }}
-        onPointerEnter={() => setResting(true)}
-        onPointerLeave={() => setResting(false)}
-      >
+      <div role="alert" style={{ ...barStyle, ...phaseStyle[phase] }}>
         {toast.message}
       </div>
     </div>
