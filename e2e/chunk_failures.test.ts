@@ -7,6 +7,7 @@ const SIGN_IN_TITLE = 'ورود به حساب کاربری';
 const SIGN_IN_CHUNK = '**/assets/login_screen-*.js';
 const CAROUSEL_CHUNK = '**/assets/image_slider_carousel-*.js';
 const OFFER_CHUNK = '**/assets/amazing_offer-*.js';
+const LIBRARY_CHUNK = '**/assets/library_providers-*.js';
 
 async function openShell(page: Page) {
   await page.goto('/');
@@ -121,6 +122,27 @@ test('a chunk a new deployment renamed reloads the page once, not again', async 
     await expect(page.getByRole('button', { name: CONNECTION_MESSAGE })).toBeVisible();
     await page.waitForTimeout(500);
     expect(loads).toBe(2);
+  });
+  expect(errors).toEqual([]);
+});
+
+test('at start, the component library failing leaves the first screen drawn, and retry draws the rows it holds', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.route(LIBRARY_CHUNK, (route) => route.abort('internetdisconnected'));
+  await openShell(page);
+  const home = page.getByTestId('home-screen');
+  const retry = home.getByTestId('chunk-failure');
+  await test.step('the plain rows are drawn, with a retry box where a library row goes', async () => {
+    await expect(home.getByTestId('selected-categories')).toBeVisible();
+    await expect(home.getByTestId('banner-grid').first()).toBeVisible();
+    await expect(retry.first()).toContainText(CONNECTION_MESSAGE);
+  });
+  await test.step('retry after the network is back fetches the library and draws the row', async () => {
+    await page.unroute(LIBRARY_CHUNK);
+    await retry.first().getByRole('button').click();
+    await expect(home.getByTestId('amazing-offer')).toBeVisible();
   });
   expect(errors).toEqual([]);
 });

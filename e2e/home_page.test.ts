@@ -163,3 +163,39 @@ test('nothing on the home page moves when the code of the rows below arrives lat
     expect(await layoutShiftTotal(page)).toBeLessThan(0.01);
   });
 });
+
+test('outsized rows of the theme design leave the rest of the home page drawn', async ({
+  page,
+  shell,
+  fixture,
+  request,
+}) => {
+  await test.step('the store answers a design with a slider of endless rows and 20,000 banners', async () => {
+    const design = await (await request.get('/theme/design')).json();
+    const rows = design['mobile-index'].rows as LayoutRow[];
+    const banners = Array.from({ length: 20_000 }, (_, index) => ({ src: `/missing/${index}.jpg` }));
+    const slider = rows.find((row) => row.component === 'ProductSlider')!;
+    rows.unshift(
+      { component: 'ProductSlider', setting: { ...slider.setting, row: '99999999' } },
+      { component: 'Banners', setting: { banners } },
+    );
+    await fixture.fail({ path: '/theme/design', status: 200, body: design });
+  });
+  const home = await openHome(shell);
+
+  await test.step('the endless slider shows a page of a few rows', async () => {
+    const firstPage = home.getByTestId('slider-pages').first().getByTestId('slider-page').first();
+    await expect(firstPage).toBeVisible();
+    expect(await firstPage.locator(':scope > *').count()).toBeLessThanOrEqual(6);
+  });
+
+  await test.step('the banner row holds what a screen shows', async () => {
+    await expect(home.getByTestId('banner-grid').first().getByTestId('banner-cell')).toHaveCount(12);
+  });
+
+  await test.step('the rows after them are drawn', async () => {
+    await expect(home.getByTestId('image-slider').first()).toBeVisible();
+    await expect(home.getByTestId('selected-categories')).toBeAttached();
+    await expect(page.getByTestId('shell')).toBeVisible();
+  });
+});

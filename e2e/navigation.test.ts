@@ -28,7 +28,7 @@ test('a route name no screen answers opens the splash, which puts a fresh shell 
   await test.step('a second shell opens above the first, on the same tab', async () => {
     await expect(shell.root).toHaveCount(2);
     await expect(shell.splash).toHaveCount(0);
-    await expect(shell.profileTab().last()).toHaveClass(/Mui-selected/);
+    await expect(shell.profileTab().last()).toHaveAttribute('aria-selected', 'true');
   });
   await test.step('back returns to the first shell', async () => {
     await page.goBack();

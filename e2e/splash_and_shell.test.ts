@@ -13,6 +13,40 @@ test('start shows the splash, then the shell on the home tab', async ({ page, sh
   });
 });
 
+test("the page's own splash stands until the shell takes its place, drawn without the component library", async ({
+  page,
+  shell,
+}) => {
+  await test.step('the splash node the page painted is watched from the first parse', async () => {
+    await page.addInitScript(() => {
+      const seen = { splashRedrawn: false, libraryBeforeShell: false, splashLeftWithShell: false };
+      let painted: Element | null = null;
+      let shellShown = false;
+      (window as unknown as { __firstScreen: typeof seen }).__firstScreen = seen;
+      new MutationObserver(() => {
+        if (shellShown) return;
+        const splashes = document.querySelectorAll('[data-testid="splash"]');
+        painted ??= splashes[0] ?? null;
+        if (painted === null) return;
+        const shellNow = document.querySelector('[data-testid="shell"]') !== null;
+        if (document.querySelector('style[data-emotion]')) seen.libraryBeforeShell = true;
+        if (shellNow) {
+          shellShown = true;
+          seen.splashLeftWithShell = !painted.isConnected;
+          return;
+        }
+        if (!painted.isConnected || splashes.length > 1) seen.splashRedrawn = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+  });
+  await page.goto('/');
+  await shell.expectShown();
+  await test.step('no splash was drawn again, no library style came before the shell, and the splash left with it', async () => {
+    const seen = await page.evaluate(() => (window as unknown as { __firstScreen: object }).__firstScreen);
+    expect(seen).toEqual({ splashRedrawn: false, libraryBeforeShell: false, splashLeftWithShell: true });
+  });
+});
+
 test('a failed theme design shows the error, and retry succeeds once the fixture answers again', async ({
   page,
   shell,

@@ -57,7 +57,42 @@ function passesToBoundary(definition) {
   return found;
 }
 
+/** Whether the node builds the boundary's own error (`new ChunkLoadError(...)`) somewhere inside. */
+function makesChunkLoadError(node) {
+  if (node === null || typeof node !== 'object') return false;
+  if (Array.isArray(node)) return node.some(makesChunkLoadError);
+  if (
+    node.type === 'NewExpression' &&
+    node.callee.type === 'Identifier' &&
+    node.callee.name === 'ChunkLoadError'
+  ) {
+    return true;
+  }
+  return Object.keys(node).some((key) => key !== 'parent' && makesChunkLoadError(node[key]));
+}
+
+/** An import whose failure a `.then(…, onRejected)` further on turns into the boundary's error. */
+function rejectsAsChunkLoadError(node) {
+  for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
+    const call = parent.parent;
+    if (
+      parent.type === 'MemberExpression' &&
+      parent.object === child &&
+      parent.property.type === 'Identifier' &&
+      parent.property.name === 'then' &&
+      call?.type === 'CallExpression' &&
+      call.callee === parent &&
+      call.arguments.length === 2 &&
+      makesChunkLoadError(call.arguments[1])
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
 function underBoundary(context, node) {
+  if (rejectsAsChunkLoadError(node)) return true;
   const scopes = context.sourceCode;
   for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
     if (parent.type !== 'CallExpression' || !parent.arguments.includes(child)) continue;

@@ -32,6 +32,12 @@ tester.run('lazy-view', lazyViewRule, {
     },
     { code: "import('./platform/box_store');", filename: 'src/main.tsx', options },
     {
+      name: 'a fetch whose failure becomes the boundary error',
+      code: "ready.then(() => import('./providers')).then(keep, (error) => { throw new ChunkLoadError(error); });",
+      filename: 'src/app/scope.tsx',
+      options,
+    },
+    {
       code: "import { lazy } from 'react'; lazy(() => import('./x'));",
       filename: options[0].helper,
       options,
@@ -61,6 +67,13 @@ tester.run('lazy-view', lazyViewRule, {
       name: 'a wrapper that awaits the loader itself',
       code: "const soon = (load) => load().then(show); soon(() => import('./v'));",
       filename: inFeature,
+      options,
+      errors: [{ messageId: 'viewImport' }],
+    },
+    {
+      name: 'a fetch whose failure is swallowed',
+      code: "import('./providers').then(keep, () => null);",
+      filename: 'src/app/scope.tsx',
       options,
       errors: [{ messageId: 'viewImport' }],
     },

@@ -34,7 +34,7 @@ export class CustomerSteps {
         [TOKEN_KEY, customer.token] as const,
       );
       await this.shell.open();
-      await expect(this.shell.homeTab()).toHaveClass(/Mui-selected/);
+      await expect(this.shell.homeTab()).toHaveAttribute('aria-selected', 'true');
       return customer;
     });
   }

@@ -61,6 +61,6 @@ export class ShellPage {
   }
 
   async expectSelected(tab: ShellTab): Promise<void> {
-    await expect(this.tab(tab)).toHaveClass(/Mui-selected/);
+    await expect(this.tab(tab)).toHaveAttribute('aria-selected', 'true');
   }
 }

@@ -1,5 +1,6 @@
 import { appColors } from '../core/theme/app_colors';
 import { EnvFileError } from '../platform/env/env';
+import { dismissPageSplash } from '../platform/page_splash';
 
 const CANNOT_START = 'برنامه نمیتواند اجرا شود.';
 const ENV_FILE_MISSING = 'فایل تنظیمات برنامه پیدا نشد.';
@@ -15,6 +16,7 @@ function failureDetail(error: unknown): string {
 
 /** What the page shows when start-up cannot go on, instead of a blank screen. */
 export function renderStartFailure(root: HTMLElement, error: unknown): void {
+  dismissPageSplash();
   root.replaceChildren();
   const box = document.createElement('div');
   box.setAttribute('role', 'alert');

@@ -1,6 +1,3 @@
-import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { ReactNode } from 'react';
 import { buildCartNavItem, CartAppBar, LazyCartScreen } from '../features/cart';
 import { CategoryAppBar, CategoryTabScreen } from '../features/categories';
@@ -8,6 +5,8 @@ import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
 import { ProfileAppBar, ProfileScreen } from '../features/profile';
 import type { NavItem } from './nav_item';
+import { firstScreenIcons } from '../shared/widgets/first_screen_icons';
+import { PlainIcon } from '../shared/widgets/plain_icon';
 
 export interface TabPage {
   readonly appBar: () => ReactNode;
@@ -21,17 +20,23 @@ export const bottomNavPages: readonly TabPage[] = [
   {
     appBar: () => <HomeAppBar showBackButton={false} />,
     screen: () => <HomeScreen />,
-    item: { label: 'خانه', icon: (color) => <HomeOutlined sx={{ color }} /> },
+    item: { label: 'خانه', icon: (color) => <PlainIcon path={firstScreenIcons.home} color={color} /> },
   },
   {
     appBar: () => <CategoryAppBar />,
     screen: () => <CategoryTabScreen />,
-    item: { label: 'دستهبندی', icon: (color) => <CategoryOutlined sx={{ color }} /> },
+    item: {
+      label: 'دستهبندی',
+      icon: (color) => <PlainIcon path={firstScreenIcons.category} color={color} />,
+    },
   },
   { appBar: () => <CartAppBar />, screen: () => <LazyCartScreen />, item: buildCartNavItem() },
   {
     appBar: () => <ProfileAppBar />,
     screen: () => <ProfileScreen />,
-    item: { label: 'حساب کاربری', icon: (color) => <PersonOutlined sx={{ color }} /> },
+    item: {
+      label: 'حساب کاربری',
+      icon: (color) => <PlainIcon path={firstScreenIcons.person} color={color} />,
+    },
   },
 ];

@@ -73,7 +73,7 @@ describe('the shell', () => {
     const ref = new StateRef();
     ref.write(bottomNavIndexProvider, 2);
     renderShell(ref);
-    expect(tab('سبد خرید').className).toMatch(/Mui-selected/);
+    expect(tab('سبد خرید').getAttribute('aria-selected')).toBe('true');
   });
 
   it('is a tab list that announces the selected tab', () => {

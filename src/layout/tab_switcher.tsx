@@ -1,12 +1,11 @@
-import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './shell.css';
 
 export const TAB_SWITCH_MS = 300;
 
 type Slide = 'in' | 'out';
 
-// Physical directions: played through the animation API, so the right-to-left style pass,
-// which mirrors every translateX in the style sheets, cannot turn them round.
+// Physical directions: a tab slides in from the right edge in either layout direction.
 const SLIDE_FRAMES: Record<Slide, Keyframe[]> = {
   in: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
   out: [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }],
@@ -40,7 +39,7 @@ export function TabSwitcher({ index, render }: TabSwitcherProps) {
   // Both tabs keep their keys, so the leaving one is the very tab that was shown, not a fresh copy.
   const tabs = animating ? [leaving, index] : [index];
   return (
-    <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+    <div className="tab-stage">
       {tabs.map((tab) => {
         const isLeaving = tab !== index;
         return (
@@ -53,7 +52,7 @@ export function TabSwitcher({ index, render }: TabSwitcherProps) {
           </SlidingTab>
         );
       })}
-    </Box>
+    </div>
   );
 }
 
@@ -83,14 +82,14 @@ function SlidingTab({
 
   const isLeaving = slide === 'out';
   return (
-    <Box
+    <div
       ref={element}
       data-testid={testId}
       aria-hidden={isLeaving || undefined}
       inert={isLeaving}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      className="sliding-tab"
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { selectDefaultViews, SelectDefaultPlaceholder } from '../features/area';
 import { appbarContentSlot } from '../features/home';
 import type { Plugin } from './plugins';
 
-const SelectDefault = selectDefaultViews('SelectDefault', 'part');
+const SelectDefault = selectDefaultViews('SelectDefault', 'part', 'plain');
 
 /** The default-city label under the home bar's search box. */
 export const fastSearchPlugin: Plugin = async (ref) => {

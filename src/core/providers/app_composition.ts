@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { pageRoute, type PageRoute } from '../../platform/navigator';
 import { provider, type StateRef } from '../../platform/state';
 
 /** What only the app can put together, handed down to the features that start it. */
@@ -17,3 +18,8 @@ export interface AppComposition {
 export const appCompositionProvider = provider<AppComposition>(() => {
   throw new Error('The app composition is handed in when the state reference is made.');
 });
+
+/** The shell's route: drawn plainly, before the component library arrives. */
+export function shellRoute(ref: StateRef): PageRoute {
+  return pageRoute(ref.read(appCompositionProvider).shell, undefined, 'plain');
+}

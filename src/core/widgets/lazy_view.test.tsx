@@ -4,6 +4,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChunkFailureViewContext, type ChunkFailureView } from './chunk_failure_view';
 import { lazyView } from './lazy_view';
+import { ViewScopeContext, type ViewScope } from './view_scope';
 
 afterEach(() => {
   cleanup();
@@ -22,11 +23,13 @@ class Caught extends Component<{ children: ReactNode }, { error: unknown }> {
   }
 }
 
-function show(node: ReactNode) {
+function show(node: ReactNode, scope: ViewScope | null = null) {
   render(
     <Caught>
       <ChunkFailureViewContext value={failureView}>
-        <Suspense fallback="loading">{node}</Suspense>
+        <ViewScopeContext value={scope}>
+          <Suspense fallback="loading">{node}</Suspense>
+        </ViewScopeContext>
       </ChunkFailureViewContext>
     </Caught>,
   );
@@ -57,5 +60,18 @@ describe('lazyView', () => {
     show(<Broken />);
     expect(await screen.findByText('caught Error: view fault')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    { drawing: 'library' as const, inScope: true },
+    { drawing: 'plain' as const, inScope: false },
+  ])('draws a $drawing view inside the scope: $inScope', async ({ drawing, inScope }) => {
+    const Scope = ({ children }: { readonly children: ReactNode }) => (
+      <section data-testid="scope">{children}</section>
+    );
+    const Greeting = lazyView(async () => () => <p>hello</p>, 'part', drawing);
+    show(<Greeting />, Scope);
+    const greeting = await screen.findByText('hello');
+    expect(greeting.closest('[data-testid="scope"]') !== null).toBe(inScope);
   });
 });

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { ChunkFailureViewContext, type ChunkFailureView, type LazyViewPlace } from './chunk_failure_view';
 import { reloadOnceForNewDeployment } from './new_deployment';
+import { ViewScopeContext } from './view_scope';
+import type { ViewDrawing } from '../../platform/navigator';
 
 /** The code of a lazily loaded view could not be fetched. */
 export class ChunkLoadError extends Error {
@@ -48,34 +50,42 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
 
 /**
  * A view whose code is fetched the first time it is shown, under a boundary: when the fetch
- * fails the view shows the failure view, and its retry fetches the code again. Suspense while
- * loading is the caller's.
+ * fails the view shows the failure view, and its retry fetches the code again. A view drawn with
+ * the component library stands inside the root view's scope, whose own code a failure and retry
+ * cover too; a plain one waits for nothing but itself. Suspense while loading is the caller's.
  */
 export function lazyView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   place: LazyViewPlace,
+  drawing: ViewDrawing = 'library',
 ): ComponentType<Props> {
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
+  const fresh = () => {
+    let fetched: Promise<ComponentType<Props>> | null = null;
+    // Fetched once per attempt, whichever asks first: the lazy view, or the render that starts it
+    // beside the scope's own code instead of after it.
+    const fetch = () =>
+      (fetched ??= load().catch((error: unknown) => {
         throw new ChunkLoadError(error);
-      }
-    });
-  let Loaded = fresh();
+      }));
+    return { fetch, View: lazy(async () => ({ default: await fetch() })) };
+  };
+  let loaded = fresh();
 
   function LazyView(props: Props) {
     const failureView = useContext(ChunkFailureViewContext);
+    const scope = useContext(ViewScopeContext);
+    const Scope = drawing === 'plain' ? null : scope;
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       // A rejected lazy view stays rejected; the retry needs one that imports again.
-      Loaded = fresh();
+      loaded = fresh();
       setAttempt((count) => count + 1);
     };
+    const view = createElement(loaded.View, props);
+    if (Scope !== null) loaded.fetch().catch(() => {});
     return (
       <ChunkBoundary key={attempt} failureView={failureView} place={place} onRetry={retry}>
-        {createElement(Loaded, props)}
+        {Scope === null ? view : <Scope>{view}</Scope>}
       </ChunkBoundary>
     );
   }
@@ -92,6 +102,10 @@ type ViewNames<Module> = {
  * export. The module itself never leaves here, so none of its views can be drawn unguarded.
  */
 export function lazyViews<Module>(load: () => Promise<Module>) {
-  return <Name extends ViewNames<Module>>(name: Name, place: LazyViewPlace): Module[Name] =>
-    lazyView(async () => (await load())[name] as ComponentType<object>, place) as Module[Name];
+  return <Name extends ViewNames<Module>>(
+    name: Name,
+    place: LazyViewPlace,
+    drawing?: ViewDrawing,
+  ): Module[Name] =>
+    lazyView(async () => (await load())[name] as ComponentType<object>, place, drawing) as Module[Name];
 }

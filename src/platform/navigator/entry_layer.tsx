@@ -1,18 +1,22 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { NavigatorController } from './navigator_controller';
 import type { StackEntry } from './navigator_stack';
 import { EntryIsTopContext, EntryScopeContext, type EntryScope } from './entry_scope';
 import { PageFrame } from './page_frame';
 import { SheetFrame } from './sheet_frame';
 
+/** Draws an entry's screen inside what it needs, such as the component library's theme. */
+export type EntryScopeView = ComponentType<{ readonly children: ReactNode }>;
+
 interface EntryLayerProps {
   readonly entry: StackEntry;
   readonly isTop: boolean;
   readonly controller: NavigatorController;
+  readonly entryScope: EntryScopeView | undefined;
 }
 
 /** One stack entry: its screen, built once, in the frame of its kind. */
-export function EntryLayer({ entry, isTop, controller }: EntryLayerProps) {
+export function EntryLayer({ entry, isTop, controller, entryScope: Scope }: EntryLayerProps) {
   const { key, kind, route, status } = entry;
   const [scope] = useState<EntryScope>(() => ({
     navigator: controller.navigatorFor(key),
@@ -25,7 +29,8 @@ export function EntryLayer({ entry, isTop, controller }: EntryLayerProps) {
     onDismiss: () => controller.remove(key),
   }));
   const screen = useMemo(() => route.builder(), [route]);
-  const content = <Suspense fallback={null}>{screen}</Suspense>;
+  const scoped = Scope === undefined || route.drawing === 'plain' ? screen : <Scope>{screen}</Scope>;
+  const content = <Suspense fallback={null}>{scoped}</Suspense>;
 
   return (
     <EntryScopeContext.Provider value={scope}>

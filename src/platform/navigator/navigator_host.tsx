@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type JSX } from 'react';
-import { EntryLayer } from './entry_layer';
+import { EntryLayer, type EntryScopeView } from './entry_layer';
 import { ENTERING_STYLE_SHEET } from './entry_motion';
 import { HistorySync } from './history_sync';
 import { NavigatorController } from './navigator_controller';
@@ -10,6 +10,8 @@ import { browserSessionHistory } from './session_history';
 interface NavigatorHostProps {
   readonly initialRoute: PageRoute;
   readonly onGenerateRoute: (settings: RouteSettings) => PageRoute;
+  /** What every entry not drawn plainly is drawn inside; none when absent. */
+  readonly entryScope?: EntryScopeView;
 }
 
 /** Tells this page's history entries from those of an earlier load of the page. */
@@ -18,7 +20,11 @@ function newSessionId(): string {
 }
 
 /** The screen stack: every entry drawn, bottom to top, only the top one taking input. */
-export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostProps): JSX.Element {
+export function NavigatorHost({
+  initialRoute,
+  onGenerateRoute,
+  entryScope,
+}: NavigatorHostProps): JSX.Element {
   const generateRoute = useRef(onGenerateRoute);
   useLayoutEffect(() => {
     generateRoute.current = onGenerateRoute;
@@ -50,7 +56,13 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
         {ENTERING_STYLE_SHEET}
       </style>
       {entries.map((entry) => (
-        <EntryLayer key={entry.key} entry={entry} isTop={entry.key === topKey} controller={controller} />
+        <EntryLayer
+          key={entry.key}
+          entry={entry}
+          isTop={entry.key === topKey}
+          controller={controller}
+          entryScope={entryScope}
+        />
       ))}
     </div>
   );

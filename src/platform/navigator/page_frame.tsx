@@ -1,9 +1,11 @@
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { routeMotion } from './entry_motion';
 import type { EntryStatus } from './navigator_stack';
 import type { Transition } from './route';
 import { useEntryMotion, type EntryMotionHandlers } from './use_entry_motion';
+
+// The pages' paper: the frame is drawn before, and without, the component library.
+const PAGE_BACKGROUND = '#ffffff';
 
 interface PageFrameProps extends EntryMotionHandlers {
   readonly status: EntryStatus;
@@ -19,7 +21,6 @@ export function PageFrame({ status, transition, interactive, children, ...handle
     status,
     handlers,
   );
-  const { palette } = useTheme();
   return (
     <div
       ref={ref}
@@ -33,7 +34,7 @@ export function PageFrame({ status, transition, interactive, children, ...handle
         inset: 0,
         zIndex: 0,
         overflow: 'hidden',
-        background: palette.background.paper,
+        background: PAGE_BACKGROUND,
         ...style,
       }}
     >

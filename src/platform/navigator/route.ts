@@ -8,16 +8,25 @@ export interface RouteSettings {
 /** Slide offsets are in screen sizes: x to the right, y downwards. */
 export type Transition = { kind: 'page' } | { kind: 'slide'; from: { x: number; y: number } };
 
+/** Whether a view is drawn with the component library, or plainly with static styles. */
+export type ViewDrawing = 'library' | 'plain';
+
 /** `_R` types the result the entry is popped with. */
 export interface PageRoute<_R = unknown> {
   readonly builder: () => ReactNode;
   readonly settings?: RouteSettings;
+  /** Absent: drawn with the component library, in the host's entry scope. */
+  readonly drawing?: ViewDrawing;
   /** Absent: the standard page transition. */
   readonly transition?: Transition;
 }
 
-export function pageRoute<R = unknown>(builder: () => ReactNode, settings?: RouteSettings): PageRoute<R> {
-  return { builder, settings };
+export function pageRoute<R = unknown>(
+  builder: () => ReactNode,
+  settings?: RouteSettings,
+  drawing?: ViewDrawing,
+): PageRoute<R> {
+  return drawing === undefined ? { builder, settings } : { builder, settings, drawing };
 }
 
 export interface Navigator {

@@ -1,9 +1,12 @@
-import { Paper } from '@mui/material';
 import { useEffect, useId, type ReactNode } from 'react';
 import { enteringFrom, sheetMotion } from './entry_motion';
 import type { EntryStatus } from './navigator_stack';
 import { SheetTitleIdContext } from './sheet_title';
 import { useEntryMotion, type EntryMotionHandlers } from './use_entry_motion';
+
+// The sheet's paper, as the library's drew it: the frame itself is drawn without the library.
+const SHEET_BACKGROUND = '#ffffff';
+const SHEET_TEXT = 'rgba(0, 0, 0, 0.87)';
 
 interface SheetFrameProps extends EntryMotionHandlers {
   readonly status: EntryStatus;
@@ -50,13 +53,12 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
           WebkitTapHighlightColor: 'transparent',
         }}
       />
-      <Paper
+      <div
         ref={ref}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
-        elevation={0}
         onKeyDown={(event) => {
           if (event.key !== 'Escape' || !interactive) return;
           event.stopPropagation();
@@ -64,20 +66,22 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
         }}
         onTransitionEnd={onTransitionEnd}
         {...enteringMark}
-        style={style}
-        sx={{
+        style={{
           position: 'absolute',
           insetInline: 0,
           bottom: 0,
           maxHeight: '100%',
           overflowY: 'auto',
           outline: 'none',
-          bgcolor: 'background.paper',
+          backgroundColor: SHEET_BACKGROUND,
+          color: SHEET_TEXT,
+          // Both top corners alike, so in either direction.
           borderRadius: '12px 12px 0 0',
+          ...style,
         }}
       >
         <SheetTitleIdContext value={titleId}>{children}</SheetTitleIdContext>
-      </Paper>
+      </div>
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import { firstScreenIcons } from './first_screen_icons';
+import { PlainIcon } from './plain_icon';
+import './plain_controls.css';
 
 export interface ErrorRetryBoxProps {
   readonly message: string;
@@ -12,13 +11,11 @@ export interface ErrorRetryBoxProps {
 /** The line shown after a failed load: a refresh icon and the message; a tap anywhere retries. */
 export function ErrorRetryBox({ message, onRetry, color }: ErrorRetryBoxProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <ButtonBase onClick={onRetry} sx={{ display: 'flex', alignItems: 'center', gap: '8px', color }}>
-        <RefreshIcon sx={{ fontSize: 24, color }} />
-        <Typography component="span" sx={{ fontSize: 14, color }}>
-          {message}
-        </Typography>
-      </ButtonBase>
-    </Box>
+    <div className="retry-row">
+      <button type="button" className="plain-button retry-button" onClick={onRetry} style={{ color }}>
+        <PlainIcon path={firstScreenIcons.refresh} color={color} />
+        <span className="retry-message">{message}</span>
+      </button>
+    </div>
   );
 }

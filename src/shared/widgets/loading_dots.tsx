@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import { appColors } from '../../core/theme/app_colors';
+import './plain_controls.css';
 
 export interface LoadingDotsProps {
   readonly activeColor?: string;
@@ -27,29 +27,25 @@ export function LoadingDots({
   }, []);
 
   return (
-    <Box
-      role="progressbar"
-      aria-label="در حال بارگذاری"
-      sx={{ display: 'inline-flex', alignItems: 'center' }}
-    >
+    <div role="progressbar" aria-label="در حال بارگذاری" className="loading-dots">
       {Array.from({ length: DOT_COUNT }, (_, index) => {
         const active = index === activeIndex;
         return (
-          <Box
+          <div
             key={index}
             data-active={active}
-            sx={{
+            className="loading-dot"
+            style={{
               width: dotSize,
               height: dotSize,
-              mx: `${spacing}px`,
-              borderRadius: '50%',
-              bgcolor: active ? activeColor : inactiveColor,
+              // The same on both sides, so in either direction.
+              margin: `0 ${spacing}px`,
+              backgroundColor: active ? activeColor : inactiveColor,
               opacity: active ? 1 : 0.3,
-              transition: 'opacity 300ms',
             }}
           />
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { appColors } from '../../core/theme/app_colors';
 
 /** Corner radii named by the side of the line they sit on, so they follow the layout direction. */
@@ -18,9 +17,6 @@ export interface SkeletonProps {
 
 const DEFAULT_RADIUS = 8;
 
-// The style system reads numbers up to 1 as fractions of the parent; sizes here are always pixels.
-const toLength = (size: number | string) => (typeof size === 'number' ? `${size}px` : size);
-
 function cornerStyles(radius: number | CornerRadii) {
   const corners: CornerRadii =
     typeof radius === 'number'
@@ -34,17 +30,17 @@ function cornerStyles(radius: number | CornerRadii) {
   };
 }
 
-/** A still light-grey placeholder box shown where content is loading. */
+/** A still light-grey placeholder box shown where content is loading; numbers are pixels. */
 export function Skeleton({ height, width, borderRadius = DEFAULT_RADIUS }: SkeletonProps) {
   return (
-    <Box
+    <div
       aria-hidden
       data-testid="skeleton"
-      sx={{
-        height: toLength(height),
-        width: toLength(width),
-        bgcolor: appColors.grey300,
+      style={{
+        height,
+        width,
         flexShrink: 0,
+        backgroundColor: appColors.grey300,
         ...cornerStyles(borderRadius),
       }}
     />

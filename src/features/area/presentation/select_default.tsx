@@ -1,15 +1,20 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazyView } from '../../../core/widgets/lazy_view';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { appColors } from '../../../core/theme/app_colors';
 import { readDefaultCityId } from '../application/default_city';
 import { defaultCityLabel } from './default_city_label';
 import { cityProvider, provinceProvider } from './area_providers';
-import { SelectDefaultCityScreen } from './select_default_city_screen';
+import '../../../shared/widgets/plain_controls.css';
 
-/** The home bar's default-city label; a tap opens the two-level picker. */
+// The picker, with its fields and lists, comes with the first tap, not with the home bar.
+const SelectDefaultCityScreen = lazyView(
+  async () => (await import('./select_default_city_screen')).SelectDefaultCityScreen,
+  'screen',
+);
+
+/** The home bar's default-city label, drawn without the component library; a tap opens the two-level picker. */
 export function SelectDefault() {
   const navigator = useNavigator();
   const provinces = useWatch(provinceProvider);
@@ -41,10 +46,15 @@ export function SelectDefault() {
   };
 
   return (
-    <ButtonBase onClick={() => void open()} sx={{ pt: '15px', pb: '5px', paddingInlineStart: '16px' }}>
-      <Typography sx={{ fontSize: 13, color: appColors.grey800 }}>
+    <button
+      type="button"
+      className="plain-button"
+      onClick={() => void open()}
+      style={{ paddingTop: 15, paddingBottom: 5, paddingInlineStart: 16 }}
+    >
+      <span style={{ fontSize: 13, lineHeight: 1.5, color: appColors.grey800 }}>
         {defaultCityLabel(cityId, cities, provinces)}
-      </Typography>
-    </ButtonBase>
+      </span>
+    </button>
   );
 }

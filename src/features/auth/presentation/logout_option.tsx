@@ -1,9 +1,9 @@
 import LogoutIcon from '@mui/icons-material/Logout';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { appCompositionProvider } from '../../../core/providers/app_composition';
+import { shellRoute } from '../../../core/providers/app_composition';
 import { bottomNavIndexProvider, HOME_TAB } from '../../../core/providers/bottom_nav_index_provider';
-import { pageRoute, useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { LogoutConfirmSheet } from './logout_confirm_sheet';
 import { logoutUseCaseProvider, userProvider } from './user_provider';
@@ -21,7 +21,7 @@ export function LogoutOption() {
     if (!(await ref.read(logoutUseCaseProvider).call())) return false;
     void ref.read(userProvider.notifier).logout();
     ref.write(bottomNavIndexProvider, HOME_TAB);
-    void navigator.pushAndRemoveAll(pageRoute(ref.read(appCompositionProvider).shell));
+    void navigator.pushAndRemoveAll(shellRoute(ref));
     return true;
   };
 

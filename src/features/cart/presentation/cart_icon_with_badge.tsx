@@ -1,7 +1,7 @@
 import { lazyView } from '../../../core/widgets/lazy_view';
-import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
-import Box from '@mui/material/Box';
 import { Suspense } from 'react';
+import { firstScreenIcons } from '../../../shared/widgets/first_screen_icons';
+import { PlainIcon } from '../../../shared/widgets/plain_icon';
 
 // The badge brings the cart with it; fetched right after the shell is drawn, it keeps the cart
 // out of the first load.
@@ -10,11 +10,11 @@ const CartBadge = lazyView(async () => (await import('./cart_badge')).CartBadge,
 /** The cart icon with the number of lines of the cart proper. */
 export function CartIconWithBadge({ color }: { readonly color: string }) {
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-      <ShoppingCartOutlined sx={{ color }} />
+    <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <PlainIcon path={firstScreenIcons.shoppingCart} color={color} />
       <Suspense fallback={null}>
         <CartBadge />
       </Suspense>
-    </Box>
+    </span>
   );
 }

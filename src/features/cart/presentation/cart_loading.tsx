@@ -1,16 +1,16 @@
-import Box from '@mui/material/Box';
 import { appColors } from '../../../core/theme/app_colors';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import '../../../shared/widgets/plain_controls.css';
 
 export function CartLoading() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+    <div className="plain-centre" style={{ paddingBlock: 48 }}>
       <LoadingDots
         activeColor={appColors.grey700}
         inactiveColor={appColors.grey300}
         dotSize={12}
         spacing={6}
       />
-    </Box>
+    </div>
   );
 }

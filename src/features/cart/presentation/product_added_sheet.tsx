@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { thumbnailUrl } from '../../../core/config/web_host';
-import { appCompositionProvider } from '../../../core/providers/app_composition';
+import { shellRoute } from '../../../core/providers/app_composition';
 import { bottomNavIndexProvider } from '../../../core/providers/bottom_nav_index_provider';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
-import { pageRoute, useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { AppButtonStyle } from '../../../shared/styles/app_button_style';
 import { paramViewSlot, type Variation } from '../../../shared/price_variations';
@@ -38,7 +38,7 @@ export function ProductAddedSheet({ image, title, variation, onClose }: ProductA
   const navigator = useNavigator();
   const goToCart = () => {
     ref.write(bottomNavIndexProvider, CART_TAB);
-    void navigator.pushAndRemoveAll(pageRoute(ref.read(appCompositionProvider).shell));
+    void navigator.pushAndRemoveAll(shellRoute(ref));
   };
   return (
     <Box sx={{ bgcolor: appColors.white, borderRadius: '16px 16px 0 0', p: 2 }}>

@@ -1,15 +1,13 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
 import { categoryTexts } from './category_texts';
+import '../../../shared/widgets/plain_controls.css';
 
 /** The categories tab's top bar. */
 export function CategoryAppBar() {
   return (
-    <AppBar position="static">
-      <Toolbar sx={{ justifyContent: 'center', minHeight: 56 }}>
-        <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
-          {categoryTexts.title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+    <header className="plain-bar">
+      <div className="plain-toolbar" style={{ justifyContent: 'center' }}>
+        <h1 className="plain-bar-title">{categoryTexts.title}</h1>
+      </div>
+    </header>
   );
 }

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { failureMessage } from '../../../core/network/failure_message';
-import { appCompositionProvider } from '../../../core/providers/app_composition';
+import { shellRoute } from '../../../core/providers/app_composition';
 import { bottomNavIndexProvider } from '../../../core/providers/bottom_nav_index_provider';
 import { raiseOrdersChanged } from '../../../core/providers/orders_changed_provider';
 import { readSlot } from '../../../core/providers/ui_slots';
 import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
-import { pageRoute, useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../platform/navigator';
 import { useToast } from '../../../platform/toast';
 import { useRead, useStateRef } from '../../../platform/state';
 import { cartProvider } from '../../cart';
@@ -37,7 +37,7 @@ export function PaymentPage() {
     // Without an address there is no order to pay: back to the cart.
     if (chosenAddressId(ref.read(selectedAddressIdProvider)) === null) {
       ref.write(bottomNavIndexProvider, CART_TAB);
-      void navigator.pushAndRemoveAll(pageRoute(ref.read(appCompositionProvider).shell));
+      void navigator.pushAndRemoveAll(shellRoute(ref));
     }
   }, [ref, navigator]);
 

@@ -17,6 +17,13 @@ describe('readBannerSources', () => {
       setting: { banners: [{ src: 7 }, 'x', null, [], { src: 'ok.jpg' }] },
       sources: ['ok.jpg'],
     },
+    {
+      case: 'more banners than a screen shows',
+      setting: {
+        banners: [{ src: 7 }, ...Array.from({ length: 20_000 }, (_, index) => ({ src: `${index}.jpg` }))],
+      },
+      sources: Array.from({ length: 12 }, (_, index) => `${index}.jpg`),
+    },
   ])('$case', ({ setting, sources }) => {
     expect(readBannerSources(setting)).toEqual(sources);
   });

@@ -14,6 +14,13 @@ describe('readHomeRows', () => {
     ]);
   });
 
+  it('keeps no more rows than a page shows', () => {
+    const rows = Array.from({ length: 5_000 }, (_, index) => ({ component: 'Banners', setting: { index } }));
+    const read = readHomeRows({ 'mobile-index': { rows } });
+    expect(read).toHaveLength(60);
+    expect(read.at(-1)?.setting).toEqual({ index: 59 });
+  });
+
   it.each([
     { case: 'no design', design: null },
     { case: 'no "mobile-index"', design: { 'fast_search-box': { rows: [{ component: 'Banners' }] } } },

@@ -1,20 +1,12 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
+import './home.css';
 
 /** One banner cell: the image stretched over the cell, or nothing once it fails to load. */
 export function BannerImage({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box data-testid="banner-cell" sx={{ aspectRatio: '1.5', borderRadius: '8px', overflow: 'hidden' }}>
-      {src !== '' && !failed && (
-        <Box
-          component="img"
-          src={src}
-          alt=""
-          onError={() => setFailed(true)}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
-        />
-      )}
-    </Box>
+    <div data-testid="banner-cell" className="banner-cell">
+      {src !== '' && !failed && <img src={src} alt="" onError={() => setFailed(true)} />}
+    </div>
   );
 }

@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { readBannerSources } from '../data/banner_sources';
 import { bannerColumnCount } from '../utils/banner_columns';
 import { BannerImage } from './banner_image';
 import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
+import './home.css';
 
 export interface BannerWidgetProps {
   readonly setting: JsonObject;
@@ -15,19 +15,15 @@ export function BannerWidget({ setting }: BannerWidgetProps) {
   const columns = bannerColumnCount(sources.length, useScreenWidth());
   if (sources.length === 0) return null;
   return (
-    <Box
+    <div
       data-testid="banner-grid"
       data-columns={columns}
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: '8px',
-        px: '8px',
-      }}
+      className="banner-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
       {sources.map((src, index) => (
         <BannerImage key={index} src={src} />
       ))}
-    </Box>
+    </div>
   );
 }

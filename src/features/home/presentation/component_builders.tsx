@@ -1,5 +1,4 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { startedEarly } from '../../../core/utils/started_early';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
 import { PopularBrandsWidget } from '../../brand';
@@ -22,17 +21,17 @@ export type HomeComponentName =
 type ComponentBuilder = (setting: JsonObject) => ReactNode;
 type RowView = ComponentType<{ setting: JsonObject }>;
 
-// The code of a row that is not on the first screen stays out of the first load. Its fetch starts
-// with the app, beside the splash's requests, so it is there when the home tab is drawn.
-const rowFetchedAtStart = (load: () => Promise<RowView>): RowView => lazyView(startedEarly(load), 'part');
+// The code of a row that is not on the first screen, and the component library it is drawn with,
+// are fetched once the home tab is drawn; its placeholder holds its place until then.
+const rowFetchedLater = (load: () => Promise<RowView>): RowView => lazyView(load, 'part');
 
-const AmazingOfferWidget = rowFetchedAtStart(() =>
+const AmazingOfferWidget = rowFetchedLater(() =>
   import('../../amazing_offer').then((module) => module.AmazingOfferWidget),
 );
-const HomeProductSlider = rowFetchedAtStart(() =>
+const HomeProductSlider = rowFetchedLater(() =>
   import('./home_product_slider').then((module) => module.HomeProductSlider),
 );
-const LatestHotWidget = rowFetchedAtStart(() =>
+const LatestHotWidget = rowFetchedLater(() =>
   import('../../../shared/product_slider').then((module) => module.LatestHotWidget),
 );
 

@@ -48,7 +48,7 @@ describe('HomeAppBar', () => {
     const rows = Array.from(content.children);
     expect(rows[0].querySelector('[data-testid="fast-search-input"]')).not.toBeNull();
     expect(rows.slice(1).map((row) => row.textContent)).toEqual(['city picker', 'note']);
-    expect(screen.queryByTestId('ArrowForwardIcon')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
     expect(maxHeightOf(screen.getByTestId('home-app-bar-content'))).toBe('136px');
   });
 
@@ -68,7 +68,7 @@ describe('HomeAppBar', () => {
       [<span key="city">city picker</span>],
       inNavigator(() => <HomeAppBar showBackButton />),
     );
-    expect(screen.getByTestId('ArrowForwardIcon')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
     expect(screen.getByTestId('fast-search-input')).toBeTruthy();
     expect(screen.queryByText('city picker')).toBeNull();
     expect(maxHeightOf(screen.getByTestId('home-app-bar-content'))).toBe('76px');
@@ -81,7 +81,7 @@ describe('HomeAppBar', () => {
     );
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByTestId('bottom-current').textContent).toBe('false');
-    fireEvent.click(screen.getByTestId('ArrowForwardIcon').closest('button')!);
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(screen.getByTestId('bottom-current').textContent).toBe('true');
   });
 
@@ -90,7 +90,7 @@ describe('HomeAppBar', () => {
       [],
       inNavigator(() => <HomeAppBar showBackButton />),
     );
-    fireEvent.click(screen.getByTestId('ArrowForwardIcon').closest('button')!);
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(screen.getByTestId('home-app-bar')).toBeTruthy();
   });
 });

@@ -1,11 +1,12 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import { AppBar, Box, IconButton } from '@mui/material';
 import { Fragment } from 'react';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { useNavigator } from '../../../platform/navigator';
 import { appbarContentSlot } from './home_slots';
 import { SearchAppBar } from './search_app_bar';
-import { appColors } from '../../../core/theme/app_colors';
+import { firstScreenIcons } from '../../../shared/widgets/first_screen_icons';
+import { PlainIcon } from '../../../shared/widgets/plain_icon';
+import '../../../shared/widgets/plain_controls.css';
+import './home.css';
 
 const BACK_LABEL = 'بازگشت';
 const BAR_HEIGHT = 56;
@@ -24,56 +25,40 @@ export function HomeAppBar({ showBackButton }: HomeAppBarProps) {
   const appbarContent = useSlot(appbarContentSlot);
   const maxHeight = BAR_HEIGHT + (showBackButton ? EXTRA_HEIGHT_WITH_BACK : EXTRA_HEIGHT_WITHOUT_BACK);
   return (
-    <AppBar
-      position="static"
-      data-testid="home-app-bar"
-      sx={{
-        bgcolor: appColors.white,
-        borderBottom: `1px solid ${appColors.grey300}`,
-        pt: 'env(safe-area-inset-top)',
-      }}
-    >
-      <Box
-        data-testid="home-app-bar-content"
-        sx={{
-          maxHeight: `${maxHeight}px`,
-          overflow: 'hidden',
-          boxSizing: 'border-box',
-          px: '12px',
-          py: '8px',
-        }}
-      >
+    <header data-testid="home-app-bar" className="plain-bar home-app-bar">
+      <div data-testid="home-app-bar-content" className="home-app-bar-content" style={{ maxHeight }}>
         {showBackButton ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          <div className="home-app-bar-back-row">
             <BackButton />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <SearchAppBar />
-            </Box>
-          </Box>
+            </div>
+          </div>
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div className="home-app-bar-column">
             <SearchAppBar />
             {appbarContent.map((view, index) => (
               <Fragment key={index}>{view}</Fragment>
             ))}
-          </Box>
+          </div>
         )}
-      </Box>
-    </AppBar>
+      </div>
+    </header>
   );
 }
 
 function BackButton() {
   const navigator = useNavigator();
   return (
-    <IconButton
+    <button
+      type="button"
+      className="plain-button plain-icon-button"
       aria-label={BACK_LABEL}
       onClick={() => {
         if (navigator.canPop()) navigator.pop();
       }}
     >
-      {/* In a right-to-left layout "back" points right. */}
-      <ArrowForward />
-    </IconButton>
+      <PlainIcon path={firstScreenIcons.arrowForward} />
+    </button>
   );
 }

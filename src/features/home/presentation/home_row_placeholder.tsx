@@ -1,6 +1,8 @@
-import Box from '@mui/material/Box';
+import './home.css';
 
 /** Holds a row's place while its code arrives, so nothing below it moves. */
 export function HomeRowPlaceholder({ height }: { height: number }) {
-  return <Box aria-hidden data-testid="home-row-placeholder" sx={{ height: `${height}px`, flexShrink: 0 }} />;
+  return (
+    <div aria-hidden data-testid="home-row-placeholder" className="home-row-placeholder" style={{ height }} />
+  );
 }

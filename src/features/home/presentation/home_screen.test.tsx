@@ -12,6 +12,18 @@ import { HomeScreen } from './home_screen';
 // The router's fallback screen pulls in the app theme, whose colour package does not load under vitest.
 vi.mock('../../splash/presentation/splash_page', () => ({ SplashPage: () => null }));
 
+// A banner that fails while drawing, standing for any fault of one row's view.
+const BROKEN_BANNER = 'https://cdn.test/broken.jpg';
+vi.mock('./banner_image', async (importOriginal) => {
+  const { BannerImage } = await importOriginal<typeof import('./banner_image')>();
+  return {
+    BannerImage: ({ src }: { src: string }) => {
+      if (src === BROKEN_BANNER) throw new Error('a row that cannot be drawn');
+      return <BannerImage src={src} />;
+    },
+  };
+});
+
 let design: unknown;
 
 sharedBackEnd({
@@ -73,6 +85,19 @@ describe('HomeScreen', () => {
     expect(shownComponents(home)).toEqual(['banner-grid', 'image-slider', 'banner-grid']);
     const grids = screen.getAllByTestId('banner-grid');
     expect(grids.map((grid) => grid.querySelectorAll('img').length)).toEqual([1, 2]);
+  });
+
+  it('drops a row that fails while drawing and keeps the rows around it', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const home = await renderHome(
+      homeLayout(banners('https://cdn.test/a.jpg'), banners(BROKEN_BANNER), {
+        component: 'ImageSliders',
+        setting: { group: 'main' },
+      }),
+    );
+    await screen.findByTestId('image-slider');
+    expect(shownComponents(home)).toEqual(['banner-grid', 'image-slider']);
+    reported.mockRestore();
   });
 
   it.each([

@@ -1,21 +1,27 @@
-import { Box } from '@mui/material';
-import { Fragment } from 'react';
+import { useDeferredValue } from 'react';
 import { useThemeDesign } from '../../shop_setting';
 import { readHomeRows } from '../data/home_layout';
 import { buildComponent } from './component_builders';
+import { HomeRowBoundary } from './home_row_boundary';
+import './home.css';
 
-/** The home tab: the theme design's home components in row order. */
+// Rows a phone shows before any scrolling: drawn with the shell; the rest follow in a later,
+// interruptible pass, so the shell's own task stays short.
+const FIRST_SCREEN_ROWS = 3;
+
+/** The home tab: the theme design's home components in row order, each failing on its own. */
 export function HomeScreen() {
   const design = useThemeDesign();
   const views = readHomeRows(design).flatMap((row) => {
     const view = buildComponent(row);
     return view === null ? [] : [view];
   });
+  const shownCount = useDeferredValue(views.length, Math.min(views.length, FIRST_SCREEN_ROWS));
   return (
-    <Box data-testid="home-screen" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', py: '8px' }}>
-      {views.map((view, index) => (
-        <Fragment key={index}>{view}</Fragment>
+    <div data-testid="home-screen" className="home-screen">
+      {views.slice(0, shownCount).map((view, index) => (
+        <HomeRowBoundary key={index}>{view}</HomeRowBoundary>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { createElement } from 'react';
 import { navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
@@ -15,11 +14,11 @@ export interface SearchAppBarProps {
 export function SearchAppBar({ text }: SearchAppBarProps) {
   const navigator = useNavigator();
   return (
-    <Box sx={{ display: 'flex', width: '100%' }}>
+    <div style={{ display: 'flex', width: '100%' }}>
       <FastSearchInput
         text={text}
         onTap={() => navigateWithSlideTo(navigator, createElement(FastSearchPage, { buildComponent }))}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { lazyView } from '../../../core/widgets/lazy_view';
-import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import '../../../shared/widgets/plain_controls.css';
 
 const ProfileScreen = lazyView(async () => (await import('./profile_screen')).ProfileScreen, 'screen');
 
@@ -10,9 +10,9 @@ export function ProfileTab() {
   return (
     <Suspense
       fallback={
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '32px' }}>
+        <div className="plain-centre" style={{ paddingTop: 32 }}>
           <LoadingDots />
-        </Box>
+        </div>
       }
     >
       <ProfileScreen />

@@ -1,9 +1,9 @@
-import { Box, ButtonBase, SvgIcon, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { useShopSetting } from '../../shop_setting';
 import { fastSearchBoxTrailingSlot } from './fast_search_slots';
-import { appColors } from '../../../core/theme/app_colors';
+import '../../../shared/widgets/plain_controls.css';
+import './fast_search_input.css';
 
 const SEARCH_WORD = 'جستوجو';
 const SHOP_NAME_JOINER = ' در ';
@@ -23,50 +23,41 @@ export function FastSearchInput({ text, onTap }: FastSearchInputProps) {
   const shopSetting = useShopSetting();
   const trailing = useSlot(fastSearchBoxTrailingSlot);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <ButtonBase
+    <div className="fast-search-row">
+      <button
+        type="button"
         onClick={onTap}
         data-testid="fast-search-input"
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          height: 44,
-          px: 1.5,
-          gap: 1,
-          justifyContent: 'flex-start',
-          borderRadius: 2,
-          bgcolor: appColors.fieldFill,
-        }}
+        className="plain-button fast-search-input"
       >
-        <SvgIcon
+        <svg
           aria-hidden
+          focusable="false"
           viewBox="0 0 512 512"
           data-testid="magnifier"
-          sx={{ fontSize: 16, color: appColors.grey500 }}
+          className="fast-search-magnifier"
         >
           <path d={MAGNIFIER_PATH} />
-        </SvgIcon>
+        </svg>
         {text !== undefined ? (
-          <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14 }}>
+          <p data-testid="fast-search-label" className="fast-search-label">
             {text}
-          </Typography>
+          </p>
         ) : (
-          <Typography data-testid="fast-search-label" noWrap sx={{ fontSize: 14, color: appColors.grey600 }}>
+          <p data-testid="fast-search-label" className="fast-search-label hint">
             {SEARCH_WORD}
             {shopSetting && (
               <>
                 {SHOP_NAME_JOINER}
-                <Box component="b" sx={{ fontWeight: 700 }}>
-                  {shopSetting.name}
-                </Box>
+                <b>{shopSetting.name}</b>
               </>
             )}
-          </Typography>
+          </p>
         )}
-      </ButtonBase>
+      </button>
       {trailing.map((view, index) => (
         <Fragment key={index}>{view}</Fragment>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { pageRoute, useNavigator, useRouteAlive } from '../../../platform/navigator';
-import { appCompositionProvider } from '../../../core/providers/app_composition';
+import { useNavigator, useRouteAlive } from '../../../platform/navigator';
+import { shellRoute } from '../../../core/providers/app_composition';
 import { useStateRef } from '../../../platform/state';
 import { splashSequenceProvider } from '../application/app_splash_sequence';
 import { SplashView } from './splash_view';
@@ -19,7 +19,7 @@ export function SplashPage() {
     try {
       await ref.read(splashSequenceProvider).run(ref);
       if (!isAlive()) return;
-      void navigator.pushReplacement(pageRoute(ref.read(appCompositionProvider).shell));
+      void navigator.pushReplacement(shellRoute(ref));
     } catch {
       if (isAlive()) setFailure({ hasError: true, message: LOAD_FAILED_MESSAGE });
     }

@@ -1,9 +1,8 @@
-import { Box, Typography } from '@mui/material';
+import { useLayoutEffect } from 'react';
+import { dismissPageSplash, pageSplashShown } from '../../../platform/page_splash';
 import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
 import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import { appColors } from '../../../core/theme/app_colors';
-
-export const SPLASH_BACKGROUND = appColors.splashRed;
 
 interface SplashViewProps {
   hasError: boolean;
@@ -11,30 +10,27 @@ interface SplashViewProps {
   onRetry: () => void;
 }
 
-/** The splash look: the shop's name and loading dots, or the error with its retry. */
+/**
+ * The splash look: the shop's name and loading dots, or the error with its retry. While the
+ * page's own splash stands, that is the loading look, and the error takes its place. The styles
+ * are the page's own (page_splash.css), there before any script runs.
+ */
 export function SplashView({ hasError, message, onRetry }: SplashViewProps) {
+  const pageSplashStands = !hasError && pageSplashShown();
+  useLayoutEffect(() => {
+    if (hasError) dismissPageSplash();
+  }, [hasError]);
+  if (pageSplashStands) return null;
   return (
-    <Box
-      data-testid="splash"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: SPLASH_BACKGROUND,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="splash" className="page-splash">
       {hasError ? (
         <ErrorRetryBox message={message} onRetry={onRetry} color={appColors.white} />
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Typography variant="h4" component="h1" sx={{ color: appColors.white, fontWeight: 700 }}>
-            زیمارو بست شاپ
-          </Typography>
+        <div className="page-splash-column">
+          <h1>زیمارو بست شاپ</h1>
           <LoadingDots activeColor={appColors.white} inactiveColor={appColors.grey400} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { enlargeOrigin, enlargeScale } from './enlarge_scale';
 import { ImageSliderIndicator } from './image_slider_indicator';
 import { sliderImageUrl } from './slider_image_url';
 import { SLIDER_PAGE_HEIGHT } from './slider_page_height';
+import './image_slider.css';
 
 const AUTOPLAY_DELAY_MS = 5000;
 // Embla animates by a physics model, not a clock: this value settles a page change in about 800 ms.
@@ -59,32 +59,33 @@ export function ImageSliderCarousel({ sliders, centered }: ImageSliderCarouselPr
   }, [emblaApi, centered]);
 
   return (
-    <Box data-testid="image-slider" data-centered={centered} sx={{ position: 'relative' }}>
+    <div data-testid="image-slider" data-centered={centered} className="image-slider">
       {/* The carousel drags itself with the mouse; the page-wide mouse dragging keeps off it. */}
-      <Box ref={viewportRef} dir="rtl" data-drag-self="" sx={{ overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+      <div ref={viewportRef} dir="rtl" data-drag-self="" className="image-slider-viewport">
+        <div className="image-slider-track">
           {sliders.map((slider, index) => (
-            <Box key={index} sx={{ flex: centered ? '0 0 90%' : '0 0 100%', minWidth: 0 }}>
-              <Box
-                ref={(page: HTMLElement | null) => {
+            <div key={index} className={centered ? 'image-slider-slide centered' : 'image-slider-slide'}>
+              <div
+                ref={(page: HTMLDivElement | null) => {
                   pages.current[index] = page;
                 }}
-                sx={{ height: `${SLIDER_PAGE_HEIGHT}px`, borderRadius: '8px', overflow: 'hidden' }}
+                className="image-slider-page"
+                style={{ height: SLIDER_PAGE_HEIGHT }}
               >
-                <Box
-                  component="img"
+                <img
                   src={sliderImageUrl(slider)}
                   alt={slider.title}
                   draggable={false}
-                  sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+                  // The first slide is the first screen's largest picture.
+                  fetchPriority={index === 0 ? 'high' : undefined}
                 />
-              </Box>
-            </Box>
+              </div>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <ImageSliderIndicator count={sliders.length} current={current} />
-    </Box>
+    </div>
   );
 }
 

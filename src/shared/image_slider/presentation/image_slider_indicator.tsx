@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './image_slider.css';
 
 export interface ImageSliderIndicatorProps {
   readonly count: number;
@@ -11,27 +11,15 @@ const IDLE_BAR = { width: '8px', backgroundColor: 'rgba(255, 255, 255, 0.4)' };
 /** One bar per slide, laid over the carousel's bottom edge; the current slide's bar is wide and bright. */
 export function ImageSliderIndicator({ count, current }: ImageSliderIndicatorProps) {
   return (
-    <Box
-      data-testid="image-slider-indicator"
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        bottom: '12px',
-        insetInline: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: '4px',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="image-slider-indicator" aria-hidden className="image-slider-indicator">
       {Array.from({ length: count }, (_, index) => (
-        <Box
+        <div
           key={index}
           data-current={index === current}
+          className="image-slider-bar"
           style={index === current ? ACTIVE_BAR : IDLE_BAR}
-          sx={{ height: '8px', borderRadius: '4px', transition: 'width 300ms, background-color 300ms' }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

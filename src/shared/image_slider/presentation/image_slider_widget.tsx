@@ -1,14 +1,17 @@
 import { Suspense } from 'react';
 import { lazyView } from '../../../core/widgets/lazy_view';
+import { startedEarly } from '../../../core/utils/started_early';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { useWatch } from '../../../platform/state';
 import { ImageSliderSkeleton } from './image_slider_skeleton';
 import { sliderProvider } from './slider_provider';
 
-// The carousel library loads with the first slider group that has slides, not with the app.
+// The carousel is on the first screen, but its code is not needed to draw the shell: it is
+// fetched from the start, beside the start requests, and waited for only by the slider itself.
 const ImageSliderCarousel = lazyView(
-  () => import('./image_slider_carousel').then((module) => module.ImageSliderCarousel),
+  startedEarly(() => import('./image_slider_carousel').then((module) => module.ImageSliderCarousel)),
   'part',
+  'plain',
 );
 
 export interface ImageSliderWidgetProps {

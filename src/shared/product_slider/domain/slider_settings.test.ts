@@ -34,6 +34,9 @@ describe('slider layout', () => {
     [{ row: 'x', column: '2' }, 'pages', 1],
     [{ row: '0', column: '2' }, 'pages', 1],
     [{ row: '-2', column: '2' }, 'pages', 1],
+    // More rows than a phone shows would hold the page on an endless loading form.
+    [{ row: '99999999', column: 'n' }, 'pages', 6],
+    [{ row: '7', column: '2' }, 'pages', 6],
     [{ row: 3, column: 2 }, 'grid', 1],
   ])('%o gives %s with %i rows', (setting, layout, rows) => {
     const settings = readSliderSettings(setting);

@@ -1,4 +1,5 @@
 import { integerFromText, type JsonObject } from '../../../core/json/json_reading';
+import { designLimits } from '../../../core/config/design_limits';
 
 export type SliderLayout = 'grid' | 'strip' | 'pages';
 export type CardTheme = 'vertical-view' | 'horizontal-view';
@@ -6,7 +7,7 @@ export type CardTheme = 'vertical-view' | 'horizontal-view';
 /** The slider's settings with every key read; a key of the wrong type falls back to its default. */
 export interface SliderSettings {
   readonly layout: SliderLayout;
-  /** Rows per page of the multi-row layout: at least one. */
+  /** Rows per page of the multi-row layout: at least one, at most what fits a screen. */
   readonly rows: number;
   readonly theme: CardTheme;
   readonly slideSpace: number;
@@ -31,14 +32,16 @@ export function readSliderSettings(setting: JsonObject): SliderSettings {
   const readRows = integerFromText(row);
   return {
     layout: chooseLayout(row, column),
-    rows: readRows !== null && readRows > 0 ? readRows : 1,
+    rows: readRows !== null && readRows > 0 ? Math.min(readRows, designLimits.sliderRowsPerPage) : 1,
     theme: setting.theme === 'horizontal-view' ? 'horizontal-view' : 'vertical-view',
     slideSpace: typeof setting.slideSpace === 'number' && setting.slideSpace >= 0 ? setting.slideSpace : 0,
     title: textOr(setting.title, ''),
     requestUrl: typeof setting.requestUrl === 'string' ? setting.requestUrl : null,
     categoryId: categoryId === 0 ? null : categoryId,
     orderBy: scalarOrNull(setting.orderBy),
-    staticProducts: Array.isArray(setting.staticProducts) ? setting.staticProducts : null,
+    staticProducts: Array.isArray(setting.staticProducts)
+      ? setting.staticProducts.slice(0, designLimits.staticProducts)
+      : null,
   };
 }
 

@@ -1,7 +1,8 @@
-import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { appColors } from '../../../../core/theme/app_colors';
+import { firstScreenIcons } from '../../../../shared/widgets/first_screen_icons';
+import { PlainIcon } from '../../../../shared/widgets/plain_icon';
+import '../../../../shared/widgets/plain_controls.css';
+import './selected_categories.css';
 
 export interface CategoryTileProps {
   readonly name: string;
@@ -10,40 +11,24 @@ export interface CategoryTileProps {
   readonly onTap: () => void;
 }
 
-const IMAGE_SIZE = 60;
-
 /** One tile of the strip: the category's picture, or a placeholder icon, above its name. */
 export function CategoryTile({ name, imageUrl, onTap }: CategoryTileProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid="selected-category-tile"
       onClick={onTap}
-      sx={{ flexDirection: 'column', gap: '6px', p: '4px', borderRadius: '8px', maxWidth: 88 }}
+      className="plain-button category-tile"
     >
       {imageUrl && !failed ? (
-        <Box
-          component="img"
-          src={imageUrl}
-          alt=""
-          onError={() => setFailed(true)}
-          sx={{ width: IMAGE_SIZE, height: IMAGE_SIZE, objectFit: 'cover', display: 'block' }}
-        />
+        <img src={imageUrl} alt="" onError={() => setFailed(true)} />
       ) : (
-        <Box
-          data-testid="category-image-missing"
-          sx={{
-            width: IMAGE_SIZE,
-            height: IMAGE_SIZE,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ImageNotSupported sx={{ color: appColors.grey500 }} />
-        </Box>
+        <span data-testid="category-image-missing" className="category-tile-missing">
+          <PlainIcon path={firstScreenIcons.imageMissing} />
+        </span>
       )}
-      <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{name}</Typography>
-    </ButtonBase>
+      <span className="category-tile-name">{name}</span>
+    </button>
   );
 }

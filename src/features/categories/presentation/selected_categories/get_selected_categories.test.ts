@@ -17,6 +17,14 @@ describe('_getSelectedCategories', () => {
     expect(_getSelectedCategories(setting, loaded).map((category) => category.id)).toEqual(ids);
   });
 
+  it('holds no more categories than a strip shows', () => {
+    const many = Array.from({ length: 500 }, (_, index) => ({ id: index + 1 }));
+    const setting = { categories: many.map((category) => category.id) };
+    expect(_getSelectedCategories(setting, many).map((category) => category.id)).toEqual(
+      many.slice(0, 30).map((category) => category.id),
+    );
+  });
+
   it('selects nothing from an empty loaded list', () => {
     expect(_getSelectedCategories({ categories: [7] }, [])).toEqual([]);
   });

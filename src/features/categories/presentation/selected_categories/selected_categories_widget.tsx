@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { uploadUrl } from '../../../../core/config/web_host';
 import { navigateWithSlideByName } from '../../../../core/routes/navigate_with_slide';
 import { categoryListProvider } from '../category_providers';
@@ -7,6 +6,7 @@ import { useNavigator } from '../../../../platform/navigator';
 import { useWatch } from '../../../../platform/state';
 import { CategoryTile } from './category_tile';
 import { _getSelectedCategories } from './get_selected_categories';
+import './selected_categories.css';
 
 export interface SelectedCategoriesWidgetProps {
   readonly setting: JsonObject;
@@ -19,13 +19,9 @@ export function SelectedCategoriesWidget({ setting }: SelectedCategoriesWidgetPr
   if (selected.length === 0) return null;
   const title = typeof setting.title === 'string' ? setting.title : '';
   return (
-    <Box data-testid="selected-categories" sx={{ px: '8px' }}>
-      {title !== '' && (
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, textAlign: 'center', mb: '8px' }}>
-          {title}
-        </Typography>
-      )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
+    <div data-testid="selected-categories" className="selected-categories">
+      {title !== '' && <h2>{title}</h2>}
+      <div className="selected-categories-tiles">
         {selected.map((category) => (
           <CategoryTile
             key={category.id}
@@ -34,7 +30,7 @@ export function SelectedCategoriesWidget({ setting }: SelectedCategoriesWidgetPr
             onTap={() => navigateWithSlideByName(navigator, '/category/products', { id: category.id })}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,13 @@
+// The splash the page paints before any script runs (index.html): it stands over the app's root
+// until the app takes its place, so the first paint is never drawn a second time.
+const PAGE_SPLASH_ID = 'page-splash';
+
+/** Whether the page's own splash still stands. */
+export function pageSplashShown(): boolean {
+  return document.getElementById(PAGE_SPLASH_ID) !== null;
+}
+
+/** Takes the page's own splash away, once what the app draws is to show instead. */
+export function dismissPageSplash(): void {
+  document.getElementById(PAGE_SPLASH_ID)?.remove();
+}
