@@ -34,7 +34,12 @@ export const orderServiceProvider = provider(
         findPlacedOrder({
           reloadCart: async () => {
             const cart = ref.read(cartProvider.notifier);
-            return (await cart.loadCartData({ quiet: true })) ? (cart.cart?.current.length ?? 0) : null;
+            // A load started meanwhile supersedes this one; only a read this look-up made counts.
+            for (let attempt = 0; attempt < 3; attempt++) {
+              if (await cart.loadCartData({ quiet: true })) return cart.cart?.current.length ?? 0;
+              if (cart.state.cart.status === 'error') return null;
+            }
+            return null;
           },
           currentOrders: async () => {
             const [source] = readSlot(ref, currentOrdersSlot);
