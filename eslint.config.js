@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -9,6 +10,10 @@ import { lazyViewRule } from './tools/lazy_view_rule.js';
 import { physicalSidesRule } from './tools/physical_sides_rule.js';
 
 const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const sharedFolders = readdirSync('src/shared', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
@@ -30,19 +35,35 @@ const layerZones = Object.entries(below).flatMap(([layer, upper]) =>
   })),
 );
 
-/** Another feature, the shell and the plug-ins reach a feature only through its index.ts. */
-const faceZones = features.flatMap((feature) => [
-  ...[
-    'layout',
-    'plugins',
-    'app',
-    ...features.filter((other) => other !== feature).map((f) => `features/${f}`),
-  ].map((outside) => ({
-    target: `./src/${outside}`,
-    from: `./src/features/${feature}`,
-    except: ['./index.ts'],
-    message: `Import the ${feature} feature through its index.ts.`,
-  })),
+/** A folder's style sheets, which are imported for their effect where they are used, not through a face. */
+const styleSheetsIn = (folder) =>
+  readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.css'))
+    .map((file) => `./${file}`);
+
+/** Zones that let `outside` folders of src reach each folder of `layer` only through its index.ts. */
+const faceZonesOf = (layer, folders, outside) =>
+  folders.flatMap((folder) =>
+    [...outside, ...folders.filter((other) => other !== folder).map((other) => `${layer}/${other}`)].map(
+      (place) => ({
+        target: `./src/${place}`,
+        from: `./src/${layer}/${folder}`,
+        except: ['./index.ts', ...styleSheetsIn(`src/${layer}/${folder}`)],
+        message: `Import src/${layer}/${folder} through its index.ts.`,
+      }),
+    ),
+  );
+
+/** Another feature, the shell, the plug-ins and start-up reach a feature only through its index.ts. */
+const faceZones = faceZonesOf('features', features, ['main.tsx', 'layout', 'plugins', 'app']);
+
+/** Outside its own folder, a folder of src/shared is reached only through its index.ts. */
+const sharedFaceZones = faceZonesOf('shared', sharedFolders, [
+  'main.tsx',
+  'app',
+  'layout',
+  'plugins',
+  'features',
 ]);
 
 /** Modules without views that code may fetch on its own: the box store, its record types, helpers. */
@@ -83,6 +104,18 @@ const nodeCode = [
   ...testFiles,
 ];
 
+/** Node's own modules and globals belong to the node back ends and the tests, not to the app. */
+const nodeOnly = 'Node modules run only in node back ends (node_*.ts), tests and tools.';
+const nodeModulePattern = { group: ['node:*'], message: nodeOnly };
+// Exact names: as patterns, "domain" or "events" would match folders of ours.
+const nodeModulePaths = builtinModules.map((name) => ({ name, message: nodeOnly }));
+const nodeGlobals = Object.keys(globals.node)
+  .filter((name) => !(name in globals.browser))
+  .map((name) => ({
+    name,
+    message: 'Node globals run only in node back ends (node_*.ts), tests and tools.',
+  }));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
@@ -99,7 +132,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {
@@ -109,15 +142,18 @@ export default tseslint.config(
     plugins: { shop: { rules: { 'lazy-view': lazyViewRule } } },
     rules: {
       'shop/lazy-view': ['error', { helper: 'src/core/widgets/lazy_view.tsx', dataModules }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones, ...sharedFaceZones] }],
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             { group: ['jotai', 'jotai/*'], message: 'Jotai is used only through src/platform/state.' },
+            nodeModulePattern,
           ],
+          paths: nodeModulePaths,
         },
       ],
+      'no-restricted-globals': ['error', ...nodeGlobals],
     },
   },
   {
@@ -138,7 +174,10 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/state/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    ignores: nodeCode,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nodeModulePattern], paths: nodeModulePaths }],
+    },
   },
   {
     files: nodeCode,

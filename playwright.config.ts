@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tools/chromium_path';
 
-// Helpers running their own copy pick another port and build folder (E2E_PORT, DIST_DIR).
-const port = Number(process.env.E2E_PORT ?? 8080);
+// The tests serve their own build on their own port, apart from the store `npm start` serves from
+// dist/ on 8080; helpers running their own copy pick yet another (E2E_PORT, DIST_DIR).
+const port = Number(process.env.E2E_PORT ?? 8090);
+const distDir = process.env.DIST_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +36,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     command: 'npx tsx server/main.ts',
-    env: { PORT: String(port), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
+    env: { PORT: String(port), DIST_DIR: distDir },
     url: `http://localhost:${port}/assets/.env`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { bundleModule } from '../e2e/support/bundle_module';
+import { bundleModuleWithFiles, serveBundledFiles, type BundledModule } from '../e2e/support/bundle_module';
 import type { CategoryJson } from '../src/features/categories/data/category_model';
 import { median, ms, ratio, type Benchmark } from './benchmark';
 
@@ -44,9 +44,10 @@ export function benchCategories(): CategoryJson[] {
   return list;
 }
 
-async function loadPage(page: Page, baseUrl: string, script: string): Promise<void> {
+async function loadPage(page: Page, baseUrl: string, bundle: BundledModule): Promise<void> {
+  await serveBundledFiles(page, bundle);
   await page.goto(`${baseUrl}/assets/.env`);
-  await page.addScriptTag({ content: script });
+  await page.addScriptTag({ content: bundle.code });
 }
 
 interface Figures {
@@ -65,11 +66,11 @@ interface Figures {
 async function measure(
   context: BrowserContext,
   baseUrl: string,
-  script: string,
+  bundle: BundledModule,
   categories: CategoryJson[],
 ): Promise<Figures> {
   const page = await context.newPage();
-  await loadPage(page, baseUrl, script);
+  await loadPage(page, baseUrl, bundle);
   const home = `bench/${Date.now()}`;
   const db = `bench-${Date.now()}`;
   const sizes = await page.evaluate(([dir, name, list]) => window.BoxStoreBench.prepare(dir, name, list), [
@@ -97,9 +98,9 @@ async function measure(
   }
 
   // First open in a freshly loaded page: the box's figure includes starting its file worker.
-  await loadPage(page, baseUrl, script);
+  await loadPage(page, baseUrl, bundle);
   const coldBox = await page.evaluate((dir) => window.BoxStoreBench.openAndReadBox(dir, true), home);
-  await loadPage(page, baseUrl, script);
+  await loadPage(page, baseUrl, bundle);
   const coldIdb = await page.evaluate((name) => window.BoxStoreBench.openAndReadIdb(name), db);
 
   const boxWrites: number[] = [];
@@ -151,13 +152,13 @@ function report(where: string, figures: Figures): string[] {
 export const boxStoreBenchmark: Benchmark = {
   name: 'Box store (OPFS) against IndexedDB (idb-keyval, JSON), in Chromium',
   async run({ browser, baseUrl, newProfileContext }) {
-    const script = await bundleModule('bench/box_store_page.ts', 'BoxStoreBench');
+    const bundle = await bundleModuleWithFiles('bench/box_store_page.ts', 'BoxStoreBench');
     const categories = benchCategories();
-    const onDisk = await measure(await newProfileContext(), baseUrl, script, categories);
+    const onDisk = await measure(await newProfileContext(), baseUrl, bundle, categories);
     const memory = await browser.newContext();
     let inMemory: Figures;
     try {
-      inMemory = await measure(memory, baseUrl, script, categories);
+      inMemory = await measure(memory, baseUrl, bundle, categories);
     } finally {
       await memory.close();
     }

@@ -28,7 +28,14 @@ const markShellDrawn = `
   observer.observe(document, { childList: true, subtree: true });
 `;
 
-async function coldLoad(browser: Browser, url: string, instrument: boolean): Promise<number> {
+interface ColdLoad {
+  /** Milliseconds from navigation to the drawn shell (or the static page's first screen). */
+  readonly drawnAt: number;
+  /** Every script that had arrived by then, as sent (compressed). */
+  readonly scripts: { readonly count: number; readonly bytes: number };
+}
+
+async function coldLoad(browser: Browser, url: string, instrument: boolean): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
   try {
     const page: Page = await context.newPage();
@@ -46,7 +53,15 @@ async function coldLoad(browser: Browser, url: string, instrument: boolean): Pro
         timeout: 60_000,
       },
     );
-    return await page.evaluate(() => (window as unknown as { __shellDrawnAt: number }).__shellDrawnAt);
+    return await page.evaluate(() => {
+      const drawnAt = (window as unknown as { __shellDrawnAt: number }).__shellDrawnAt;
+      // Entry, preloads and lazy chunks alike: whatever the page had to fetch before the shell.
+      const arrived = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= drawnAt,
+      );
+      const bytes = arrived.reduce((total, entry) => total + entry.encodedBodySize, 0);
+      return { drawnAt, scripts: { count: arrived.length, bytes } };
+    });
   } finally {
     await context.close();
   }
@@ -58,17 +73,23 @@ export function coldStartBenchmark(distDir: string): Benchmark {
     async run({ browser, baseUrl }) {
       const app: number[] = [];
       const plain: number[] = [];
+      const beforeShell: ColdLoad['scripts'][] = [];
       for (let run = 0; run < RUNS; run++) {
-        app.push(await coldLoad(browser, `${baseUrl}/`, true));
-        plain.push(await coldLoad(browser, `${baseUrl}${STATIC_HOME_PATH}`, false));
+        const load = await coldLoad(browser, `${baseUrl}/`, true);
+        app.push(load.drawnAt);
+        beforeShell.push(load.scripts);
+        plain.push((await coldLoad(browser, `${baseUrl}${STATIC_HOME_PATH}`, false)).drawnAt);
       }
+      const scriptsBefore = median(beforeShell.map((scripts) => scripts.count));
+      const kBBefore = median(beforeShell.map((scripts) => scripts.bytes)) / 1024;
       const scripts = await firstLoadScripts(distDir);
       const bytes = await gzipBytes(distDir, scripts);
       return [
         `shell home tab drawn (median of ${RUNS}): ${ms(median(app))}`,
         `static page of the same first screen:   ${ms(median(plain))}`,
-        `ratio app/static: ${ratio(median(app) / median(plain))}  [target <= 5]`,
+        `ratio app/static: ${ratio(median(app) / median(plain))}  [target <= 3]`,
         `first-load JavaScript: ${(bytes / 1024).toFixed(1)} kB gzip in ${scripts.length} files  [target <= 90 kB]`,
+        `scripts arrived before the shell was drawn (median of ${RUNS}): ${scriptsBefore} files, ${kBBefore.toFixed(1)} kB as sent  [target <= 90 kB]`,
       ];
     },
   };

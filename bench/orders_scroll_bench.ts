@@ -137,7 +137,7 @@ export const ordersScrollBenchmark: Benchmark = {
       )) as number[];
       return [
         `orders frame p95, scrolling the loaded list: ${ms(percentile(settled, 0.95))}  [target <= 16 ms]`,
-        `static list of the same cards, frame p95: ${ms(percentile(plain, 0.95))}`,
+        `static list of the same cards, frame p95: ${ms(percentile(plain, 0.95))}; ratio app/static: ${ratio(percentile(settled, 0.95) / percentile(plain, 0.95))}  [target <= 1.5]`,
         `orders frame p95 while the pages load: ${ms(percentile(frames, 0.95))} over ${frames.length} frames`,
         `JS heap after the first page: ${mb(firstPageHeap)}, after ten pages: ${mb(tenPagesHeap)}`,
         `heap ratio ten pages/first page: ${ratio(tenPagesHeap / firstPageHeap)}  [target <= 1.5]`,

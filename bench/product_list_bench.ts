@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { median, ms, ratio, type Benchmark } from './benchmark';
+import { openStaticCopy, staticCopyOf } from './static_copy';
 
 const CPU_SLOWDOWN = 4;
 const BULK_NAME = 'همه کالاهای انبار';
@@ -112,12 +113,25 @@ export const productListBenchmark: Benchmark = {
         [SCROLL_FRAMES, 60] as const,
       )) as number[];
       const p95 = percentile(frames, 0.95);
+      // The same thousand cards as drawn, in a page with no script, scrolled the same way.
+      const plainPage = await openStaticCopy(
+        browser,
+        baseUrl,
+        await staticCopyOf(page, '[data-testid="products-search-list"]'),
+        CPU_SLOWDOWN,
+      );
+      await plainPage.addScriptTag({ content: measureFrames });
+      const plain = await plainPage
+        .evaluate(`window.__measureFrames(${SCROLL_FRAMES}, 60)`)
+        .finally(() => plainPage.context().close());
+      const plainP95 = percentile(plain as number[], 0.95);
       return [
         `cards built: ${cards}`,
         `append page 2: ${ms(appends[2])}; pages 2-6 median: ${ms(early)}`,
         `append page 100: ${ms(appends[100])}; pages 96-100 median: ${ms(late)}`,
         `late/early append ratio: ${ratio(late / early)} (target at most 1.50)`,
         `scroll frame work over ${frames.length} frames: median ${ms(median(frames))}, p95 ${ms(p95)} (target under 16 ms)`,
+        `static copy of the same cards, p95 ${ms(plainP95)}; ratio app/static: ${ratio(p95 / plainP95)}  [target <= 1.5]`,
       ];
     } finally {
       await context.close();

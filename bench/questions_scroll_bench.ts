@@ -1,7 +1,8 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import { bundleModule } from '../e2e/support/bundle_module';
-import { ms, type Benchmark } from './benchmark';
+import { ms, ratio, type Benchmark } from './benchmark';
 import { flingScript, percentile } from './frames';
+import { openStaticCopy, staticCopyOf } from './static_copy';
 
 type HarnessModule = typeof import('./questions_scroll_harness');
 declare global {
@@ -73,7 +74,8 @@ async function scrollQuestions(browser: Browser, baseUrl: string, script: string
     const settled = (await page.evaluate(
       flingScript('[data-testid="questions-list"]', FLING_FRAMES, FLING_STEP_PX),
     )) as number[];
-    return { frames, settled, requests, shown };
+    const copy = await staticCopyOf(page, '[data-testid="questions-list"]');
+    return { frames, settled, requests, shown, copy };
   } finally {
     await context.close();
   }
@@ -86,9 +88,16 @@ export const questionsScrollBenchmark: Benchmark = {
     const script = await bundleModule('bench/questions_scroll_harness.tsx', 'QuestionsScrollBench');
     const run = await scrollQuestions(browser, baseUrl, script);
     const counts = [...run.requests.values()];
+    const plainPage = await openStaticCopy(browser, baseUrl, run.copy, CPU_SLOWDOWN);
+    const plain = (await plainPage
+      .evaluate(flingScript('[data-testid="questions-list"]', FLING_FRAMES, FLING_STEP_PX))
+      .finally(() => plainPage.context().close())) as number[];
+    const settledP95 = percentile(run.settled, 0.95);
+    const plainP95 = percentile(plain, 0.95);
     return [
       `frame p95 while paging: ${ms(percentile(run.frames, 0.95))} over ${run.frames.length} frames, median ${ms(percentile(run.frames, 0.5))} (target at most 16 ms)`,
-      `frame p95 over the loaded list: ${ms(percentile(run.settled, 0.95))}, median ${ms(percentile(run.settled, 0.5))}`,
+      `frame p95 over the loaded list: ${ms(settledP95)}, median ${ms(percentile(run.settled, 0.5))}`,
+      `static copy of the same rows, frame p95: ${ms(plainP95)}; ratio app/static: ${ratio(settledP95 / plainP95)}  [target <= 1.5]`,
       `questions shown: ${run.shown} of ${PAGES * PAGE_SIZE}`,
       `pages requested: ${run.requests.size}, most requests for one page: ${Math.max(0, ...counts)} (target 1)`,
     ];

@@ -95,13 +95,16 @@ async function scrollAndPhotos(browser: Browser, baseUrl: string) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const list = '[data-testid="comments-list"]';
     const frames: number[] = [];
-    for (let round = 0; round < 20 && (await page.getByTestId('comment-view').count()) < TOTAL; round++) {
+    // Only the rows near the screen are drawn: the list's length is told by each row's set size.
+    const listed = async () =>
+      Number((await page.getByTestId('comment-view').first().getAttribute('aria-setsize')) ?? 0);
+    for (let round = 0; round < 20 && (await listed()) < TOTAL; round++) {
       frames.push(...((await page.evaluate(flingScript(list, FLING_FRAMES, FLING_STEP_PX))) as number[]));
     }
     await page.locator(list).evaluate((box) => box.scrollTo(0, 0));
     const settled = (await page.evaluate(flingScript(list, FLING_FRAMES * 2, FLING_STEP_PX * 2))) as number[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const rows = await page.getByTestId('comment-view').count();
+    const rows = await listed();
 
     const before = await usedHeap(cdp);
     await page.getByRole('button', { name: 'ثبت دیدگاه', exact: true }).click();
@@ -167,7 +170,7 @@ export const reviewsScrollBenchmark: Benchmark = {
     const maxPerPage = requests.length === 0 ? 0 : Math.max(...requests);
     return [
       `reviews frame p95, scrolling the loaded list: ${ms(appP95)}  [target < 16 ms]`,
-      `static list frame p95: ${ms(plainP95)}; ratio app/static: ${ratio(appP95 / plainP95)}`,
+      `static list frame p95: ${ms(plainP95)}; ratio app/static: ${ratio(appP95 / plainP95)}  [target <= 1.5]`,
       `reviews frame p95 while the pages load: ${ms(percentile(run.frames, 0.95))} over ${run.frames.length} frames`,
       `reviews listed: ${run.rows} of ${TOTAL}; pages requested: ${run.pages.size}, most requests for one page: ${maxPerPage}  [target 1]`,
       `heap before the form: ${mb(run.before)}, with ${PHOTOS} photos of ${mb(PHOTO_BYTES)}: ${mb(run.withPhotos)}, after closing: ${mb(run.after)}`,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { bundleModule } from './support/bundle_module';
+import { bundleModuleWithFiles, serveBundledFiles, type BundledModule } from './support/bundle_module';
 
 type Suite = typeof import('../src/platform/box_store/testing/browser_suite');
 declare global {
@@ -21,16 +21,18 @@ const CORE_CASE_NAMES = [
   'the lock file exists while the box is open and is deleted on close',
 ];
 
-let suiteScript = '';
+let suite: BundledModule;
 
 test.beforeAll(async () => {
-  suiteScript = await bundleModule('src/platform/box_store/testing/browser_suite.ts', 'BoxStoreSuite');
+  suite = await bundleModuleWithFiles('src/platform/box_store/testing/browser_suite.ts', 'BoxStoreSuite');
 });
 
 /** A page of the fixture server's origin (OPFS needs a secure one) with the box store in it. */
 async function openSuite(page: Page): Promise<void> {
+  // The file worker the suite starts, served at the path the bundle gave it.
+  await serveBundledFiles(page, suite);
   await page.goto('/assets/.env');
-  await page.addScriptTag({ content: suiteScript });
+  await page.addScriptTag({ content: suite.code });
 }
 
 test.describe('box store on OPFS in Chromium', () => {
@@ -66,7 +68,7 @@ test.describe('box store on OPFS in Chromium', () => {
     });
 
     await page.reload();
-    await page.addScriptTag({ content: suiteScript });
+    await page.addScriptTag({ content: suite.code });
     await test.step('after the reload every value is there', async () => {
       await page.evaluate(async (dir) => {
         const suite = window.BoxStoreSuite;

@@ -2,7 +2,8 @@ import {
   SERVER_CONNECTION_ERROR_MESSAGE,
   UNEXPECTED_ERROR_MESSAGE,
 } from '../src/core/network/request_error_messages';
-import { persian, ROOMY, titleOf } from './support/cart_steps';
+import { ROOMY, titleOf } from './support/cart_steps';
+import { persian } from './support/persian_digits';
 import type { FailureRule } from './support/fixture_control';
 import { LOGOUT_QUESTION } from './support/setting_steps';
 import { expect, test } from './support/test';

@@ -1,6 +1,7 @@
 import { PAYMENT_TITLE, SELLER_LINE } from './support/checkout_steps';
 import { variationRecord } from './support/cart_steps';
 import { expect, test } from './support/test';
+import { persianAmount } from './support/persian_digits';
 
 const WALLET_OPTION = 'پرداخت از طریق کیف پول';
 const ONLINE_OPTION = 'پرداخت اینترنتی';
@@ -9,9 +10,6 @@ const DEDUCTION = 'کسر از کیف پول';
 // One seller line: its price, 9 percent tax truncated, and the first postal group's 30,000.
 const price = variationRecord(SELLER_LINE).price2;
 const PAYABLE = price + Math.trunc((price * 9) / 100) + 30_000;
-
-const persianAmount = (tomans: number) =>
-  tomans.toLocaleString('en-US').replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 
 test('with a zero balance the wallet option is inert at 40 percent', async ({ page, checkout }) => {
   await checkout.customerWithLines({ [SELLER_LINE]: 1 });

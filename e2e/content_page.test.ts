@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PAGES } from '../server/data/pages';
+import { OUTSIDE_HOST, PAGES } from '../server/data/pages';
 import type { CustomerSteps } from './support/customer_steps';
 import type { SignInSteps } from './support/sign_in_steps';
 import { expect, test } from './support/test';
@@ -82,5 +82,66 @@ test('hostile HTML in a content page runs nothing', async ({
     expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect(await fixture.requestCount(PRIVACY_PATH)).toBe(1);
+  });
+});
+
+test('content that navigates or collects takes the customer nowhere and posts nothing', async ({
+  page,
+  context,
+  fixture,
+  customers,
+  signInSteps,
+  settingSteps,
+}) => {
+  const outside: string[] = [];
+  await context.route(`${OUTSIDE_HOST}/**`, (route) => {
+    outside.push(`${route.request().method()} ${route.request().url()}`);
+    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>outside</p>' });
+  });
+  const appAddresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) appAddresses.push(frame.url());
+  });
+  const content = page.getByTestId('page-content');
+
+  await test.step('the fixture answers the privacy page with content that navigates', async () => {
+    await fixture.fail({ path: PRIVACY_PATH, status: 200, body: PAGES.navigating });
+    await reachProfileTab(customers, signInSteps);
+    await settingSteps.openContentPage(PRIVACY_ROW);
+    await expect(pageTitle(page, PAGES.navigating.title)).toBeVisible();
+  });
+  const shownAt = appAddresses.length;
+
+  await test.step('the form, its controls and the image map are gone, their words kept', async () => {
+    await expect(content.locator('form, input, button, map, area')).toHaveCount(0);
+    await content.getByText('ارسال فرم').click();
+    await content.getByRole('img', { name: 'نقشه تصویر' }).click();
+  });
+  await test.step('a link in a drawing opens outside in a new tab, through the launcher', async () => {
+    const [tab] = await Promise.all([context.waitForEvent('page'), content.getByText('پیوند نقاشی').click()]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(`${OUTSIDE_HOST}/drawn`);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+  });
+  await test.step('a borrowed class draws nothing over the page', async () => {
+    const borrowed = content.getByText('حساب شما مسدود شده است');
+    await expect(borrowed).not.toHaveAttribute('class');
+    expect(await borrowed.evaluate((element) => getComputedStyle(element).position)).toBe('static');
+    await expect(pageTitle(page, PAGES.navigating.title)).toBeVisible();
+  });
+  await test.step('a named picture becomes no property of the window', async () => {
+    await expect(content.getByRole('img', { name: 'پل اندروید' })).toBeVisible();
+    expect(await page.evaluate(() => 'androidBridge' in window)).toBe(false);
+    expect(
+      await page.evaluate(() =>
+        (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform(),
+      ),
+    ).toBe('web');
+  });
+  await test.step('the app never left its page and nothing was posted', async () => {
+    await expect(pageTitle(page, PAGES.navigating.title)).toBeVisible();
+    expect(appAddresses.slice(shownAt)).toEqual([]);
+    expect(outside).toEqual([`GET ${OUTSIDE_HOST}/drawn`]);
   });
 });

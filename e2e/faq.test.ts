@@ -1,4 +1,4 @@
-import { persian } from './support/cart_steps';
+import { persian } from './support/persian_digits';
 import {
   FAQ_CATEGORIES,
   FAQ_CATEGORY_WITHOUT_PICTURE,

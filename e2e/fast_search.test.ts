@@ -154,9 +154,7 @@ test('a submitted search lists its results, is recorded, and stays recorded afte
     await expect(searchPage.recent).toHaveCount(0);
     await page.reload();
     await expect(shell.root).toBeVisible();
-    await searchPage.openFromHome();
-    await expect(searchPage.popular).toBeVisible();
-    await expect(searchPage.recent).toHaveCount(0);
+    await searchPage.expectNoRecentFromHome();
   });
 });
 
@@ -187,6 +185,44 @@ test('two quick submits both reach the recent searches', async ({ page, shell, s
   await expect(shell.root).toBeVisible();
   await searchPage.openFromHome();
   await expect(searchPage.chips(searchPage.recent)).toHaveText(['کیف', 'کفش']);
+});
+
+test('a sign-out leaves none of the customer searches on the device, a guest keeps theirs at sign-in', async ({
+  page,
+  shell,
+  searchPage,
+  customers,
+  settingSteps,
+}) => {
+  await test.step('a guest searches a word', async () => {
+    await shell.open();
+    await searchPage.openFromHome();
+    await searchPage.submit('کیف');
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
+  });
+  await test.step('signed in, the guest word is still a recent search, and the customer adds one', async () => {
+    await customers.signInAsNewCustomer();
+    await searchPage.openFromHome();
+    await expect(searchPage.chips(searchPage.recent)).toHaveText(['کیف']);
+    await searchPage.submit('کفش');
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
+    await page.goBack();
+    await expect(searchPage.chips(searchPage.recent)).toHaveText(['کفش', 'کیف']);
+    await page.goBack();
+    await expect(searchPage.screen).toHaveCount(0);
+  });
+  await test.step('sign out', async () => {
+    await shell.profileTab().click();
+    await settingSteps.openSignOutSheet();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
+    await shell.expectSelected('home');
+  });
+  await test.step('the recent searches are empty, also after a reload', async () => {
+    await searchPage.expectNoRecentFromHome();
+    await page.reload();
+    await expect(shell.root).toBeVisible();
+    await searchPage.expectNoRecentFromHome();
+  });
 });
 
 test.describe("a product list's search box opens instant search", () => {

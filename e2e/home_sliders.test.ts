@@ -74,18 +74,18 @@ test('the red offer box counts down to the first promotion over discounted offer
   shell,
   page,
   request,
+  offers: offerSteps,
 }) => {
-  const offers = await (await request.get('/api/promotion/best-products?type=amazing')).json();
-  const end = offers.promotions[0].end_time as number;
-  await page.clock.setFixedTime(new Date((end - (3 * 3600 + 25 * 60 + 10)) * 1000));
+  const offers = await offerSteps.amazingOffers(request);
+  await page.clock.setFixedTime(new Date((offers.end - (3 * 3600 + 25 * 60 + 10)) * 1000));
   const home = await openHome(shell);
   const box = home.getByTestId('amazing-offer');
   const timer = box.getByRole('timer');
   for (const part of ['۰۳', '۲۵', '۱۰']) await expect(timer).toContainText(part);
   const cards = box.getByTestId('product-card').filter({ has: page.getByRole('button') });
-  const offered = offers.variations.filter((variation: { product: unknown }) => variation.product !== null);
+  const offered = offers.variations.flatMap(({ product }) => (product === null ? [] : [product]));
   await expect(cards).toHaveCount(offered.length);
-  await expect(cards.first().getByRole('button')).toHaveAccessibleName(offered[0].product.title);
+  await expect(cards.first().getByRole('button')).toHaveAccessibleName(offered[0].title);
 });
 
 test('a failed slider offers a retry that fills it; a failed latest-hot list keeps its heading', async ({

@@ -7,7 +7,7 @@ import {
   REQUEST_SENT,
   STOP_NOTIFYING,
 } from './support/offers_steps';
-import { persian } from './support/cart_steps';
+import { persian } from './support/persian_digits';
 import { freshNumber } from './support/sign_in_steps';
 import { expect, test } from './support/test';
 

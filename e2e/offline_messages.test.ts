@@ -1,7 +1,8 @@
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../src/core/network/request_error_messages';
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
-import { persian, ROOMY } from './support/cart_steps';
+import { ROOMY } from './support/cart_steps';
+import { persian } from './support/persian_digits';
 import { PAYMENT_TITLE, SHOP_LINE } from './support/checkout_steps';
 import { collectPageErrors } from './support/page_errors';
 import { expect, test } from './support/test';

@@ -3,9 +3,9 @@ import { LOGOUT_QUESTION } from './support/setting_steps';
 import { SELLER_LINE } from './support/checkout_steps';
 import { DETAIL_TITLE, ORDERS_PATH, pagePath, STATISTICS_PATH } from './support/order_steps';
 import { expect, test } from './support/test';
+import { persian } from './support/persian_digits';
 
 const CURRENT = 'current';
-const persian = (value: number) => String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
 
 test('the profile block shows the counts and leads to the orders, page by page by status', async ({
   page,

@@ -2,6 +2,7 @@ import { BRAND_PRODUCTS_OF } from './support/brand_texts';
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { expect, test } from './support/test';
+import { persianAmount } from './support/persian_digits';
 
 const catalog = buildCatalog();
 const showcase = (slug: string) => productBySlug(catalog, slug);
@@ -9,8 +10,6 @@ const colorsAndSizes = showcase(SHOWCASE_SLUGS.colorsAndSizes);
 const LOAD_ERROR = 'خطا در بارگذاری محصول';
 const COPIED = 'لینک کپی شد.';
 
-const persian = (value: number) =>
-  value.toLocaleString('en-US').replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
 const variationOf = (color: string, size: string) =>
   colorsAndSizes.variations.find(
     (variation) => variation.param1.name === color && variation.param2?.name === size,
@@ -32,7 +31,7 @@ test('a product opened from its card: titles, score, breadcrumbs, return notice,
   await test.step('the first variation is chosen: red S from the shop', async () => {
     const redS = variationOf('قرمز', 'S');
     await expect(products.bottomBar()).toHaveAttribute('data-variation-id', String(redS.id));
-    await expect(products.bottomBar()).toContainText(persian(redS.price2));
+    await expect(products.bottomBar()).toContainText(persianAmount(redS.price2));
     await expect(page.getByTestId('seller-name')).toHaveText(redS.seller.brandName);
     await expect(page.getByTestId('seller-count')).toHaveText('3 فروشنده');
   });
@@ -46,8 +45,8 @@ test('a product opened from its card: titles, score, breadcrumbs, return notice,
     const blueM = variationOf('آبی', 'M');
     await expect(products.bottomBar()).toHaveAttribute('data-variation-id', String(blueM.id));
     await expect(products.choice('M')).toHaveAttribute('aria-pressed', 'true');
-    await expect(products.detail()).toContainText(persian(blueM.price2));
-    await expect(products.bottomBar()).toContainText(persian(blueM.price2));
+    await expect(products.detail()).toContainText(persianAmount(blueM.price2));
+    await expect(products.bottomBar()).toContainText(persianAmount(blueM.price2));
   });
 });
 
@@ -160,7 +159,7 @@ test('a similar product opens as a page of its own; back, the first page keeps i
   await test.step('blue on the first page', async () => {
     await products.choice('آبی').click();
     await expect(products.bottomBar()).toHaveAttribute('data-variation-id', String(blueS.id));
-    await expect(products.bottomBar()).toContainText(persian(blueS.price2));
+    await expect(products.bottomBar()).toContainText(persianAmount(blueS.price2));
   });
 
   const row = first
@@ -193,7 +192,7 @@ test('a similar product opens as a page of its own; back, the first page keeps i
     await products.back();
     await expect(products.heading(colorsAndSizes.title)).toBeVisible();
     await expect(products.bottomBar()).toHaveAttribute('data-variation-id', String(blueS.id));
-    await expect(products.bottomBar()).toContainText(persian(blueS.price2));
+    await expect(products.bottomBar()).toContainText(persianAmount(blueS.price2));
     await expect(products.choice('آبی')).toHaveAttribute('aria-pressed', 'true');
   });
 });

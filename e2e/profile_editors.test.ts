@@ -1,4 +1,4 @@
-import { persian } from './support/cart_steps';
+import { persian } from './support/persian_digits';
 import { SAVE } from './support/profile_steps';
 import { expect, test } from './support/test';
 

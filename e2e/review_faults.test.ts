@@ -35,7 +35,7 @@ test('a dropped third page keeps the list; the next scroll asks for it again', a
     await reviews.scrollToEnd();
     await expect.poll(() => fixture.requestCount(pageOf(3))).toBeGreaterThan(0);
     await expect(page.getByTestId('comments-loading-more')).toHaveCount(0);
-    await expect(reviews.list.getByTestId('comment-view')).toHaveCount(20);
+    await expect.poll(() => reviews.listed()).toBe(20);
   });
   await test.step('back on line, a scroll near the end loads page 3', async () => {
     await fixture.clearFailures();
@@ -53,7 +53,7 @@ test('failed buyers media leave every review readable, without pictures', async 
   const first = reviews.list.getByTestId('comment-view').first();
   await expect(first.getByTestId('comment-author')).toBeVisible();
   await expect(first.getByTestId('comment-pictures')).toHaveCount(0);
-  await expect(reviews.list.getByTestId('comment-view')).toHaveCount(10);
+  await expect.poll(() => reviews.listed()).toBe(10);
 });
 
 test.describe('order lines', () => {

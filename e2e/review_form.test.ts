@@ -1,7 +1,7 @@
 import { buildCatalog, productBySlug } from '../server/data/catalog';
 import { SHOWCASE_SLUGS } from '../server/data/showcase_products';
 import { expectNoSeriousViolations } from './support/axe';
-import { pictureFile, SVG_FILE } from './support/review_steps';
+import { PNG_HEAD, pictureFile, SVG_FILE } from './support/review_steps';
 import { expect, test } from './support/test';
 
 const catalog = buildCatalog();
@@ -155,5 +155,28 @@ test('a post sent offline shows the message and loses nothing; sending again wor
     expect(await reviews.sentReviews(username)).toEqual([
       expect.objectContaining({ score: 2, text: TEXT, files: [expect.any(String)] }),
     ]);
+  });
+});
+
+test('a mislabelled picture goes out under the type and extension of its bytes', async ({
+  reviews,
+  page,
+}) => {
+  const parts: string[] = [];
+  await page.route(`**${UPLOAD}`, (route) => {
+    const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    const part = /name="files\[\]"; filename="([^"]*)"\r\nContent-Type: (\S+)/.exec(body);
+    parts.push(part ? `${part[1]} ${part[2]}` : 'no picture part');
+    return route.continue();
+  });
+  await reviews.button('ادامه').click();
+
+  await test.step('a PNG named as a drawing and a JPEG named as a page', async () => {
+    await reviews.pick({ ...pictureFile('drawing.svg', 2048, PNG_HEAD), mimeType: 'image/svg+xml' });
+    await reviews.pick({ ...pictureFile('page.html'), mimeType: 'text/html' });
+    await expect(reviews.tiles.getByRole('button', { name: 'حذف عکس' })).toHaveCount(2);
+  });
+  await test.step('each went out as the picture it is', async () => {
+    expect(parts.sort()).toEqual(['drawing.png image/png', 'page.jpg image/jpeg']);
   });
 });

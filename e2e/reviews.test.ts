@@ -44,6 +44,25 @@ test('the tab shows the total, five cards and a long text in a sheet; the page l
     expect(await fixture.requestCount(pageOf(many.id, 1))).toBe(1);
   });
 
+  await test.step('only the reviews near the screen are drawn; the last one is there at the end', async () => {
+    expect(await reviews.list.getByTestId('comment-view').count()).toBeLessThan(35);
+    await reviews.scrollToEnd();
+    await expect(reviews.list.locator('[aria-posinset="35"]')).toBeVisible();
+  });
+
+  await test.step('covered by the sign-in and back, the list is where it was', async () => {
+    await reviews.list.evaluate((box) => box.scrollTo({ top: box.scrollHeight / 2 }));
+    const row = reviews.list.getByTestId('comment-view').filter({ hasText: /./ });
+    const top = await reviews.list.evaluate((box) => box.scrollTop);
+    const shown = await row.first().getAttribute('aria-posinset');
+    await reviews.button('ثبت دیدگاه').click();
+    await expect(page.getByRole('button', { name: 'ورود', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'ورود', exact: true })).toBeHidden();
+    expect(await reviews.list.evaluate((box) => box.scrollTop)).toBe(top);
+    expect(await row.first().getAttribute('aria-posinset')).toBe(shown);
+  });
+
   await test.step('a review with pictures shows them; the voice review shows its label', async () => {
     await reviews.list.evaluate((box) => box.scrollTo({ top: 0 }));
     const first = reviews.list.getByTestId('comment-view').first();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { createHash } from 'node:crypto';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFixture } from './testing/fixture_server';
@@ -11,15 +12,15 @@ const ENV_FILE = [
   'API_URL=http://localhost:8080/api',
   'SERVER_URL=http://localhost:8080',
   'APP_URL=http://localhost:8080',
-  'MAP_TILES=https://tiles.example.com',
+  'MAP_TILE_URL=https://tiles.example.com',
   '',
 ].join('\n');
 const INDEX_HTML = '<!doctype html><html lang="fa" dir="rtl"><body><div id="root"></div></body></html>';
 
-function makeBuiltApp(): string {
+function makeBuiltApp(indexHtml = INDEX_HTML): string {
   const distDir = mkdtempSync(path.join(tmpdir(), 'fixture-dist-'));
   mkdirSync(path.join(distDir, 'assets'));
-  writeFileSync(path.join(distDir, 'index.html'), INDEX_HTML);
+  writeFileSync(path.join(distDir, 'index.html'), indexHtml);
   writeFileSync(path.join(distDir, 'assets', '.env'), ENV_FILE);
   writeFileSync(path.join(distDir, 'assets', 'app.js'), 'console.log(1);');
   writeFileSync(path.join(distDir, 'assets', 'index-BcYT_YGz.js'), 'console.log(2);');
@@ -51,7 +52,7 @@ describe('serving the built app', () => {
       expect(env).toContain(`API_URL=http://${host}/api\n`);
       expect(env).toContain(`SERVER_URL=http://${host}\n`);
       expect(env).toContain(`APP_URL=http://${host}\n`);
-      expect(env).toContain('MAP_TILES=https://tiles.example.com');
+      expect(env).toContain('MAP_TILE_URL=https://tiles.example.com');
       expect(env).not.toContain('localhost:8080');
     },
   );
@@ -110,6 +111,58 @@ describe('serving the built app', () => {
     expect(response.statusCode).toBe(404);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
   });
+});
+
+describe('the page under its content security policy', () => {
+  const START_SCRIPT = "\n      window.started = 'early';\n    ";
+  const PAGE = [
+    '<!doctype html><html><head>',
+    '<meta property="csp-nonce" nonce="CSP_NONCE_PLACEHOLDER">',
+    `<script nonce="CSP_NONCE_PLACEHOLDER">${START_SCRIPT}</script>`,
+    '<script type="module" src="/assets/index-BcYT_YGz.js" nonce="CSP_NONCE_PLACEHOLDER"></script>',
+    '</head><body></body></html>',
+  ].join('');
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    ({ app } = await startFixture(makeBuiltApp(PAGE)));
+  });
+  afterAll(() => app.close());
+
+  const page = (url: string) => app.inject({ url, headers: { accept: 'text/html', host: 'localhost:9444' } });
+  const directives = (policy: string) =>
+    Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive]));
+
+  it.each(['/', '/index.html', '/cart'])(
+    'sends %s with the policy, the hash of its start script and a fresh nonce',
+    async (url) => {
+      const [first, second] = [await page(url), await page(url)];
+      const nonceOf = (body: string) => /property="csp-nonce" nonce="([^"]+)"/.exec(body)![1];
+      expect(first.body).not.toContain('CSP_NONCE_PLACEHOLDER');
+      expect(nonceOf(first.body)).not.toBe(nonceOf(second.body));
+      const hash = createHash('sha256').update(START_SCRIPT).digest('base64');
+      const policy = directives(String(first.headers['content-security-policy']));
+      expect(policy).toEqual({
+        'default-src': "default-src 'self'",
+        'script-src': `script-src 'self' 'sha256-${hash}'`,
+        'worker-src': "worker-src 'self'",
+        'style-src': `style-src 'self' 'nonce-${nonceOf(first.body)}'`,
+        'img-src': "img-src 'self' http://localhost:9444 https://tiles.example.com blob:",
+        'media-src': "media-src 'self' http://localhost:9444 https://tiles.example.com",
+        'connect-src': "connect-src 'self' http://localhost:9444 https://tiles.example.com",
+        'frame-src': "frame-src 'self' http://localhost:9444 https://tiles.example.com",
+        'frame-ancestors': "frame-ancestors 'none'",
+      });
+    },
+  );
+
+  it.each(['/', '/assets/app.js', '/api/setting/shop'])(
+    'sends %s with nosniff and a referrer policy',
+    async (url) => {
+      const response = await page(url);
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+      expect(response.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
 });
 
 describe('without a built app', () => {

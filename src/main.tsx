@@ -3,7 +3,9 @@ import { MyApp } from './app/my_app';
 import { renderStartFailure } from './app/start_failure';
 import { appComposition } from './app/app_composition';
 import { appCompositionProvider } from './core/providers/app_composition';
-import { CategoryLocalDataSourceImpl } from './features/categories/data/category_local_data_source';
+import { loadAreaAdapters } from './features/area';
+import { CategoryLocalDataSourceImpl, loadCategoryAdapter } from './features/categories';
+import { loadFaqCategoryAdapter } from './features/faq';
 import { appBoxStore, prepareAppBoxStore } from './platform/box_store/app_box_store';
 import { env } from './platform/env/env';
 import { StateRef, StateScope } from './platform/state';
@@ -16,9 +18,9 @@ async function prepareBoxStore() {
     { FaqCategoryModelAdapter },
   ] = await Promise.all([
     import('./platform/box_store'),
-    import('./features/categories/data/category_adapter'),
-    import('./features/area/data/area_adapters'),
-    import('./features/faq/data/faq_category_adapter'),
+    loadCategoryAdapter(),
+    loadAreaAdapters(),
+    loadFaqCategoryAdapter(),
   ]);
   initBrowserBoxStore();
   boxStore.registerAdapter(new CategoryAdapter());

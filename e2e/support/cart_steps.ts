@@ -19,9 +19,6 @@ export const titleOf = (variationId: number): string =>
 /** Where the web preference store keeps the device cart. */
 const CART_STORAGE_KEY = 'CapacitorStorage.cart';
 
-export const persian = (value: number | string): string =>
-  String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
-
 export const CART_EMPTY = 'سبد خرید شما خالی است!';
 
 /** The cart tab, its lines and the device cart behind them. */

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const NOTIFY_ME = 'موجود شد اطلاع بده';
 export const STOP_NOTIFYING = 'دیگه لازم نیست اطلاع بدی';
@@ -12,6 +12,14 @@ const SUBMIT = 'ثبت';
 /** Notify-me requests, the product page's offer row and strip, and sponsored cards. */
 export class OfferSteps {
   constructor(private readonly page: Page) {}
+
+  /** The home's amazing offers as the fixture serves them, and when the first promotion ends (Unix seconds). */
+  async amazingOffers(
+    request: APIRequestContext,
+  ): Promise<{ end: number; variations: { product: { title: string } | null }[] }> {
+    const offers = await (await request.get('/api/promotion/best-products?type=amazing')).json();
+    return { end: offers.promotions[0].end_time as number, variations: offers.variations };
+  }
 
   /** The bottom bar's request button of the product page on top. */
   availabilityButton(name: string): Locator {

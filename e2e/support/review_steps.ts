@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import type { ProductSteps } from './product_steps';
 
 const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01];
+export const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d];
 
 /** A file the picker hands over: a JPEG by its first bytes unless told otherwise. */
 export function pictureFile(name: string, size = 2048, head: number[] = JPEG_HEAD) {
@@ -61,14 +62,19 @@ export class ReviewSteps {
     });
   }
 
+  /** How many reviews the page lists; only those near the screen are drawn. */
+  async listed(): Promise<number> {
+    const size = await this.list.getByTestId('comment-view').first().getAttribute('aria-setsize');
+    return Number(size ?? 0);
+  }
+
   /** Scrolls the reviews page to its end until `count` reviews are listed. */
   async scrollUntil(count: number): Promise<void> {
-    const rows = this.list.getByTestId('comment-view');
-    for (let scroll = 0; scroll < 20 && (await rows.count()) < count; scroll++) {
+    for (let scroll = 0; scroll < 20 && (await this.listed()) < count; scroll++) {
       await this.list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
       await this.page.waitForTimeout(250);
     }
-    await expect(rows).toHaveCount(count);
+    await expect.poll(() => this.listed()).toBe(count);
   }
 
   async scrollToEnd(): Promise<void> {

@@ -52,6 +52,13 @@ export class SearchPage {
     await expect(this.field).toBeFocused();
   }
 
+  /** From the home tab: the search page shows the popular searches and no recent ones. */
+  async expectNoRecentFromHome(): Promise<void> {
+    await this.openFromHome();
+    await expect(this.popular).toBeVisible();
+    await expect(this.recent).toHaveCount(0);
+  }
+
   async submit(text: string): Promise<void> {
     await this.field.fill(text);
     await this.field.press('Enter');

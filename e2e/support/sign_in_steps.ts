@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { FixtureControl } from './fixture_control';
 import type { ShellPage } from './shell_page';
+import { persian } from './persian_digits';
 
 const SIGN_IN_TITLE = 'ورود به حساب کاربری';
 const PHONE_HINT = 'شماره موبایل';
@@ -17,10 +18,10 @@ export function freshNumber(): string {
 
 /** The sentences of the code step, with the number in Persian digits as the screen writes it. */
 export function codeStepSentence(number: string, newUser: boolean): string {
-  const persian = number.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+  const shown = persian(number);
   return newUser
-    ? 'حساب کاربری ' + persian + ' وجود ندارد. برای ساخت حساب جدید کد تایید ارسال شد.'
-    : 'رمز عبور یکبار مصرف ارسال شده به ' + persian + ' را وارد نمایید';
+    ? 'حساب کاربری ' + shown + ' وجود ندارد. برای ساخت حساب جدید کد تایید ارسال شد.'
+    : 'رمز عبور یکبار مصرف ارسال شده به ' + shown + ' را وارد نمایید';
 }
 
 /** A five-digit code that is not `code`. */

@@ -1,9 +1,16 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { PICTURE_FOLDERS } from '../data/pictures';
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  newNonce,
+  policyOrigins,
+  withNonce,
+} from '../http/content_policy';
 import { FIXTURE_PREFIX } from '../http/fixture_switch';
 import { MESSAGES } from '../http/messages';
 import { originOf } from '../http/request_context';
@@ -37,16 +44,36 @@ function wantsAppPage(request: FastifyRequest): boolean {
   return !NON_APP_SEGMENTS.has(firstSegment);
 }
 
-/** Serves the built app: its files, its environment file for this address, and index.html for screen addresses. */
+/** The environment file as this address serves it, or null when the build has none. */
+async function envTextFor(distDir: string, request: FastifyRequest): Promise<string | null> {
+  try {
+    const text = await readFile(path.join(distDir, 'assets', '.env'), 'utf8');
+    return text.replaceAll(PACKAGED_ORIGIN, originOf(request));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves the built app: its files, its environment file for this address, and index.html for
+ * screen addresses, under the content security policy a store's web host sends with it.
+ */
 export async function installAppHost(app: FastifyInstance, distDir: string): Promise<void> {
   const hasApp = existsSync(distDir);
+  // Every reply: no type guessed from the bytes, and no full address of the app sent elsewhere.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+  });
   if (hasApp) {
     // Dot files: the packaged environment file is "assets/.env".
     // The build leaves .br and .gz copies beside each text asset, as a store's web host would serve them.
     await app.register(fastifyStatic, {
       root: distDir,
       dotfiles: 'allow',
-      index: ['index.html'],
+      // The page itself goes out below, with its policy and a nonce of its own.
+      index: false,
+      allowedPath: (pathName) => pathName !== '/index.html',
       preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => {
@@ -61,22 +88,30 @@ export async function installAppHost(app: FastifyInstance, distDir: string): Pro
   }
 
   app.get('/assets/.env', async (request, reply) => {
-    let text: string;
-    try {
-      text = await readFile(path.join(distDir, 'assets', '.env'), 'utf8');
-    } catch {
-      return reply.code(404).send({ message: MESSAGES.notFound });
-    }
-    return reply
-      .type('text/plain; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .send(text.replaceAll(PACKAGED_ORIGIN, originOf(request)));
+    const text = await envTextFor(distDir, request);
+    if (text === null) return reply.code(404).send({ message: MESSAGES.notFound });
+    return reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store').send(text);
   });
 
+  // Read at every reply, so the hashes follow whatever the build put in the page.
+  const sendAppPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const nonce = newNonce();
+    const html = withNonce(await readFile(path.join(distDir, 'index.html'), 'utf8'), nonce);
+    const policy = contentSecurityPolicy({
+      nonce,
+      scriptHashes: inlineScriptHashes(html),
+      origins: policyOrigins((await envTextFor(distDir, request)) ?? ''),
+    });
+    return reply
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', policy)
+      .type('text/html; charset=utf-8')
+      .send(html);
+  };
+
+  if (hasApp) app.get('/', sendAppPage);
   app.setNotFoundHandler((request, reply) => {
-    if (hasApp && wantsAppPage(request)) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
-    }
+    if (hasApp && wantsAppPage(request)) return sendAppPage(request, reply);
     return reply.code(404).send({ message: MESSAGES.notFound });
   });
 }

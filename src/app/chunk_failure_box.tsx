@@ -2,9 +2,7 @@ import { appColors } from '../core/theme/app_colors';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../core/network/request_error_messages';
 import type { LazyViewPlace } from '../core/widgets/chunk_failure_view';
 import { useNavigator } from '../platform/navigator';
-import { ErrorRetryBox } from '../shared/widgets/error_retry_box';
-import { firstScreenIcons } from '../shared/widgets/first_screen_icons';
-import { PlainIcon } from '../shared/widgets/plain_icon';
+import { ErrorRetryBox, firstScreenIcons, PlainIcon } from '../shared/widgets';
 import '../shared/widgets/plain_controls.css';
 
 const BACK_LABEL = 'بازگشت';

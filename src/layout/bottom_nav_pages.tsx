@@ -5,8 +5,7 @@ import { HomeAppBar } from '../features/home';
 import { HomeScreen } from '../features/home';
 import { ProfileAppBar, ProfileScreen } from '../features/profile';
 import type { NavItem } from './nav_item';
-import { firstScreenIcons } from '../shared/widgets/first_screen_icons';
-import { PlainIcon } from '../shared/widgets/plain_icon';
+import { firstScreenIcons, PlainIcon } from '../shared/widgets';
 
 export interface TabPage {
   readonly appBar: () => ReactNode;

@@ -3,16 +3,20 @@ import { readSlot } from '../core/providers/ui_slots';
 import { userListsSlot } from '../features/favourites';
 import { moneyReturningMethodsSlot, userPanelMenusSlot, userProfileSlot } from '../features/profile';
 import { StateRef } from '../platform/state';
-import { availablePlugins, registerPlugins } from './plugins';
+import { favoritePlugin } from './favorite_plugin';
+import { financePlugin } from './finance_plugin';
+import { PLUGINS, registerPlugins } from './plugins';
+import { recentVisitsPlugin } from './recent_visits_plugin';
+import { userPlugin } from './user_plugin';
+import { walletPlugin } from './wallet_plugin';
 
 describe('the account plug-ins', () => {
   it('add their menu rows in plug-in order, with their routes and indexes', async () => {
     const ref = new StateRef();
-    await registerPlugins(ref, {
-      recentVisitsPlugin: availablePlugins.recentVisitsPlugin,
-      userPlugin: availablePlugins.userPlugin,
-      favoritePlugin: availablePlugins.favoritePlugin,
-    });
+    await registerPlugins(
+      ref,
+      PLUGINS.filter((plugin) => [favoritePlugin, userPlugin, recentVisitsPlugin].includes(plugin)),
+    );
     expect(readSlot(ref, userPanelMenusSlot).map(({ title, route, index }) => [title, route, index])).toEqual(
       [
         ['بازدیدهای اخیر', '/user-history', 4],
@@ -27,10 +31,10 @@ describe('the account plug-ins', () => {
 
   it('put the wallet block on the profile and the refund methods in plug-in order', async () => {
     const ref = new StateRef();
-    await registerPlugins(ref, {
-      financePlugin: availablePlugins.financePlugin,
-      walletPlugin: availablePlugins.walletPlugin,
-    });
+    await registerPlugins(
+      ref,
+      PLUGINS.filter((plugin) => [financePlugin, walletPlugin].includes(plugin)),
+    );
     expect(readSlot(ref, userProfileSlot)).toHaveLength(1);
     const methods = readSlot(ref, moneyReturningMethodsSlot);
     expect(methods.map(({ name, title, description }) => [name, title, description !== undefined])).toEqual([

@@ -4,7 +4,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { ADDRESS_MENU_TITLE, selectOrderAddressViews } from '../features/addresses';
 import { shippingPageContentSlot } from '../features/checkout';
 import { userPanelMenusSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const ContactPageOutlined = lazyView(
   async () => (await import('@mui/icons-material/ContactPageOutlined')).default,

@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { adsViews } from '../features/ads';
 import { productSearchViewBeforeViewSlot, productsSearchBeforeListSlot } from '../features/search';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const FetchProducts = adsViews('FetchProducts', 'part');
 const ShowProductAdsLabel = adsViews('ShowProductAdsLabel', 'part');

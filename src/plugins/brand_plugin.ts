@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { brandSlotTitles, LazyBrandFilters, LazyBrandOptionsContent } from '../features/brand';
 import { filterOptionsSlot, type FilterOptionEntry } from '../features/filters';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const brandOption: FilterOptionEntry = {
   title: brandSlotTitles.optionTitle,

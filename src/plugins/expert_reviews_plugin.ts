@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { expertReviewsSlotTitles, expertReviewViews } from '../features/expert_reviews';
 import { DESCRIPTION_TYPE, productPageContentSlot } from '../features/product';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const ExpertReviewsTab = expertReviewViews('ExpertReviewsTab', 'part');
 

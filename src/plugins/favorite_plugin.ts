@@ -4,7 +4,7 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { favouritesSlotTitles, favouriteViews, userListsSlot } from '../features/favourites';
 import { productPageOptionsSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const FavoriteBorder = lazyView(
   async () => (await import('@mui/icons-material/FavoriteBorder')).default,

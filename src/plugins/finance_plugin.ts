@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { financeSlotTitles, financeViews } from '../features/finance';
 import { moneyReturningMethodsSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const FinanceMethodSelection = financeViews('FinanceMethodSelection', 'part');
 

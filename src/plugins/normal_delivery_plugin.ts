@@ -1,7 +1,7 @@
 import { addToSlot } from '../core/providers/ui_slots';
 import { checkoutMethodTitles } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 /** Ordinary delivery: a name for shipments, with no view of its own at checkout. */
 export const normalDeliveryPlugin: Plugin = async (ref) => {

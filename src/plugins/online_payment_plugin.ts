@@ -1,7 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { checkoutMethodTitles, paymentViews, paymentMethodsSlot } from '../features/checkout';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const OnlinePaymentSelection = paymentViews('OnlinePaymentSelection', 'part');
 

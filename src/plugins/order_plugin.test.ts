@@ -3,7 +3,8 @@ import { readSlot } from '../core/providers/ui_slots';
 import { ordersPaymentMethodsSlot } from '../features/orders';
 import { userPanelMenusSlot, userProfileSlot } from '../features/profile';
 import { StateRef } from '../platform/state';
-import { availablePlugins, registerPlugins } from './plugins';
+import { orderPlugin } from './order_plugin';
+import { registerPlugins } from './plugins';
 
 describe('the order plug-in', () => {
   it('follows the wallet: profile blocks, payment titles, and the orders row first in the menu', async () => {
@@ -24,7 +25,7 @@ describe('the order plug-in', () => {
 
   it('alone adds its block and the online-payment title', async () => {
     const ref = new StateRef();
-    await registerPlugins(ref, { orderPlugin: availablePlugins.orderPlugin });
+    await orderPlugin(ref);
     expect(readSlot(ref, userProfileSlot)).toHaveLength(1);
     expect(readSlot(ref, ordersPaymentMethodsSlot)).toEqual([
       { title: 'پرداخت آنلاین', value: 'online-payment' },

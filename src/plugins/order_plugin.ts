@@ -13,7 +13,7 @@ import {
 import { currentOrdersSlot } from '../features/checkout';
 import { userPanelMenusSlot, userProfileSlot } from '../features/profile';
 import { dioProvider } from '../core/network/dio_provider';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const OrderStatistics = orderViews('OrderStatistics', 'part');
 const ShoppingBagOutlined = lazyView(

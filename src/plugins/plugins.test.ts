@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { StateRef } from '../platform/state';
-import { registerPlugins, type Plugin } from './plugins';
+import type { Plugin } from './plugin';
+import { PLUGINS, registerPlugins } from './plugins';
 
 describe('registerPlugins', () => {
-  it('awaits each plug-in in the fixed order, whatever order they are listed in', async () => {
+  it('awaits each plug-in before it starts the next', async () => {
     const ran: string[] = [];
     const slow =
       (name: string, ms: number): Plugin =>
@@ -11,24 +12,24 @@ describe('registerPlugins', () => {
         await new Promise((resolve) => setTimeout(resolve, ms));
         ran.push(name);
       };
-    await registerPlugins(new StateRef(), {
-      dressSizePlugin: slow('dressSize', 0),
-      fastSearchPlugin: slow('fastSearch', 5),
-      walletPlugin: slow('wallet', 1),
-    });
+    await registerPlugins(new StateRef(), [slow('fastSearch', 5), slow('wallet', 1), slow('dressSize', 0)]);
     expect(ran).toEqual(['fastSearch', 'wallet', 'dressSize']);
   });
 
   it('stops at a failing plug-in and reports its failure', async () => {
     const ran: string[] = [];
-    const run = registerPlugins(new StateRef(), {
-      colorPlugin: async () => void ran.push('color'),
-      warrantyPlugin: async () => {
+    const run = registerPlugins(new StateRef(), [
+      async () => void ran.push('color'),
+      async () => {
         throw new Error('broken');
       },
-      productPlugin: async () => void ran.push('product'),
-    });
+      async () => void ran.push('product'),
+    ]);
     await expect(run).rejects.toThrow('broken');
     expect(ran).toEqual(['color']);
+  });
+
+  it('lists every plug-in once', () => {
+    expect(new Set(PLUGINS).size).toBe(PLUGINS.length);
   });
 });

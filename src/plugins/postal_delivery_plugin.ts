@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { checkoutMethodTitles, deliveryGroupSlot, deliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const PostalDeliverySubmissionInfo = deliveryViews('PostalDeliverySubmissionInfo', 'part');
 

@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readSlot } from '../core/providers/ui_slots';
+import { productOfferLabelSlot } from '../features/product';
 import { productSearchViewBeforeViewSlot } from '../features/search';
 import { StateRef } from '../platform/state';
 import { variationJson } from '../shared/price_variations/testing/variation_fixtures';
@@ -44,5 +45,11 @@ describe('promotionPlugin', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(screen.queryByTestId('promotion-badge')).toBeNull();
     }
+  });
+
+  it('puts one offer strip below the product page gallery', async () => {
+    const ref = new StateRef();
+    await promotionPlugin(ref);
+    expect(readSlot(ref, productOfferLabelSlot)).toHaveLength(1);
   });
 });

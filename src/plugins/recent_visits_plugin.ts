@@ -2,7 +2,7 @@ import { lazyView } from '../core/widgets/lazy_view';
 
 import { addToSlot } from '../core/providers/ui_slots';
 import { profileSlotTitles, userPanelMenusSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const History = lazyView(async () => (await import('@mui/icons-material/History')).default, 'part');
 

@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { DESCRIPTION_TYPE, productPageContentSlot, productPageOptionsSlot } from '../features/product';
 import { specificationViews, specificationSlotTitles } from '../features/specification';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const SpecificationTab = specificationViews('SpecificationTab', 'part');
 const CompareShortCut = specificationViews('CompareShortCut', 'part');

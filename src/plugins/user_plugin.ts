@@ -2,12 +2,9 @@ import { lazyView } from '../core/widgets/lazy_view';
 
 import { addToSlot } from '../core/providers/ui_slots';
 import { profileSlotTitles, userPanelMenusSlot } from '../features/profile';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
-const PersonOutlined = lazyView(
-  async () => (await import('@mui/icons-material/PersonOutlined')).default,
-  'part',
-);
+const PersonOutlined = lazyView(async () => (await import('./person_outlined_icon')).PersonOutlined, 'part');
 
 /** The personal-information row of the profile menu. */
 export const userPlugin: Plugin = async (ref) => {

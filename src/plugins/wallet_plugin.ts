@@ -4,7 +4,7 @@ import { paymentMethodsSlot } from '../features/checkout';
 import { moneyReturningMethodsSlot, userProfileSlot } from '../features/profile';
 import { ordersPaymentMethodsSlot } from '../features/orders';
 import { walletViews, walletSlotTitles } from '../features/wallet';
-import type { Plugin } from './plugins';
+import type { Plugin } from './plugin';
 
 const WalletBalance = walletViews('WalletBalance', 'part');
 const MethodSelection = walletViews('MethodSelection', 'part');

@@ -3,27 +3,33 @@ import { AUTH_TOKEN_KEY } from '../providers/secure_store_provider';
 
 /**
  * Adds the signed-in user's bearer token. The token is read afresh for every request, and it is
- * only ever sent to the back end's own origin, whatever full address a caller passes.
+ * only ever sent to addresses under the back end's base address, whatever full address a caller
+ * passes: another site, or another path of the same host, gets none.
  */
 export class AuthInterceptor {
   readonly #secureStore: SecureStore;
-  readonly #apiOrigin: string;
+  readonly #api: URL;
 
   constructor(secureStore: SecureStore, apiUrl: string) {
     this.#secureStore = secureStore;
-    this.#apiOrigin = new URL(apiUrl).origin;
+    this.#api = new URL(apiUrl);
   }
 
   async onRequest(request: Request): Promise<void> {
     const token = await this.#secureStore.read(AUTH_TOKEN_KEY);
-    if (token && this.#isOnApiOrigin(request.url)) request.headers.set('Authorization', `Bearer ${token}`);
+    if (token && isUnder(this.#api, request.url)) request.headers.set('Authorization', `Bearer ${token}`);
   }
+}
 
-  #isOnApiOrigin(address: string): boolean {
-    try {
-      return new URL(address).origin === this.#apiOrigin;
-    } catch {
-      return false;
-    }
+// The address as the request sends it, dot segments already resolved, so "/api/../user" is not under "/api".
+function isUnder(base: URL, address: string): boolean {
+  let target: URL;
+  try {
+    target = new URL(address);
+  } catch {
+    return false;
   }
+  if (target.origin !== base.origin) return false;
+  const basePath = base.pathname.replace(/\/+$/, '');
+  return target.pathname === basePath || target.pathname.startsWith(`${basePath}/`);
 }

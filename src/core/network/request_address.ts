@@ -30,3 +30,9 @@ function withQuery(address: string, queryParams: QueryParams | undefined): strin
   if (pairs.length === 0) return address;
   return address + (address.includes('?') ? '&' : '?') + pairs.join('&');
 }
+
+/**
+ * One path segment of a request address from a value that comes from data (a slug): "/", "?",
+ * "#" and the like are encoded, so the value can neither climb out of its path nor add a query.
+ */
+export const pathSegment = (value: string): string => encodeURIComponent(value);

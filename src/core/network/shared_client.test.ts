@@ -224,6 +224,18 @@ describe('shared client token', () => {
     expect(lastRequest(foreign).url).toBe('/elsewhere');
     expect(lastRequest(foreign).headers.authorization).toBeUndefined();
   });
+
+  it.each([
+    ['a path beside the base on its host', (origin: string) => `${origin}/user/addresses`, '/user/addresses'],
+    ['a path sharing the base path as a prefix', (origin: string) => `${origin}/apiary`, '/apiary'],
+    ['a path that climbs out of the base', (origin: string) => `${origin}/api/search/../../user`, '/user'],
+    ['a relative path that climbs out', () => '/search/../../user/addresses?x=', '/user/addresses?x='],
+  ])('sends no token to %s', async (_case, address, seen) => {
+    await store.write('token', 'secret');
+    await client.get(address(api.origin)).catch(() => undefined);
+    expect(lastRequest(api)).toMatchObject({ url: seen });
+    expect(lastRequest(api).headers.authorization).toBeUndefined();
+  });
 });
 
 describe('shared client time limit and cancellation', () => {

@@ -37,6 +37,8 @@ function show(node: ReactNode, scope: ViewScope | null = null) {
 
 describe('lazyView', () => {
   it('shows the failure view when the code does not arrive, and its retry fetches it again', async () => {
+    // React reports the error its boundary caught.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<(props: { who: string }) => ReactNode>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))

@@ -5,3 +5,4 @@ export { userProvider } from './presentation/user_provider';
 
 /** The sign-in screen's module, loaded when "/login" first opens. */
 export const loginScreenViews = lazyViews(() => import('./presentation/login_screen'));
+export { SessionFromOtherTabs } from './presentation/session_from_other_tabs';

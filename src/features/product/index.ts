@@ -4,11 +4,15 @@ export type { DetailedProduct, Gallery, ProductNotification, Videos } from './do
 export {
   DESCRIPTION_TYPE,
   productAddToCartSlot,
+  productBuyersMediaSlot,
   productNoticeSlot,
+  productOfferLabelSlot,
   productPageContentSlot,
   productPageOptionsSlot,
   type AddToCartBuilder,
+  type BuyersMediaSource,
   type NoticeBuilder,
+  type ProductOfferLabelBuilder,
   type ProductPageOption,
   type ProductTabItem,
 } from './presentation/product_slots';

@@ -17,7 +17,7 @@ import { compactionFile, dataFile, lockFile, readBytes, storeIn, writeBytes } fr
 import { tempDirs } from './testing/temp_dirs';
 import type { BoxFile } from './file_system';
 import { FileSystemWrapper } from './testing/file_system_wrapper';
-import type { BoxAdapter } from './type_registry';
+import type { BoxAdapter } from './box_adapter';
 
 /** Notes every deletion asked of the file system. */
 class DeletionLog extends FileSystemWrapper {

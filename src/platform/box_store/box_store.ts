@@ -3,7 +3,8 @@ import { BoxError, BoxMessages } from './box_error';
 import { debugConsole, type BoxLog } from './debug_console';
 import { joinPath, type BoxFile, type FileSystem } from './file_system';
 import { parseFrames } from './frames';
-import { TypeRegistry, type BoxAdapter } from './type_registry';
+import type { BoxAdapter } from './box_adapter';
+import { TypeRegistry } from './type_registry';
 
 // The data and compaction extensions are ours to choose; the lock file's is fixed.
 export const DATA_EXTENSION = '.box';

@@ -13,7 +13,7 @@ export {
 export { BoxError, BoxMessages } from './box_error';
 export type { CacheBox } from './cache_box';
 export { isBoxInteger, isBoxText, recordField } from './record_fields';
-export type { BoxAdapter } from './type_registry';
+export type { BoxAdapter, RecordFieldsReader, RecordFieldsWriter } from './box_adapter';
 export type { BoxReader } from './box_reader';
 export type { BoxWriter } from './box_writer';
 export type { BoxLog } from './debug_console';

@@ -1,6 +1,5 @@
 import type { BoxFile, FileLock, FileSystem } from './file_system';
 import { OpfsDirectory, whenReleased } from './opfs_directory';
-import { OPFS_WORKER_SOURCE } from './opfs_worker_source';
 
 export interface OpfsOptions {
   /** How long an opening waits for a box that another tab holds before it fails. */
@@ -110,8 +109,7 @@ class OpfsWorker {
 
   #start(): Worker {
     if (this.#worker) return this.#worker;
-    const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
-    const worker = new Worker(url);
+    const worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<Reply>) => {
       const reply = event.data;
       const pending = this.#pending.get(reply.call);

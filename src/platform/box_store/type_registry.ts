@@ -1,15 +1,5 @@
 import { BoxError, BoxMessages } from './box_error';
-import type { BoxReader } from './box_reader';
-import type { BoxWriter } from './box_writer';
-
-/** The reader and writer of one record type; the store keeps it under type byte 32 + typeId. */
-export interface BoxAdapter<T> {
-  readonly typeId: number;
-  /** The record's class: values of exactly this class (or else of a subclass) are written by this adapter. */
-  readonly type: abstract new (...args: never[]) => T;
-  read(reader: BoxReader): T;
-  write(writer: BoxWriter, value: T): void;
-}
+import type { BoxAdapter } from './box_adapter';
 
 export const MAX_TYPE_ID = 223;
 export const RECORD_TYPE_BASE = 32;

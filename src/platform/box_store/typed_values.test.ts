@@ -3,7 +3,8 @@ import { BoxReader } from './box_reader';
 import { BoxWriter } from './box_writer';
 import { crc32 } from './crc32';
 import { bytes, DOUBLE } from './testing/fixtures';
-import { TypeRegistry, type BoxAdapter } from './type_registry';
+import type { BoxAdapter } from './box_adapter';
+import { TypeRegistry } from './type_registry';
 import { BoxReferenceList, boolList, doubleList, intList, textList } from './typed_values';
 
 class Point {

@@ -1,2 +1,1 @@
 export { pickImage, type ImageSource } from './pick_image';
-export { mimeTypeOf } from './mime_type';

@@ -1,16 +1,8 @@
-import {
-  BROWSER_WORKER_SOURCE,
-  replyToValue,
-  type DecodeReply,
-  type DecodeRequest,
-} from './decode_worker_source';
-
-let workerUrl: string | null = null;
+import { replyToValue, type DecodeReply, type DecodeRequest } from './decode_request';
 
 /** Decodes in a Web Worker made for this one body and ended after it. */
 export function decodeInWebWorker(request: DecodeRequest): Promise<unknown> {
-  workerUrl ??= URL.createObjectURL(new Blob([BROWSER_WORKER_SOURCE], { type: 'text/javascript' }));
-  const worker = new Worker(workerUrl);
+  const worker = new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' });
   return new Promise<unknown>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<DecodeReply>) => {
       try {

@@ -1,5 +1,5 @@
 import { decodeInWebWorker } from './browser_json_decoder';
-import type { DecodeRequest } from './decode_worker_source';
+import type { DecodeRequest } from './decode_request';
 
 /** Turns the bytes of a JSON body, in the given charset, into its value; fails with a SyntaxError. */
 export type JsonDecoder = (bytes: ArrayBuffer, charset: string) => Promise<unknown>;

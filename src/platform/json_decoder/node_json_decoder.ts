@@ -1,9 +1,4 @@
-import {
-  NODE_WORKER_SOURCE,
-  replyToValue,
-  type DecodeReply,
-  type DecodeRequest,
-} from './decode_worker_source';
+import { NODE_WORKER_SOURCE, replyToValue, type DecodeReply, type DecodeRequest } from './decode_request';
 
 type WorkerThreads = typeof import('node:worker_threads');
 

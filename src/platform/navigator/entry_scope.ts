@@ -29,6 +29,14 @@ export function useIsRouteCurrent(): boolean {
   return useContext(EntryIsTopContext) ?? false;
 }
 
+/**
+ * Whether the calling view is on the top screen, for what moves by itself (carousels, countdowns,
+ * tickers) to rest while covered. True outside a navigator, where nothing can cover it.
+ */
+export function useScreenOnTop(): boolean {
+  return useContext(EntryIsTopContext) ?? true;
+}
+
 /** Asks whether the calling screen's entry is still on the stack ("still shown"). */
 export function useRouteAlive(): () => boolean {
   return useEntryScope().isOnStack;

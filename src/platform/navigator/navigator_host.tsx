@@ -6,6 +6,7 @@ import { NavigatorController } from './navigator_controller';
 import { topOfStack } from './navigator_stack';
 import type { PageRoute, RouteSettings } from './route';
 import { browserSessionHistory } from './session_history';
+import { pageNonce } from '../csp/page_nonce';
 
 interface NavigatorHostProps {
   readonly initialRoute: PageRoute;
@@ -52,7 +53,7 @@ export function NavigatorHost({
   const topKey = topOfStack(entries)?.key;
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      <style href="navigator-entering" precedence="default">
+      <style href="navigator-entering" precedence="default" nonce={pageNonce()}>
         {ENTERING_STYLE_SHEET}
       </style>
       {entries.map((entry) => (

@@ -1,3 +1,4 @@
+import { lazyViews } from '../../core/widgets/lazy_view';
 export {
   ColorFormatError,
   cssColor,
@@ -6,3 +7,7 @@ export {
   swatchColor,
   type Color,
 } from './utils/color_utils';
+
+/** The colour views plug-ins build lazily, so they stay out of the first load. */
+export const colorShowViews = lazyViews(() => import('./color_show'));
+export const selectColorListViews = lazyViews(() => import('./select_color_list'));

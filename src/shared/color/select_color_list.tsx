@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appColors } from '../../core/theme/app_colors';
 import type { Param, Variation } from '../price_variations';
-import { useSelectVariation } from '../price_variations/presentation/selected_variation';
+import { useSelectVariation } from '../price_variations';
 import { ColorItem } from './color_item';
 import { swatchFill } from './color_swatch';
 import {

@@ -57,7 +57,8 @@ const ItemCard = styled('div')({
   backgroundColor: appColors.white,
   padding: '12px',
   borderRadius: '4px',
-  boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
+  boxShadow:
+    '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
   // Cards below the screen are laid out only when scrolled near.
   contentVisibility: 'auto',
   containIntrinsicSize: 'auto 100px',

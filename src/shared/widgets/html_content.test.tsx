@@ -63,6 +63,41 @@ describe('HtmlContent', () => {
     });
   });
 
+  it.each([
+    ['an HTML link', '<p><a href="https://example.org/away">tap here</a></p>', 'https://example.org/away'],
+    [
+      'an SVG link',
+      '<svg width="80" height="40"><a href="https://example.org/drawn"><text x="40" y="20" text-anchor="middle">tap here</text></a></svg>',
+      'https://example.org/drawn',
+    ],
+    ['a link to a phone number', '<p><a href="tel:+982100000000">tap here</a></p>', null],
+  ])('sends %s through the launcher and never navigates the app', async (_name, html, opened) => {
+    await page().evaluate(() => {
+      const opens: unknown[][] = [];
+      (window as unknown as { opens: unknown[][] }).opens = opens;
+      window.open = (...args: unknown[]) => {
+        opens.push(args);
+        return { opener: window } as unknown as WindowProxy;
+      };
+    });
+    const before = page().url();
+    await render(html);
+
+    await page().locator('#root').getByText('tap here').click();
+    await page().locator('#root a').press('Enter');
+
+    const opens = await page().evaluate(() => (window as unknown as { opens: unknown[][] }).opens);
+    expect(opens).toEqual(
+      opened === null
+        ? []
+        : [
+            [opened, '_blank'],
+            [opened, '_blank'],
+          ],
+    );
+    expect(page().url()).toBe(before);
+  });
+
   it('shows new HTML when it is given new HTML', async () => {
     await render('<p>first page</p>');
     await render('<p>second page</p><img src="x" onerror="ran(\'after an update\')">');

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenOnTopForTest } from '../../platform/navigator/testing/screen_on_top';
 import { LoadingDots } from './loading_dots';
 
 beforeEach(() => {
@@ -34,6 +35,21 @@ describe('LoadingDots', () => {
     expect(active!.backgroundColor).toMatch(/#ffffff|rgb\(255, 255, 255\)/i);
     expect(inactive!.opacity).toBe('0.3');
     expect(inactive!.backgroundColor).toMatch(/#bdbdbd|rgb\(189, 189, 189\)/i);
+  });
+
+  it('holds its highlight while its screen is covered, and moves on again on return', () => {
+    const at = (onTop: boolean) => (
+      <ScreenOnTopForTest onTop={onTop}>
+        <LoadingDots />
+      </ScreenOnTopForTest>
+    );
+    const { rerender } = render(at(false));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(activeIndex()).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    rerender(at(true));
+    act(() => vi.advanceTimersByTime(400));
+    expect(activeIndex()).toBe(1);
   });
 
   it('stops its timer when it leaves the screen', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appColors } from '../../core/theme/app_colors';
+import { useScreenOnTop } from '../../platform/navigator';
 import './plain_controls.css';
 
 export interface LoadingDotsProps {
@@ -12,7 +13,7 @@ export interface LoadingDotsProps {
 const DOT_COUNT = 3;
 const STEP_MS = 400;
 
-/** Three dots whose highlight moves one place every 400 ms while the view is on screen. */
+/** Three dots whose highlight moves one place every 400 ms while its screen is on top. */
 export function LoadingDots({
   activeColor = appColors.grey700,
   inactiveColor = appColors.grey300,
@@ -20,11 +21,13 @@ export function LoadingDots({
   spacing = 6,
 }: LoadingDotsProps) {
   const [activeIndex, setActiveIndex] = useState(0);
+  const onTop = useScreenOnTop();
 
   useEffect(() => {
+    if (!onTop) return;
     const timer = setInterval(() => setActiveIndex((index) => (index + 1) % DOT_COUNT), STEP_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [onTop]);
 
   return (
     <div role="progressbar" aria-label="در حال بارگذاری" className="loading-dots">

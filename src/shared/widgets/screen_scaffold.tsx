@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { appColors } from '../../core/theme/app_colors';
-import { fullScreenColumn } from '../styles/full_screen';
+import { fullScreenColumn } from '../styles';
 import { BackButton } from './back_button';
 
 const CLOSE_LABEL = 'بستن';

@@ -1,6 +1,9 @@
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
+import { appColors } from '../../core/theme/app_colors';
 import { replaceEnNumber } from '../../core/utils/persian_digits';
 import { timeAgoText } from '../../core/utils/time_ago';
+
+const style: CSSProperties = { fontSize: 12, color: appColors.grey500 };
 
 export interface TimeAgoProps {
   /** Unix seconds. */
@@ -11,8 +14,6 @@ export interface TimeAgoProps {
 export function TimeAgo({ time }: TimeAgoProps) {
   const now = Math.floor(Date.now() / 1000);
   return (
-    <Typography component="span" sx={{ fontSize: 12, color: 'grey.500' }}>
-      {replaceEnNumber(timeAgoText(time, now))}
-    </Typography>
+    <span style={style}>{replaceEnNumber(timeAgoText(time, now))}</span>
   );
 }

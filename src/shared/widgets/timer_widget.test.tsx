@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenOnTopForTest } from '../../platform/navigator/testing/screen_on_top';
 import { TimerWidget } from './timer_widget';
 
 beforeEach(() => {
@@ -111,5 +112,31 @@ describe('TimerWidget countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
     tick(3);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('rests while its screen is covered and takes the covered seconds off on return', () => {
+    const onDone = vi.fn();
+    const at = (onTop: boolean) => (
+      <ScreenOnTopForTest onTop={onTop}>
+        <TimerWidget seconds={20} onDone={onDone} />
+      </ScreenOnTopForTest>
+    );
+    const { rerender } = render(at(true));
+    tick(2);
+    rerender(at(false));
+    expect(vi.getTimerCount()).toBe(0);
+    tick(5);
+    expect(shownTime()).toBe('۰۰:۰۰:۱۸');
+    rerender(at(true));
+    expect(shownTime()).toBe('۰۰:۰۰:۱۳');
+    tick();
+    expect(shownTime()).toBe('۰۰:۰۰:۱۲');
+
+    rerender(at(false));
+    tick(30);
+    rerender(at(true));
+    expect(shownTime()).toBeNull();
+    tick();
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

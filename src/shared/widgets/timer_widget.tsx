@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenOnTop } from '../../platform/navigator';
 import { TimerDisplay } from './timer_display';
 
 export interface TimerWidgetProps {
@@ -14,7 +15,7 @@ export interface TimerWidgetProps {
 
 const TICK_MS = 1000;
 
-/** A one-second countdown from `seconds`; a new `seconds` value starts it again. */
+/** A one-second countdown from `seconds`, resting while its screen is covered; a new `seconds` value starts it again. */
 export function TimerWidget({
   seconds,
   hideHours = false,
@@ -26,14 +27,32 @@ export function TimerWidget({
   const [remaining, setRemaining] = useState(seconds);
   const remainingRef = useRef(seconds);
   const onDoneRef = useRef(onDone);
+  const coveredAt = useRef<number | null>(null);
+  const onTop = useScreenOnTop();
 
   useEffect(() => {
     onDoneRef.current = onDone;
   }, [onDone]);
 
+  // Restarts from a new value; declared before the ticking so it runs first.
   useEffect(() => {
     remainingRef.current = seconds;
     setRemaining(seconds);
+    coveredAt.current = null;
+  }, [seconds]);
+
+  // Ticks only while the screen is on top; the whole seconds spent covered are taken off on return.
+  useEffect(() => {
+    if (!onTop) {
+      coveredAt.current = Date.now();
+      return;
+    }
+    if (coveredAt.current !== null) {
+      const missed = Math.floor((Date.now() - coveredAt.current) / TICK_MS);
+      coveredAt.current = null;
+      remainingRef.current = Math.max(0, remainingRef.current - missed);
+      setRemaining(remainingRef.current);
+    }
     const timer = setInterval(() => {
       if (remainingRef.current < 1) {
         clearInterval(timer);
@@ -44,7 +63,7 @@ export function TimerWidget({
       setRemaining(remainingRef.current);
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [seconds]);
+  }, [seconds, onTop]);
 
   const onTrailingTap = () => {
     if (remainingRef.current < 1) onDoneRef.current?.();

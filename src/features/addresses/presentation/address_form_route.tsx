@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { isAddress } from '../domain/address';
 import { addressTexts } from './addresses_texts';
 import { CreateOrEditScreen } from './create_or_edit_screen';

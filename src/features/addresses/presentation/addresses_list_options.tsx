@@ -13,7 +13,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/state';
 import { useToast } from '../../../platform/toast';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import type { Address } from '../domain/address';
 import { addressProvider, addressRemoteDatasourceProvider } from './address_provider';
 import { addressTexts } from './addresses_texts';

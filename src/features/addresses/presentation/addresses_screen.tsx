@@ -7,8 +7,7 @@ import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slid
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { LoadingDots, ScreenScaffold } from '../../../shared/widgets';
 import { addressProvider, reloadAddresses } from './address_provider';
 import { AddressesList } from './addresses_list';
 import { addressTexts } from './addresses_texts';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { AppButtonStyle } from '../../../shared/styles';
+import { LoadingDots } from '../../../shared/widgets';
 import { addressTexts } from './addresses_texts';
 
 export type CreateAddressBottomBarProps =

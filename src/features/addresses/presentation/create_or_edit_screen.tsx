@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { useIsRouteCurrent, useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
+import { cityProvider, provinceProvider } from '../../area';
 import { useToast } from '../../../platform/toast';
 import type { Address, MapPoint } from '../domain/address';
 import { addressFormControllerProvider } from './address_form_controller_provider';
@@ -15,8 +16,8 @@ import { reloadAddresses } from './address_provider';
 import { addressTexts } from './addresses_texts';
 import { CreateAddressBottomBar } from './create_address_bottom_bar';
 import { SelectLocation } from './select_location';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
-import { BackButton } from '../../../shared/widgets/back_button';
+import { fullScreenColumn } from '../../../shared/styles';
+import { BackButton } from '../../../shared/widgets';
 
 export interface CreateOrEditScreenProps {
   /** The address to edit; null for a new one. */
@@ -30,6 +31,10 @@ export function CreateOrEditScreen({ address }: CreateOrEditScreenProps) {
   const [location, setLocation] = useState<MapPoint | null>(null);
   const formRef = useRef<AddressFormHandle>(null);
   const handleAddressResult = useAddressResult(editing);
+  // The details step names an edited address's province and city from the lists as they stand when it
+  // opens, so both loads start while the map is moved.
+  useWatch(provinceProvider);
+  useWatch(cityProvider);
 
   return (
     <Box sx={fullScreenColumn}>

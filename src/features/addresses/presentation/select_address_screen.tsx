@@ -6,7 +6,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { selectedAddressIdProvider } from '../../checkout';
 import { useNavigator } from '../../../platform/navigator';
 import { useSetter, useWatch } from '../../../platform/state';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { AddressItemCard } from './address_item_card';
 import { addressProvider } from './address_provider';
 import { addressTexts } from './addresses_texts';

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { selectedAddressIdProvider } from '../../checkout';
 import { useRead, useSetter, useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import { addressProvider } from './address_provider';
 import { addressTexts } from './addresses_texts';
 import { AddressErrorBox } from './address_error_box';

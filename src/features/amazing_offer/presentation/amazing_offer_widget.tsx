@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
 import { useWatch } from '../../../platform/state';
 import { ProductSliderWidget } from '../../../shared/product_slider';
-import { TimerWidget } from '../../../shared/widgets/timer_widget';
+import { TimerWidget } from '../../../shared/widgets';
 import { amazingOfferProvider } from './amazing_offer_providers';
 
 export interface AmazingOfferWidgetProps {

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { filterCities } from '../domain/area_filters';
 import { AreaSearchField } from './area_search_field';
 import { cityProvider, useReloadFailedAreas } from './area_providers';

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useBackHandler, useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { writeDefaultCityId } from '../application/default_city';
 import type { CityModel } from '../data/city_model';
 import { filterCities, filterProvinces } from '../domain/area_filters';

@@ -18,13 +18,15 @@ export type SignInOutcome =
   | { readonly signedIn: false; readonly message: string; readonly tokenStored: true };
 
 /**
- * Stores the token of a code reply and loads its user. A reply without a token leaves any stored
- * token alone; a user that does not load leaves the new token stored and nobody signed in.
+ * Stores the token of a code reply, tells the app's other tabs (`announce`) and loads its user. A
+ * reply without a token leaves any stored token alone; a user that does not load leaves the new
+ * token stored and nobody signed in.
  */
 export async function completeSignIn(
   reply: unknown,
   secureStore: SecureStore,
   user: SignedInUserLoader,
+  announce: () => void,
 ): Promise<SignInOutcome> {
   const token = readToken(reply);
   if (token === null) return { signedIn: false, message: SIGN_IN_FAILED_MESSAGE };
@@ -33,6 +35,7 @@ export async function completeSignIn(
   } catch {
     return { signedIn: false, message: SIGN_IN_FAILED_MESSAGE };
   }
+  announce();
   return loadSignedInUser(user);
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { renderFirstScreen } from '../../../test/render_views';
 import { AuthOneTimePassword } from './auth_one_time_password';
-import { authControllerProvider } from './auth_controller';
+import { authControllerProvider } from '../application/auth_controller';
 
 const RESEND = 'ارسال مجدد';
 const FULL_COUNTDOWN = '۰۲:۰۰';

@@ -11,8 +11,9 @@ import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { ServerErrors } from '../../../core/widgets/server_errors';
-import { TimerWidget } from '../../../shared/widgets/timer_widget';
+import { TimerWidget } from '../../../shared/widgets';
 import { completeSignIn, loadSignedInUser, type SignInOutcome } from '../application/complete_sign_in';
+import { announceSessionChange, sessionChannelProvider } from '../application/session_across_tabs';
 import {
   CHECK_ACCOUNT_ENDPOINT,
   checkAccountBody,
@@ -20,7 +21,7 @@ import {
   codeStepEndpoint,
   WrongCodeLengthError,
 } from '../data/sign_in_requests';
-import { authControllerProvider } from './auth_controller';
+import { authControllerProvider } from '../application/auth_controller';
 import { newUserProvider, usernameProvider } from './login_step_providers';
 import { OTPCodeInput } from './otp_code_input';
 import { RefusedBodyError, submitUnlessRefused } from './refused_body';
@@ -79,7 +80,11 @@ export function AuthOneTimePassword() {
 
   const finishSignIn = async (reply: FormReply) => {
     setCompleting(true);
-    settle(await completeSignIn(reply.data, ref.read(secureStoreProvider), ref.read(userProvider.notifier)));
+    settle(
+      await completeSignIn(reply.data, ref.read(secureStoreProvider), ref.read(userProvider.notifier), () =>
+        announceSessionChange(ref.read(sessionChannelProvider)),
+      ),
+    );
   };
 
   const retryUserLoad = async () => {

@@ -5,7 +5,7 @@ import { replaceFaNumber } from '../../../core/utils/persian_digits';
 import { mobileValidator } from '../../../core/utils/validators';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import { CHECK_ACCOUNT_ENDPOINT, checkAccountBody, readCheckAccountReply } from '../data/sign_in_requests';
 import { loginStepProvider, newUserProvider, usernameProvider } from './login_step_providers';
 import { RefusedBodyError, submitUnlessRefused } from './refused_body';

@@ -1,4 +1,4 @@
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
 import { globalFormErrorsProvider } from '../../../core/providers/global_form_errors_provider';

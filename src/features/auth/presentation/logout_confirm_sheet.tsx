@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useSheetTitleId } from '../../../platform/navigator';
 import { useToast } from '../../../platform/toast';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 
 const QUESTION = 'آیا از خروج از پنل کاربری مطمئن هستید؟';
 const CANCEL_LABEL = 'بیخیال';

@@ -1,11 +1,10 @@
 import LogoutIcon from '@mui/icons-material/Logout';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { shellRoute } from '../../../core/providers/app_composition';
-import { bottomNavIndexProvider, HOME_TAB } from '../../../core/providers/bottom_nav_index_provider';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { LogoutConfirmSheet } from './logout_confirm_sheet';
+import { openFreshShell } from './open_fresh_shell';
 import { logoutUseCaseProvider, userProvider } from './user_provider';
 import { appColors } from '../../../core/theme/app_colors';
 
@@ -20,8 +19,7 @@ export function LogoutOption() {
   const signOut = async (): Promise<boolean> => {
     if (!(await ref.read(logoutUseCaseProvider).call())) return false;
     void ref.read(userProvider.notifier).logout();
-    ref.write(bottomNavIndexProvider, HOME_TAB);
-    void navigator.pushAndRemoveAll(shellRoute(ref));
+    openFreshShell(ref, navigator);
     return true;
   };
 

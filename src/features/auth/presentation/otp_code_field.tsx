@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import type { ClipboardEvent, Ref } from 'react';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 
 export interface OTPCodeFieldProps {
   readonly value: string;

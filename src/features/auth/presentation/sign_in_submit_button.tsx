@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
-import { AppButtonStyle, BRAND_RED } from '../../../shared/styles/app_button_style';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { AppButtonStyle, BRAND_RED } from '../../../shared/styles';
+import { LoadingDots } from '../../../shared/widgets';
 import { appColors } from '../../../core/theme/app_colors';
 
 export interface SignInSubmitButtonProps {

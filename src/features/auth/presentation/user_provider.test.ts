@@ -113,10 +113,17 @@ describe('userProvider', () => {
 
 describe('LogoutUseCase', () => {
   it.each([
-    { name: 'the token is removed', remove: async () => undefined, result: true },
-    { name: 'the secure store fails', remove: () => Promise.reject(new Error('locked')), result: false },
-  ])('answers $result when $name', async ({ remove, result }) => {
-    const useCase = new LogoutUseCase({ getUser: async () => ({}), logout: remove });
+    { name: 'the token is removed', remove: async () => undefined, result: true, told: 1 },
+    {
+      name: 'the secure store fails',
+      remove: () => Promise.reject(new Error('locked')),
+      result: false,
+      told: 0,
+    },
+  ])('answers $result when $name, telling the other tabs $told times', async ({ remove, result, told }) => {
+    let announced = 0;
+    const useCase = new LogoutUseCase({ getUser: async () => ({}), logout: remove }, () => announced++);
     expect(await useCase.call()).toBe(result);
+    expect(announced).toBe(told);
   });
 });

@@ -2,6 +2,7 @@ import { dioProvider } from '../../../core/network/dio_provider';
 import { customerIdOf, customerIdProvider } from '../../../core/providers/customer_provider';
 import { secureStoreProvider } from '../../../core/providers/secure_store_provider';
 import { notifierProvider, provider, StateNotifier } from '../../../platform/state';
+import { announceSessionChange, sessionChannelProvider } from '../application/session_across_tabs';
 import { UserLocalDataSource } from '../data/user_local_data_source';
 import { UserRemoteDataSource } from '../data/user_remote_data_source';
 import { UserRepositoryImpl } from '../data/user_repository_impl';
@@ -20,6 +21,11 @@ export class UserNotifier extends StateNotifier<User | null> {
     } catch {
       this.state = null;
     }
+  }
+
+  /** Nobody is shown signed in; the token is left alone (another tab changed it). */
+  forget(): void {
+    this.state = null;
   }
 
   updateUser(changes: User): void {
@@ -47,4 +53,9 @@ export const userProvider = notifierProvider((ref) => {
   return notifier;
 });
 
-export const logoutUseCaseProvider = provider((ref) => new LogoutUseCase(ref.read(userRepositoryProvider)));
+export const logoutUseCaseProvider = provider(
+  (ref) =>
+    new LogoutUseCase(ref.read(userRepositoryProvider), () =>
+      announceSessionChange(ref.read(sessionChannelProvider)),
+    ),
+);

@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import { useProductsSearchController } from '../../search';
 import { chosenBrandIds, toggleBrand } from '../domain/chosen_brands';
 import { brandProvider } from './brand_providers';

@@ -7,7 +7,7 @@ import { navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { Brand } from '../domain/brand';
 import { popularBrandProvider } from './brand_providers';
 import { BrandProductsPage } from './brand_products_page';

@@ -3,6 +3,7 @@ import { JsonShapeError } from '../../../core/json/json_reading';
 import { RequestFailure } from '../../../core/network/request_failure';
 import type { CustomerId } from '../../../core/providers/customer_provider';
 import { CART_PREFERENCE_KEY, CartLocalDatasourceImpl } from '../data/cart_local_datasource';
+import { CartDataModel } from '../data/cart_wire';
 import type { CartList, DeviceCart } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
 import { variationJson } from '../../../shared/price_variations/testing/variation_fixtures';
@@ -68,7 +69,8 @@ class HeldBackEnd implements CartRepository {
     this.sentCarts.push(Object.fromEntries(localCart));
     const held = deferred<unknown>();
     this.fetches.push(held);
-    return held.promise;
+    // Read as the real repository reads the reply.
+    return held.promise.then(CartDataModel.fromJson);
   }
   addProductToCart(variationId: number, count: number) {
     return this.#call(`add ${variationId} ${count}`);

@@ -2,7 +2,6 @@ import { isRequestFailure, outcomeUnknown } from '../../../core/network/request_
 import type { CustomerId } from '../../../core/providers/customer_provider';
 import { AsyncValue, StateNotifier, valueOrNull } from '../../../platform/state';
 import type { CartLocalDatasourceImpl } from '../data/cart_local_datasource';
-import { CartDataModel } from '../data/cart_wire';
 import type { CartData, CartList } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
 import { cartTax, finalCartPrice, productsCount, totalCartPrice } from '../domain/cart_sums';
@@ -68,7 +67,7 @@ export class CartNotifier extends StateNotifier<CartState> {
     const signedIn = this.customer() !== null;
     const stored = await this.deviceCart.loadCart();
     try {
-      const read = CartDataModel.fromJson(await this.#fetch.execute(stored));
+      const read = await this.#fetch.execute(stored);
       if (!isLatest()) return false;
       const cart = keepUnchangedLines(this.cart, read);
       this.state = { ...this.state, cart: AsyncValue.data(cart), localCart: mergeCurrentLines(stored, cart) };

@@ -1,8 +1,8 @@
 import type { HttpClient } from '../../../core/network/http_client';
 import { isJsonObject, JsonShapeError } from '../../../core/json/json_reading';
-import type { CartList, DeviceCart } from '../domain/cart_data';
+import type { CartData, CartList, DeviceCart } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
-import { deviceCartToJson } from './cart_wire';
+import { CartDataModel, deviceCartToJson } from './cart_wire';
 
 /** "status" "ok" is a yes and any other "status" a no; a reply without one is not an answer. */
 function accepted(body: unknown): boolean {
@@ -16,8 +16,10 @@ function accepted(body: unknown): boolean {
 export class CartRepositoryImpl implements CartRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async fetchCart(localCart: DeviceCart): Promise<unknown> {
-    return (await this.client.post('/cart', { cart: deviceCartToJson(localCart) })).data;
+  async fetchCart(localCart: DeviceCart): Promise<CartData> {
+    return CartDataModel.fromJson(
+      (await this.client.post('/cart', { cart: deviceCartToJson(localCart) })).data,
+    );
   }
 
   async addProductToCart(variationId: number, count: number): Promise<boolean> {

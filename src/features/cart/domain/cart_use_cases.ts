@@ -1,9 +1,9 @@
-import type { CartList, DeviceCart } from './cart_data';
+import type { CartData, CartList, DeviceCart } from './cart_data';
 import type { CartRepository } from './cart_repository';
 
 export class FetchCartUseCase {
   constructor(private readonly repository: CartRepository) {}
-  execute(localCart: DeviceCart): Promise<unknown> {
+  execute(localCart: DeviceCart): Promise<CartData> {
     return this.repository.fetchCart(localCart);
   }
 }

@@ -5,7 +5,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useToast } from '../../../platform/toast';
 import type { Variation } from '../../../shared/price_variations';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import { CartAction } from './cart_action';
 import { CART_SNACK_BAR_MS } from './cart_change_report';
 import { useCartNotifier, useLocalCart } from './cart_provider';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useToast } from '../../../platform/toast';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { Variation } from '../../../shared/price_variations';
 import { counterLook } from '../domain/counter_look';
 import { reportCartChange } from './cart_change_report';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { TomanIcon } from '../../../shared/widgets';
 import { useShopSetting } from '../../shop_setting';
 import type { CartData } from '../domain/cart_data';
 import { cartTax, finalCartPrice, profitPercentText, totalCartPrice } from '../domain/cart_sums';

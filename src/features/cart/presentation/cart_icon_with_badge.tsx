@@ -1,7 +1,6 @@
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { Suspense } from 'react';
-import { firstScreenIcons } from '../../../shared/widgets/first_screen_icons';
-import { PlainIcon } from '../../../shared/widgets/plain_icon';
+import { firstScreenIcons, PlainIcon } from '../../../shared/widgets';
 
 // The badge brings the cart with it; fetched right after the shell is drawn, it keeps the cart
 // out of the first load.

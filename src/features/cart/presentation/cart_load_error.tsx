@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { failureMessage } from '../../../core/network/failure_message';
 import { appColors } from '../../../core/theme/app_colors';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
+import { ErrorRetryBox } from '../../../shared/widgets';
 import { useCartNotifier } from './cart_provider';
 
 export function CartLoadError({ error }: { readonly error: unknown }) {

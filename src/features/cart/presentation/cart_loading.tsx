@@ -1,5 +1,5 @@
 import { appColors } from '../../../core/theme/app_colors';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import '../../../shared/widgets/plain_controls.css';
 
 export function CartLoading() {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { CartProduct } from '../domain/cart_data';
 import { useLineMoving } from './cart_selectors';
 import { cartTexts } from './cart_texts';

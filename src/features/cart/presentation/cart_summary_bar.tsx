@@ -7,7 +7,7 @@ import { pushNamedRoute } from '../../../core/routes/push_named_route';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import type { CartData } from '../domain/cart_data';
 import { finalCartPrice } from '../domain/cart_sums';
 import { toman } from './cart_product_price';

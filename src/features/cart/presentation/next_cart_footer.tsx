@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { appColors } from '../../../core/theme/app_colors';
 import { useToast } from '../../../platform/toast';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { CartProduct } from '../domain/cart_data';
 import { reportCartChange } from './cart_change_report';
 import { useCartNotifier } from './cart_provider';

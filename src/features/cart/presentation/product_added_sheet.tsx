@@ -11,7 +11,7 @@ import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { paramViewSlot, type Variation } from '../../../shared/price_variations';
 import { cartControlNames, cartTexts } from './cart_texts';
 import { ProductPreview } from './product_preview';

@@ -46,7 +46,7 @@ async function setUp(options: { cachedAt?: unknown; categories?: unknown; now?: 
   const home = await dirs.make();
   const fs = new FaultyFileSystem(createNodeFileSystem());
   const newStore = () => {
-    const store = new BoxStore({ log: () => {} });
+    const store = dirs.closeAtEnd(new BoxStore({ log: () => {} }));
     store.init(home, fs);
     store.registerAdapter(new CategoryAdapter());
     return store;

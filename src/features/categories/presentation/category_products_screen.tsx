@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
+import { pathSegment } from '../../../core/network/request_address';
 import { routeIdField } from '../../../core/routes/route_id';
 import { useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { LoadingDots, ScreenScaffold } from '../../../shared/widgets';
 import { FilterProductsAppBar } from '../../filters';
 import { NotProductsFound, ProductsListScopeHost, ProductsSearchList, type ListQuery } from '../../search';
 import type { Category } from '../domain/category';
@@ -16,7 +16,7 @@ function queryOf(args: unknown): ListQuery | null {
 }
 
 const requestPathOf = (category: Category): string =>
-  category.slug === '' ? '' : `/search/${category.slug}`;
+  category.slug === '' ? '' : `/search/${pathSegment(category.slug)}`;
 
 function CategoryProductsList({ category, query }: { category: Category; query: ListQuery | null }) {
   const requestUrl = requestPathOf(category);

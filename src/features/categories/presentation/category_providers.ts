@@ -6,7 +6,7 @@ import { CategoryRemoteDataSourceImpl } from '../data/category_remote_data_sourc
 import { CategoryRepositoryImpl } from '../data/category_repository_impl';
 import type { Category } from '../domain/category';
 import { GetCategories } from '../domain/get_categories';
-import { CategoryNotifier } from './category_notifier';
+import { CategoryNotifier } from '../application/category_notifier';
 
 export const categoryRepositoryProvider = provider(
   (ref) =>

@@ -1,7 +1,7 @@
-import { isJsonObject } from '../../../core/json/json_reading';
 import { CustomerFacingError } from '../../../core/network/failure_message';
 import type { HttpClient } from '../../../core/network/http_client';
 import { isRequestFailure, outcomeUnknown, type HttpReply } from '../../../core/network/request_failure';
+import { readPaymentId } from '../data/order_reply_wire';
 import { checkoutTexts } from '../presentation/checkout_texts';
 import type { OrderNotifier } from './order_notifier';
 
@@ -28,15 +28,6 @@ export interface OrderServiceDeps {
    * record id, or null when the cart still waits. Rejects when it cannot find out.
    */
   readonly findPlacedOrder: () => Promise<number | null>;
-}
-
-/** The payment id in its text form; an empty text or a value of another kind counts as absent. */
-function paymentIdOf(data: unknown): string | null {
-  if (!isJsonObject(data) || data['status'] !== 'ok') return null;
-  const id = data['paymentId'];
-  if (typeof id === 'string') return id === '' ? null : id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
 }
 
 /** An answer below 500 counts as the back end's word on the order; anything else fails the request. */
@@ -94,7 +85,7 @@ export class OrderService {
       }
       order.setLoading(false);
       if (!isSuccess(reply.status)) throw new OrderFailure(checkoutTexts.serverError);
-      const paymentId = paymentIdOf(reply.data);
+      const paymentId = readPaymentId(reply.data);
       if (paymentId === null) throw new OrderFailure(checkoutTexts.orderFailed);
       const address = this.deps.gatewayUrl(paymentId);
       this.#handedOff = address;

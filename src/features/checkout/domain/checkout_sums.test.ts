@@ -7,16 +7,13 @@ import {
   getShippingCostLabel,
   getShippingCostPrice,
 } from './checkout_sums';
-import type { DeliveryGroup } from './delivery_group';
+import { readDeliveryGroup } from '../data/submissions_wire';
 import type { Deduction } from './order_state';
 
 const line = (count: unknown, price2: unknown): JsonObject => ({ count, variation: { price2 } });
-const group = (price: unknown, products: JsonObject[] = []): DeliveryGroup => ({
-  key: 'g',
-  info: { price },
-  products,
-  deliveryTimes: {},
-});
+// Groups as the wire reader makes them, so the lenient number rule is part of every case.
+const group = (price: unknown, products: JsonObject[] = []) =>
+  readDeliveryGroup('g', { info: { price }, products });
 const deductions = (...values: (number | undefined)[]): Map<string, Deduction> =>
   new Map(values.map((value, index) => [`d${index}`, { title: 't', value }]));
 
@@ -39,7 +36,7 @@ describe('checkout sums', () => {
     ],
     [
       'a line without variation, a group without info',
-      [{ key: 'x', info: {}, products: [{ count: 2 }], deliveryTimes: {} }],
+      [readDeliveryGroup('x', { products: [{ count: 2 }] })],
       2,
       0,
       0,

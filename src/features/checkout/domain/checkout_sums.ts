@@ -1,23 +1,13 @@
-import { integerFromText } from '../../../core/json/json_reading';
-import { isJsonObject, type JsonObject } from '../../../core/json/json_reading';
 import { taxOf } from '../../cart';
 import type { DeliveryGroup } from './delivery_group';
 import type { Deduction } from './order_state';
 
-/** A count, price or cost as the groups carry it: a whole number or its text; anything else is 0. */
-export function groupNumber(value: unknown): number {
-  return integerFromText(value) ?? 0;
-}
-
-const variationOf = (product: JsonObject): JsonObject =>
-  isJsonObject(product['variation']) ? product['variation'] : {};
-
-const priceOf = (group: DeliveryGroup): number => groupNumber(group.info['price']);
+const priceOf = (group: DeliveryGroup): number => group.info.price;
 
 /** Units, not lines. */
 export function calculateProductCount(groups: readonly DeliveryGroup[]): number {
   return groups.reduce(
-    (sum, group) => sum + group.products.reduce((units, product) => units + groupNumber(product['count']), 0),
+    (sum, group) => sum + group.products.reduce((units, product) => units + product.count, 0),
     0,
   );
 }
@@ -27,7 +17,7 @@ export function calculatePrice(groups: readonly DeliveryGroup[]): number {
   let sum = 0;
   for (const group of groups) {
     for (const product of group.products) {
-      sum += groupNumber(product['count']) * groupNumber(variationOf(product)['price2']);
+      sum += product.count * product.unitPrice;
     }
   }
   return sum;

@@ -2,26 +2,16 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { thumbnailUrl } from '../../../core/config/web_host';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
-import { paramViewSlot, VariationModel, type Variation } from '../../../shared/price_variations';
+import { paramViewSlot, type Variation } from '../../../shared/price_variations';
 import { CartAction } from '../../cart';
+import type { DeliveryLine } from '../domain/delivery_group';
 import { checkoutControlNames } from './checkout_texts';
 
-function variationOf(product: JsonObject): Variation | null {
-  try {
-    return VariationModel.fromJson(product['variation']).toEntity();
-  } catch (error) {
-    // A line the reader cannot take still shows its picture; its sums read the raw values.
-    if (error instanceof TypeError) return null;
-    throw error;
-  }
-}
-
-function Thumbnail({ image }: { readonly image: unknown }) {
+function Thumbnail({ image }: { readonly image: string | null }) {
   const [failed, setFailed] = useState(false);
-  if (failed || typeof image !== 'string' || image === '') {
+  if (failed || image === null) {
     return (
       <Box sx={{ width: 120, height: 100, display: 'grid', placeItems: 'center', color: appColors.grey400 }}>
         <ImageOutlined aria-label={checkoutControlNames.picture} />
@@ -47,14 +37,14 @@ function FirstParamView({ variation }: { readonly variation: Variation }) {
 }
 
 /** One group's lines side by side, each with its picture, counter and first parameter. */
-export function CheckoutProducts({ products }: { readonly products: readonly JsonObject[] }) {
+export function CheckoutProducts({ products }: { readonly products: readonly DeliveryLine[] }) {
   return (
     <Box
       component="ul"
       sx={{ display: 'flex', overflowX: 'auto', height: 230, listStyle: 'none', m: 0, p: 0 }}
     >
       {products.map((product, index) => {
-        const variation = variationOf(product);
+        const { variation } = product;
         return (
           <Box
             component="li"
@@ -73,7 +63,7 @@ export function CheckoutProducts({ products }: { readonly products: readonly Jso
               borderInlineEnd: index < products.length - 1 ? `1px solid ${appColors.grey200}` : 'none',
             }}
           >
-            <Thumbnail image={product['image']} />
+            <Thumbnail image={product.image} />
             {variation && <CartAction variation={variation} />}
             {variation && <FirstParamView variation={variation} />}
           </Box>

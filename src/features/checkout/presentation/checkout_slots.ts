@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { defineSlot, type Slot } from '../../../core/providers/ui_slots';
 import type { StateRef } from '../../../platform/state';
 import type { OrderCandidate } from '../application/placed_order';
+import type { DeliveryDay, DeliveryInfo, DeliveryLine } from '../domain/delivery_group';
 
 /** Views at the top of the shipping page, each built anew at every build of the page's body. */
 export const shippingPageContentSlot = defineSlot<() => ReactNode>('shipping-page:content');
 
 /** Draws one delivery group from its info, products and delivery times. */
 export type DeliveryGroupBuilder = (
-  info: JsonObject,
-  products: readonly JsonObject[],
-  deliveryTimes: JsonObject,
+  info: DeliveryInfo,
+  products: readonly DeliveryLine[],
+  deliveryTimes: readonly DeliveryDay[],
 ) => ReactNode;
 
 /** The slot a group's info "component" names; only its first builder draws the group. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Skeleton } from '../../../shared/widgets/skeleton';
+import { Skeleton } from '../../../shared/widgets';
 import { CheckoutFactor } from './checkout_factor';
 import { groupBoxSx } from './delivery_groups';
 import { useSubmissions } from './submissions_provider';

@@ -2,17 +2,16 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
 import { useSheetTitleId } from '../../../platform/navigator';
-import { groupNumber } from '../domain/checkout_sums';
 import { checkoutControlNames, checkoutTexts } from './checkout_texts';
 import { CustomDeliverySelectDateTimeSlider } from './custom_delivery_select_date_time_slider';
-import { DeliveryIcon } from '../../../shared/widgets/delivery_icon';
+import { DeliveryIcon } from '../../../shared/widgets';
+import type { DeliveryDay, DeliveryInfo } from '../domain/delivery_group';
 
 export interface CustomDeliveryBottomSheetProps {
-  readonly deliveryTimes: JsonObject;
-  readonly info: JsonObject;
+  readonly deliveryTimes: readonly DeliveryDay[];
+  readonly info: DeliveryInfo;
   readonly onClose: () => void;
 }
 
@@ -30,9 +29,9 @@ export function CustomDeliveryBottomSheet({ deliveryTimes, info, onClose }: Cust
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1 }}>
-        <DeliveryIcon icon={info['icon']} size={20} fallback="none" />
+        <DeliveryIcon icon={info.icon} size={20} fallback="none" />
         <Typography sx={{ fontSize: 14 }}>
-          {checkoutTexts.normalDelivery + (groupNumber(info['sender']) >= 1 ? checkoutTexts.sellerShips : '')}
+          {checkoutTexts.normalDelivery + (info.sender >= 1 ? checkoutTexts.sellerShips : '')}
         </Typography>
       </Box>
       <CustomDeliverySelectDateTimeSlider deliveryTimes={deliveryTimes} info={info} onPicked={onClose} />

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../core/json/json_reading';
 import { StateRef } from '../../../platform/state';
 import { renderFirstScreen } from '../../../test/render_views';
+import { readDeliveryGroup } from '../data/submissions_wire';
 import { CustomDeliverySelectDateTime } from './custom_delivery_select_date_time';
 import { orderProvider } from './order_provider';
 
@@ -12,16 +13,18 @@ const days: JsonObject = {
   '1405/10/7': { dayOfWeek: 'یکشنبه', times: ['9-12', '12-15'] },
   '1405/10/8': { dayOfWeek: 'دوشنبه', times: ['15-18'] },
 };
-const info = (sender: number): JsonObject => ({ name: 'custom-delivery', sender, price: -1 });
+const group = (sender: number, times: JsonObject) =>
+  readDeliveryGroup('g', { info: { name: 'custom-delivery', sender, price: -1 }, 'delivery-times': times });
 
 function render(groups: { sender: number; times: JsonObject }[]) {
   const ref = new StateRef();
   const order = ref.read(orderProvider.notifier);
   renderFirstScreen(ref, () => (
     <>
-      {groups.map(({ sender, times }) => (
-        <CustomDeliverySelectDateTime key={sender} deliveryTimes={times} info={info(sender)} />
-      ))}
+      {groups.map(({ sender, times }) => {
+        const { info, deliveryTimes } = group(sender, times);
+        return <CustomDeliverySelectDateTime key={sender} deliveryTimes={deliveryTimes} info={info} />;
+      })}
     </>
   ));
   return order;

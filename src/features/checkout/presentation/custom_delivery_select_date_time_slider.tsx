@@ -1,21 +1,18 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../../core/json/json_reading';
-import { dateKeyOf, timeKeyOf } from '../domain/delivery_group';
+import { dateKeyOf, timeKeyOf, type DeliveryDay, type DeliveryInfo } from '../domain/delivery_group';
 import { DateSelector } from './date_selector';
 import { useOrderNotifier } from './order_provider';
 import { TimeSelector } from './time_selector';
 
 export interface CustomDeliverySelectDateTimeSliderProps {
-  readonly deliveryTimes: JsonObject;
-  readonly info: JsonObject;
+  readonly deliveryTimes: readonly DeliveryDay[];
+  readonly info: DeliveryInfo;
   readonly onPicked: () => void;
 }
 
-function timesOf(deliveryTimes: JsonObject, day: string): string[] {
-  const entry = deliveryTimes[day];
-  const times = isJsonObject(entry) ? entry['times'] : undefined;
-  return Array.isArray(times) ? times.filter((time): time is string => typeof time === 'string') : [];
+function timesOf(deliveryTimes: readonly DeliveryDay[], day: string): readonly string[] {
+  return deliveryTimes.find((entry) => entry.key === day)?.times ?? [];
 }
 
 /** Days, then the chosen day's times; it always opens on the first day with no time marked. */
@@ -25,8 +22,8 @@ export function CustomDeliverySelectDateTimeSlider({
   onPicked,
 }: CustomDeliverySelectDateTimeSliderProps) {
   const order = useOrderNotifier();
-  const name = String(info['name']);
-  const [dateKeys] = useState(() => Object.keys(deliveryTimes));
+  const name = info.name;
+  const [dateKeys] = useState(() => deliveryTimes.map((day) => day.key));
   const [selectedDay, setSelectedDay] = useState<string | null>(dateKeys[0] ?? null);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
   useEffect(() => order.setErrorInContinue(name), [order, name]);

@@ -1,25 +1,23 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { JsonObject } from '../../../core/json/json_reading';
-import { isJsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
 import { formatNumber } from '../../../core/utils/format_number';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import { groupNumber } from '../domain/checkout_sums';
 import { checkoutTexts } from './checkout_texts';
+import type { DeliveryDay, DeliveryInfo } from '../domain/delivery_group';
 
 export interface DateSelectorProps {
   readonly dateKeys: readonly string[];
-  readonly deliveryTimes: JsonObject;
+  readonly deliveryTimes: readonly DeliveryDay[];
   readonly selectedDay: string | null;
   readonly onDayChanged: (day: string) => void;
-  readonly info: JsonObject;
+  readonly info: DeliveryInfo;
 }
 
 /** The group's shipping cost as every day card shows it. */
-function priceText(info: JsonObject): string {
-  const price = groupNumber(info['price']);
+function priceText(info: DeliveryInfo): string {
+  const { price } = info;
   return price === -1
     ? checkoutTexts.payOnDelivery
     : replaceEnNumber(formatNumber(price)) + checkoutTexts.toman;
@@ -37,9 +35,7 @@ export function DateSelector({
   return (
     <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 130, alignItems: 'center', px: 1 }}>
       {dateKeys.map((day) => {
-        const entry = deliveryTimes[day];
-        const dayOfWeek =
-          isJsonObject(entry) && typeof entry['dayOfWeek'] === 'string' ? entry['dayOfWeek'] : '';
+        const dayOfWeek = deliveryTimes.find((entry) => entry.key === day)?.dayOfWeek ?? '';
         const selected = day === selectedDay;
         return (
           <ButtonBase

@@ -4,12 +4,11 @@ import { failureMessage } from '../../../core/network/failure_message';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { Skeleton } from '../../../shared/widgets/skeleton';
+import { ErrorRetryBox, Skeleton } from '../../../shared/widgets';
 import type { DeliveryGroup } from '../domain/delivery_group';
 import { deliveryGroupSlot } from './checkout_slots';
 import { checkoutTexts } from './checkout_texts';
-import { groupComponent, useMarkGroupDrawn } from './drawn_groups';
+import { useMarkGroupDrawn } from './drawn_groups';
 import { reloadSubmissions, useSubmissions } from './submissions_provider';
 
 export const groupBoxSx = {
@@ -36,7 +35,7 @@ function GroupView({
   readonly group: DeliveryGroup;
   readonly groups: readonly DeliveryGroup[];
 }) {
-  const [build] = useSlot(deliveryGroupSlot(groupComponent(group)));
+  const [build] = useSlot(deliveryGroupSlot(group.info.component));
   if (typeof build !== 'function') return null;
   return (
     <Box data-testid="delivery-group" sx={groupBoxSx}>

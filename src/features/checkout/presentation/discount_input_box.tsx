@@ -4,9 +4,8 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useWatch } from '../../../platform/state';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
+import { inputDecoration } from '../../../shared/styles';
+import { LoadingDots, useScreenWidth } from '../../../shared/widgets';
 import { checkoutTexts } from './checkout_texts';
 import { discountControllerProvider } from './discount_provider';
 

@@ -16,13 +16,8 @@ const drawnGroupsProvider = stateProvider<DrawnGroups>(
   { autoDispose: true },
 );
 
-/** The name of the slot whose first builder draws the group. */
-export function groupComponent(group: DeliveryGroup): string {
-  return typeof group.info['component'] === 'string' ? group.info['component'] : '';
-}
-
 const hasView = (ref: StateRef, group: DeliveryGroup) =>
-  typeof readSlot(ref, deliveryGroupSlot(groupComponent(group)))[0] === 'function';
+  typeof readSlot(ref, deliveryGroupSlot(group.info.component))[0] === 'function';
 
 /**
  * Marks the group drawn once its view has been committed; the view's own effects, which

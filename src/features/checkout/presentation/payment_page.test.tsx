@@ -9,19 +9,17 @@ import { secureStoreProvider } from '../../../core/providers/secure_store_provid
 import { StateRef } from '../../../platform/state';
 import { renderScreenOpener } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
-import type { DeliveryGroup } from '../domain/delivery_group';
+import { readDeliveryGroup } from '../data/submissions_wire';
 import { PaymentPage } from './payment_page';
 import { selectedAddressIdProvider } from './selected_address_id_provider';
 import { cartRepositoryProvider } from './submissions_provider';
 
 const backEnd = sharedBackEnd({ environment: true });
 
-const group: DeliveryGroup = {
-  key: 'postal-delivery:4',
+const group = readDeliveryGroup('postal-delivery:4', {
   info: { component: 'postal-delivery', name: 'postal-delivery', sender: 4, price: 0 },
   products: [{ count: 1, variation: { price2: 1000 } }],
-  deliveryTimes: {},
-};
+});
 
 function openPayment(addressId: number | null) {
   const ref = new StateRef(undefined, [

@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../core/json/json_reading';
 import { CheckoutProducts } from './checkout_products';
 import { GroupHeading } from './group_heading';
+import type { DeliveryInfo, DeliveryLine } from '../domain/delivery_group';
 
 export interface PostalDeliverySubmissionInfoProps {
-  readonly info: JsonObject;
-  readonly products: readonly JsonObject[];
+  readonly info: DeliveryInfo;
+  readonly products: readonly DeliveryLine[];
 }
 
 /** A postal group: its heading and its lines. */

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act, lazy, useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { addToSlot } from '../../../core/providers/ui_slots';
 import { StateRef } from '../../../platform/state';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
+import { readDeliveryGroup } from '../data/submissions_wire';
 import type { DeliveryGroup } from '../domain/delivery_group';
 import { deliveryGroupSlot } from './checkout_slots';
 import { DeliveryGroups } from './delivery_groups';
@@ -19,12 +20,10 @@ sharedBackEnd({ environment: true });
 
 const pay = () => screen.findByRole('button', { name: 'پرداخت' });
 
-const group: DeliveryGroup = {
-  key: 'postal-delivery:4',
+const group = readDeliveryGroup('postal-delivery:4', {
   info: { component: 'postal-delivery', name: 'postal-delivery', sender: 4, price: 0 },
   products: [{ count: 1, variation: { price2: 1000 } }],
-  deliveryTimes: {},
-};
+});
 
 function setUp(groups: DeliveryGroup[], prepare: (ref: StateRef) => void = () => undefined) {
   const repository = { getSubmissions: vi.fn(async (_id: number) => groups) };
@@ -62,7 +61,9 @@ function slowTimeView() {
 const timedGroup: DeliveryGroup = {
   ...group,
   key: 'custom-delivery:4',
-  info: { component: 'custom-delivery', name: 'custom-delivery', sender: 4, price: 0 },
+  info: readDeliveryGroup('custom-delivery:4', {
+    info: { component: 'custom-delivery', name: 'custom-delivery', sender: 4, price: 0 },
+  }).info,
 };
 
 describe('ShippingBottomBar', () => {

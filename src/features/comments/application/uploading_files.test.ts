@@ -22,6 +22,7 @@ vi.mock('../../../platform/image_picker', async (actual) => ({
 const backEnd = sharedBackEnd({ environment: true });
 const UPLOAD = 'POST /user/comment/upload';
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0, 0, 0, 0];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0];
 const picture = (name: string, head = JPEG, size = 64) => {
   const bytes = new Uint8Array(Math.max(size, head.length));
   bytes.set(head);
@@ -57,7 +58,7 @@ beforeEach(() => {
 describe('pickAndUploadImage', () => {
   it('sends the product and the file, and keeps the paths in the order the uploads ended', async () => {
     const uploads = heldUploads();
-    picked.push(picture('first.jpg'), picture('second.png'));
+    picked.push(picture('first.jpg'), picture('second.png', PNG));
     const first = pickAndUploadImage(ref, 12, 'gallery');
     const second = pickAndUploadImage(ref, 12, 'camera');
     await expect.poll(() => tiles(ref).length).toBe(2);

@@ -1,4 +1,4 @@
-import type { CommentMedia } from '../domain/comment_media';
+import type { CommentMedia } from '../../../shared/buyers_media';
 import type { CommentMediaRepository } from '../domain/fetch_comment_media';
 import type { CommentMediaRemoteDataSource } from './comment_media_remote_data_source';
 

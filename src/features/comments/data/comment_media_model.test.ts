@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyersPictures } from '../domain/comment_media';
+import { buyersPictures } from '../domain/comment_pictures';
 import { readCommentMediaReply } from './comment_media_model';
 
 const entry = (fields: Record<string, unknown> = {}) => ({

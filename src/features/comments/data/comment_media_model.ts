@@ -5,7 +5,7 @@ import {
   requiredList,
   requiredText,
 } from '../../../core/json/json_reading';
-import type { CommentMedia } from '../domain/comment_media';
+import type { CommentMedia } from '../../../shared/buyers_media';
 
 const subject = 'comment media';
 

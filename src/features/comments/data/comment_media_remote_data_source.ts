@@ -1,5 +1,5 @@
 import type { HttpClient } from '../../../core/network/http_client';
-import type { CommentMedia } from '../domain/comment_media';
+import type { CommentMedia } from '../../../shared/buyers_media';
 import { readCommentMediaReply } from './comment_media_model';
 
 export interface CommentMediaRemoteDataSource {

@@ -1,4 +1,4 @@
-import type { CommentMedia } from './comment_media';
+import type { CommentMedia } from '../../../shared/buyers_media';
 
 export interface CommentMediaRepository {
   fetchCommentMedia(productId: number): Promise<CommentMedia[]>;

@@ -6,7 +6,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead, useStateRef, useWatch } from '../../../platform/state';
 import type { Product } from '../../../shared/product_card';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import { scoreNotifierProvider } from '../application/score_notifier';
 import { commentsTexts } from './comments_texts';
 import { openAddCommentPage } from './open_add_comment_page';

@@ -10,7 +10,7 @@ import { CommentFormBody } from './comment_form_body';
 import { CommentFormFooter } from './comment_form_footer';
 import { CommentFormSuccessMessage } from './comment_form_success_message';
 import type { CommentProductArgs } from '../domain/comment_product_args';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
+import { fullScreenColumn } from '../../../shared/styles';
 
 /** Keeps the wrapper's latest submit where the footer's stable action finds it. */
 function SubmitHandOver({ submit, into }: { submit: () => void; into: { current: () => void } }) {

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import type { Navigator } from '../../../platform/navigator';
-import { TimeAgo } from '../../../shared/widgets/time_ago';
+import { TimeAgo } from '../../../shared/widgets';
 import type { Comment } from '../domain/comment';
 import { CommentLikeDislikeSection } from './comment_like_dislike_section';
 import { CommentStarRating } from './comment_star_rating';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { thumbnailUrl } from '../../../core/config/web_host';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useWatch } from '../../../platform/state';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import { commentFormProvider } from '../application/comment_form_notifier';
 import { CommentFormUploadPlaceholder } from './comment_form_upload_placeholder';
 import { commentsTexts } from './comments_texts';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { formControllerProvider } from '../../../core/controllers/form_controller';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useWatch } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { useShopSetting } from '../../shop_setting';
 import { commentFormProvider } from '../application/comment_form_notifier';
 import { UploadStatus, uploadingFilesProvider } from '../application/uploading_files';

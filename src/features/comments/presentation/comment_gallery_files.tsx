@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useWatch, whenAsync } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { DetailedProduct } from '../../product';
-import { buyersPictures } from '../domain/comment_media';
+import { buyersPictures } from '../domain/comment_pictures';
 import { CommentGalleryList } from './comment_gallery_list';
 import { fetchCommentMediaProvider } from './comment_media_provider';
 import { ShowAllButton } from './show_all_button';

@@ -1,38 +1,36 @@
 import ThumbDownOutlined from '@mui/icons-material/ThumbDownOutlined';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import type { Comment } from '../domain/comment';
 import { commentsTexts } from './comments_texts';
 
+const line: CSSProperties = { display: 'flex', alignItems: 'center' };
+const groupBase: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, marginInline: 8, fontSize: 13 };
+const likeGroup: CSSProperties = { ...groupBase, color: appColors.grey700 };
+const dislikeGroup: CSSProperties = { ...groupBase, color: appColors.grey500 };
+const icon: CSSProperties = { fontSize: 18 };
+
+function VoteCount({ count, label, style, children }: { count: number; label: string; style: CSSProperties; children: ReactNode }) {
+  return (
+    <span role="img" aria-label={`${replaceEnNumber(count)} ${label}`} style={style}>
+      <span aria-hidden>{replaceEnNumber(count)}</span>
+      {children}
+    </span>
+  );
+}
+
 /** The counts of likes and dislikes; shown only, never sent. */
 export function CommentLikeDislikeSection({ comment }: { comment: Comment }) {
-  const group = (count: number, label: string, icon: React.ReactNode, color: string) => (
-    <Box
-      component="span"
-      role="img"
-      aria-label={`${replaceEnNumber(count)} ${label}`}
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', mx: '8px', color, fontSize: 13 }}
-    >
-      <span aria-hidden>{replaceEnNumber(count)}</span>
-      {icon}
-    </Box>
-  );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      {group(
-        comment.likes,
-        commentsTexts.likes,
-        <ThumbUpOutlined sx={{ fontSize: 18 }} />,
-        appColors.grey700,
-      )}
-      {group(
-        comment.dislikes,
-        commentsTexts.dislikes,
-        <ThumbDownOutlined sx={{ fontSize: 18 }} />,
-        appColors.grey500,
-      )}
-    </Box>
+    <div style={line}>
+      <VoteCount count={comment.likes} label={commentsTexts.likes} style={likeGroup}>
+        <ThumbUpOutlined style={icon} />
+      </VoteCount>
+      <VoteCount count={comment.dislikes} label={commentsTexts.dislikes} style={dislikeGroup}>
+        <ThumbDownOutlined style={icon} />
+      </VoteCount>
+    </div>
   );
 }

@@ -1,30 +1,26 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import type { Comment } from '../domain/comment';
 import { commentsTexts } from './comments_texts';
 
+const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+const name: CSSProperties = { fontSize: 14 };
+const badge: CSSProperties = {
+  color: appColors.green600,
+  backgroundColor: appColors.green50,
+  fontSize: 12,
+  borderRadius: 12,
+  paddingInline: 8,
+};
+
 /** The author's name, with the buyer badge on a buyer's review. */
 export function CommentUserInfo({ comment }: { comment: Comment }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <Typography component="span" data-testid="comment-author" sx={{ fontSize: 14 }}>
+    <div style={line}>
+      <span data-testid="comment-author" style={name}>
         {comment.user.name}
-      </Typography>
-      {comment.buyer && (
-        <Box
-          component="span"
-          sx={{
-            color: appColors.green600,
-            bgcolor: appColors.green50,
-            fontSize: 12,
-            borderRadius: '12px',
-            px: '8px',
-          }}
-        >
-          {commentsTexts.buyer}
-        </Box>
-      )}
-    </Box>
+      </span>
+      {comment.buyer && <span style={badge}>{commentsTexts.buyer}</span>}
+    </div>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { VariationParamWidget } from '../../../shared/price_variations';
-import { IconGlyph } from '../../../shared/widgets/icon_glyph';
+import { IconGlyph } from '../../../shared/widgets';
 import type { Comment } from '../domain/comment';
 
 const HOUSE_GLYPH = 0xf015;

@@ -15,7 +15,9 @@ const backEnd = sharedBackEnd({ environment: true });
 const commentOf = (overrides: Record<string, unknown> = {}) =>
   readCommentListResult({ total: 1, data: [commentJson(7, overrides)] }).data[0]!;
 const show = (overrides?: Record<string, unknown>) =>
-  renderFirstScreen(new StateRef(), () => <CommentView comment={commentOf(overrides)} productId={12} />);
+  renderFirstScreen(new StateRef(), () => (
+    <CommentView comment={commentOf(overrides)} productId={12} index={0} count={1} />
+  ));
 
 describe('CommentView', () => {
   it('shows the review while the media load and adds its pictures, clips left out, once they arrive', async () => {

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { Fragment, useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useStateRef, useWatch, whenAsync } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ErrorRetryBox, LoadingDots, ScreenScaffold } from '../../../shared/widgets';
 import { commentsControllerProvider, type ScrollMetrics } from '../application/comments_controller';
 import type { CommentListResult } from '../domain/comment';
 import { commentListProvider, retryCommentList } from './comment_list_provider';
-import { CommentView } from './comment_view';
+import { CommentRows } from './comment_rows';
 import { commentsTexts } from './comments_texts';
 import type { CommentProductArgs } from '../domain/comment_product_args';
 import { ShowCommentFormButton } from './show_comment_form_button';
@@ -62,12 +59,14 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
     return box && { offset: box.scrollTop, maxExtent: box.scrollHeight - box.clientHeight };
   }, []);
 
-  const shown = controller.comments.length;
-  useLayoutEffect(() => {
-    // Only once the rows on screen are the controller's: before that the list looks empty.
-    const now = metrics();
-    if (now && same.initialized && same.comments.length === shown) same.onLaidOut(now);
-  }, [same, metrics, shown, controller.version]);
+  const onLaidOut = useCallback(
+    (drawnCount: number) => {
+      // Only once the rows on screen are the controller's: before that the list looks empty.
+      const now = metrics();
+      if (now && same.initialized && same.comments.length === drawnCount) same.onLaidOut(now);
+    },
+    [same, metrics],
+  );
 
   return (
     <ScreenScaffold title={replaceEnNumber(controller.total) + commentsTexts.commentsCount} leave="back">
@@ -81,15 +80,12 @@ function CommentList({ args, firstPage }: { args: CommentProductArgs; firstPage:
           }}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '80px', bgcolor: appColors.white }}
         >
-          <Box component="ul" sx={{ m: 0, p: 0 }}>
-            {controller.comments.map((comment, index) => (
-              // Pages may repeat a review, so rows are told apart by place, not id.
-              <Fragment key={index}>
-                {index > 0 && <Divider component="li" aria-hidden />}
-                <CommentView comment={comment} productId={args.productId} />
-              </Fragment>
-            ))}
-          </Box>
+          <CommentRows
+            scroller={list}
+            comments={controller.comments}
+            productId={args.productId}
+            onLaidOut={onLaidOut}
+          />
           {controller.isLoadingMore && (
             <Box
               data-testid="comments-loading-more"

@@ -7,9 +7,8 @@ import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { AppButtonStyle } from '../../../shared/styles';
+import { sectionLoadStates } from '../../../shared/widgets';
 import { userProvider } from '../../auth';
 import type { DetailedProduct } from '../../product';
 import type { CommentListResult } from '../domain/comment';
@@ -29,20 +28,7 @@ export function CommentsTab({ product }: { product: DetailedProduct }) {
   return (
     <Box data-testid="comments-tab" sx={{ pt: '12px' }}>
       {whenAsync(page, {
-        loading: () => (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
-            <LoadingDots />
-          </Box>
-        ),
-        error: () => (
-          <Box sx={{ py: '16px' }}>
-            <ErrorRetryBox
-              message={commentsTexts.tabLoadError}
-              color={appColors.red700}
-              onRetry={() => retryCommentList(ref, product.id)}
-            />
-          </Box>
-        ),
+        ...sectionLoadStates(commentsTexts.tabLoadError, () => retryCommentList(ref, product.id)),
         data: (loaded) => <TabContent product={product} page={loaded} />,
       })}
       <Box sx={{ height: 5, bgcolor: appColors.grey200, mt: '15px' }} />

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
-import { TimeAgo } from '../../../shared/widgets/time_ago';
+import { TimeAgo } from '../../../shared/widgets';
 import { cardText, type Comment } from '../domain/comment';
 import { showCommentDetail } from './comment_detail_bottom_sheet';
 import { CommentLikeDislikeSection } from './comment_like_dislike_section';

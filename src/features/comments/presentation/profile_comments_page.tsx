@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { commentsTexts } from './comments_texts';
 
 function EmptyTab({ id }: { id: string }) {

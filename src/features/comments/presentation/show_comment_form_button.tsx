@@ -2,7 +2,7 @@ import CommentOutlined from '@mui/icons-material/CommentOutlined';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { commentsTexts } from './comments_texts';
 import type { CommentProductArgs } from '../domain/comment_product_args';
 import { openAddCommentPage } from './open_add_comment_page';

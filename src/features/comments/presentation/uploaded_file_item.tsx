@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import { UploadStatus, type UploadingFile } from '../application/uploading_files';
 import { commentsTexts } from './comments_texts';
 

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { parseHtml } from '../../../core/utils/parse_html';
-import { HtmlContent } from '../../../shared/widgets/html_content';
+import { HtmlContent } from '../../../shared/widgets';
 import type { ReviewModel } from '../domain/expert_review';
 
 export interface ExpertReviewItemProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useSheetTitleId, type Navigator } from '../../../platform/navigator';
-import { HtmlContent } from '../../../shared/widgets/html_content';
+import { HtmlContent } from '../../../shared/widgets';
 import { faqAnswerHtml } from './faq_answer_html';
 import type { FaqQuestion } from '../domain/faq_question';
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { appColors } from '../../../core/theme/app_colors';
 import { whenAsync, type AsyncValue } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { ErrorRetryBox, LoadingDots } from '../../../shared/widgets';
 import type { FaqQuestion } from '../domain/faq_question';
 import { FaqQuestionsList } from './faq_questions_list';
 import { faqTexts } from './faq_texts';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
-import { HtmlContent } from '../../../shared/widgets/html_content';
+import { HtmlContent } from '../../../shared/widgets';
 import { faqAnswerHtml } from './faq_answer_html';
 import type { FaqQuestion } from '../domain/faq_question';
 import { showFaqAnswer } from './faq_answer_sheet';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { useRead } from '../../../platform/state';
 import { HomeAppBar } from '../../home';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
+import { fullScreenColumn } from '../../../shared/styles';
 
 /** A help screen: the search bar with its back control, the body, and the shell's bottom bar. */
 export function FaqScaffold({ children }: { readonly children: ReactNode }) {

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo, useMemo, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import { FaqCategories } from './faq_categories';
 import { FaqHeader } from './faq_header';
 import { FaqPopularQuestions } from './faq_popular_questions';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { appColors } from '../../../core/theme/app_colors';
-import { IconGlyph } from '../../../shared/widgets/icon_glyph';
+import { IconGlyph } from '../../../shared/widgets';
 import type { CategorySuggestion } from '../domain/fast_search_result';
 import { fastSearchTexts } from './fast_search_texts';
 

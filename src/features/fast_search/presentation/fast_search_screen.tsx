@@ -15,7 +15,7 @@ import { FastSearchPopularSearch } from './fast_search_popular_search';
 import { FastSearchRecent } from './fast_search_recent';
 import { FastSearchSimilarPhrases } from './fast_search_similar_phrases';
 import { SearchPageAppBar } from './search_page_app_bar';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
+import { fullScreenColumn } from '../../../shared/styles';
 
 /** Lets the keystroke reach the screen before its search starts; the latest text still wins. */
 function afterNextPaint(run: () => void): void {

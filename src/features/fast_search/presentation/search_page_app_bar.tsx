@@ -4,9 +4,8 @@ import { AppBar, Box, IconButton, InputAdornment, TextField } from '@mui/materia
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
-import { IconGlyph } from '../../../shared/widgets/icon_glyph';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { inputDecoration } from '../../../shared/styles';
+import { IconGlyph, LoadingDots } from '../../../shared/widgets';
 import { loadingProvider } from '../application/search_state';
 import { fastSearchTexts } from './fast_search_texts';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { FilterProductsAppBar } from '../../filters';
 import { enc, NotProductsFound, ProductsListScopeHost, ProductsSearchList } from '../../search';
 

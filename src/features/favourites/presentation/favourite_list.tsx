@@ -6,7 +6,7 @@ import { EmptyList } from '../../profile';
 import { favouriteListProvider } from '../application/favourite_list_notifier';
 import { FavouriteProductItem } from './favourite_product_item';
 import { favouritesTexts } from './favourites_texts';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
+import { useScreenWidth } from '../../../shared/widgets';
 
 /** How near the end the next page is asked for. */
 const PREFETCH_PX = 300;

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { userListsSlot } from './favourites_slots';
 import { favouritesTexts } from './favourites_texts';
 

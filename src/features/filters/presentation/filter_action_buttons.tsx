@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { AppButtonStyle } from '../../../shared/styles';
+import { LoadingDots } from '../../../shared/widgets';
 import { appColors } from '../../../core/theme/app_colors';
 import { useProductsSearch } from '../../search';
 import { formatFaNumber } from './fa_number';

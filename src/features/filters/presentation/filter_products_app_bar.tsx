@@ -7,7 +7,7 @@ import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import { useProductsSearch } from '../../search';
 import { readServerFilters } from '../domain/server_filter';
 import { categoryFiltersCacheProvider } from './category_filters_cache';

@@ -1,6 +1,7 @@
 import { readList } from '../../../core/json/json_reading';
 import type { HttpClient } from '../../../core/network/http_client';
-import { BankAccountModel, type BankAccount } from '../domain/bank_account';
+import type { BankAccount } from '../domain/bank_account';
+import { BankAccountModel } from './bank_account_wire';
 
 export interface FinanceRepository {
   getBankAccounts(): Promise<BankAccount[]>;

@@ -4,14 +4,10 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useLayoutEffect, useRef } from 'react';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import { CARD_CHECK_ENDPOINT } from '../data/finance_api';
-import {
-  bankAccountInfoOf,
-  cardNumberOfField,
-  formatCardNumber,
-  type BankAccountInfo,
-} from '../domain/bank_account';
+import { bankAccountInfoOf } from '../data/bank_account_wire';
+import { cardNumberOfField, formatCardNumber, type BankAccountInfo } from '../domain/bank_account';
 import { financeTexts } from './finance_texts';
 
 export interface BankAccountFormProps {

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../core/json/json_reading';
 import { readBannerSources } from '../data/banner_sources';
 import { bannerColumnCount } from '../utils/banner_columns';
 import { BannerImage } from './banner_image';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
+import { useScreenWidth } from '../../../shared/widgets';
 import './home.css';
 
 export interface BannerWidgetProps {

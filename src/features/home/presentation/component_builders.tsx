@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { lazyView } from '../../../core/widgets/lazy_view';
-import { ImageSliderWidget } from '../../../shared/image_slider/presentation/image_slider_widget';
+import { ImageSliderWidget } from '../../../shared/image_slider';
 import { PopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';

@@ -3,8 +3,7 @@ import { useSlot } from '../../../core/providers/ui_slots';
 import { useNavigator } from '../../../platform/navigator';
 import { appbarContentSlot } from './home_slots';
 import { SearchAppBar } from './search_app_bar';
-import { firstScreenIcons } from '../../../shared/widgets/first_screen_icons';
-import { PlainIcon } from '../../../shared/widgets/plain_icon';
+import { firstScreenIcons, PlainIcon } from '../../../shared/widgets';
 import '../../../shared/widgets/plain_controls.css';
 import './home.css';
 

@@ -2,8 +2,8 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { appColors } from '../../../core/theme/app_colors';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { AppButtonStyle } from '../../../shared/styles';
+import { LoadingDots } from '../../../shared/widgets';
 import { notificationsTexts } from './notifications_texts';
 import { useNotificationRequest } from './use_notification_request';
 

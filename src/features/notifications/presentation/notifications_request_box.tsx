@@ -10,7 +10,7 @@ import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useSheetTitleId } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { useToast } from '../../../platform/toast';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { userProvider } from '../../auth';
 import {
   addRequestBody,

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { TomanIcon } from '../../../shared/widgets';
 import { ordersTexts } from './orders_texts';
 
 /** Labels of info rows: black at 54 percent. */

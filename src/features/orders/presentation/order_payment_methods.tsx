@@ -4,7 +4,7 @@ import { useStateRef } from '../../../platform/state';
 import { readSlot } from '../../../core/providers/ui_slots';
 import { formatNumber } from '../../../core/utils/format_number';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { TomanIcon } from '../../../shared/widgets';
 import type { PaymentHistory } from '../domain/order';
 import { ordersPaymentMethodsSlot } from './order_slots';
 import { ordersTexts } from './orders_texts';

@@ -8,7 +8,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { OrderCountKey } from '../domain/order';
 import { orderStatisticsProvider } from './order_providers';
 import { ordersTexts } from './orders_texts';

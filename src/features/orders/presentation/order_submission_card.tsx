@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { DeliveryIcon } from '../../../shared/widgets/delivery_icon';
+import { DeliveryIcon } from '../../../shared/widgets';
 import { useSlot } from '../../../core/providers/ui_slots';
 import { appColors } from '../../../core/theme/app_colors';
 import { getJalaliDateWithMonthName } from '../../../core/utils/jalali';

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { useRead, useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { OrderListStatus } from '../data/orders_api';
 import { OrderCard } from './order_card';
 import { ordersControllerProvider } from './order_providers';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState, type PointerEvent } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { useWatch } from '../../../platform/state';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { orderStatisticsProvider } from './order_providers';
 import { ORDER_TABS } from './order_tabs';
 import { OrdersList } from './orders_list';

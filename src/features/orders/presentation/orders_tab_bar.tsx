@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import type { AsyncValue } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import type { OrderCounts } from '../domain/order';
 import type { OrderTabDefinition } from './order_tabs';
 import { ordersTexts } from './orders_texts';

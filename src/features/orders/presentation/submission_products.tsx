@@ -11,7 +11,7 @@ import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { PriceVariationPriceBox, VariationParamWidget } from '../../../shared/price_variations';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { TomanIcon } from '../../../shared/widgets';
 import type { Submission, SubmissionItem } from '../domain/order';
 import { isConfirmedStatus } from '../domain/order_statuses';
 import { OrderThumbnail } from './order_thumbnail';

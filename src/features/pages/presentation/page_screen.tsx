@@ -1,4 +1,4 @@
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold, HtmlContent, LoadingDots } from '../../../shared/widgets';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -6,8 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { parseHtml } from '../../../core/utils/parse_html';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
-import { HtmlContent } from '../../../shared/widgets/html_content';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
 import type { Page } from '../domain/page';
 import { pageFutureProvider } from './page_providers';
 import { appColors } from '../../../core/theme/app_colors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CommentMedia } from '../../comments';
+import type { CommentMedia } from '../../../shared/buyers_media';
 import { bulletWindow, GalleryController } from './gallery_files';
 
 const review = (files: string[], authorName = 'سارا'): CommentMedia => ({

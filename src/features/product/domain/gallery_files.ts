@@ -1,5 +1,4 @@
-import type { CommentMedia } from '../../comments';
-import { isVideoPath } from '../../comments';
+import { isVideoPath, type CommentMedia } from '../../../shared/buyers_media';
 import type { DetailedProduct } from './detailed_product';
 
 export type GalleryGroup = 'official' | 'buyers';

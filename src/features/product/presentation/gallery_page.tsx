@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { useStateRef, useWatch } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { fetchCommentMediaProvider, retryCommentMedia, type CommentMedia } from '../../comments';
+import { futureProvider, useStateRef, useWatch } from '../../../platform/state';
+import type { CommentMedia } from '../../../shared/buyers_media';
+import { useSlot } from '../../../core/providers/ui_slots';
+import { ErrorRetryBox, LoadingDots } from '../../../shared/widgets';
 import type { DetailedProduct } from '../domain/detailed_product';
 import type { GalleryGroup } from '../domain/gallery_files';
 import { galleryTexts } from './gallery_texts';
+import { productBuyersMediaSlot } from './product_slots';
 import { GalleryView } from './gallery_view';
 
 export interface GalleryPageProps {
@@ -17,6 +18,8 @@ export interface GalleryPageProps {
 }
 
 const NO_MEDIA: readonly CommentMedia[] = [];
+// Without the reviews' plug-in the gallery holds the product's own files only.
+const noBuyersMedia = futureProvider(async () => NO_MEDIA);
 
 /**
  * The full-screen gallery. Until the buyers' media first settles it shows the loading dots; a
@@ -24,7 +27,8 @@ const NO_MEDIA: readonly CommentMedia[] = [];
  */
 export function GalleryPage({ product, group, path }: GalleryPageProps) {
   const ref = useStateRef();
-  const load = useWatch(fetchCommentMediaProvider(product.id));
+  const [source] = useSlot(productBuyersMediaSlot);
+  const load = useWatch(source ? source.media(product.id) : noBuyersMedia);
   const [settled, setSettled] = useState(false);
   if (!settled && load.status !== 'loading') setSettled(true);
 
@@ -62,7 +66,7 @@ export function GalleryPage({ product, group, path }: GalleryPageProps) {
           <ErrorRetryBox
             message={galleryTexts.loadError}
             color={appColors.white}
-            onRetry={() => retryCommentMedia(ref, product.id)}
+            onRetry={() => source?.retry(ref, product.id)}
           />
         )}
       </Box>

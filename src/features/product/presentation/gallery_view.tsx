@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import type { CommentMedia } from '../../comments';
+import type { CommentMedia } from '../../../shared/buyers_media';
 import type { DetailedProduct } from '../domain/detailed_product';
 import { GalleryController, type GalleryGroup } from '../domain/gallery_files';
 import { GalleryPageAppBar } from './gallery_page_app_bar';

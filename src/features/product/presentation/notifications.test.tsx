@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToSlot, defineSlot } from '../../../core/providers/ui_slots';
-import { StateRef } from '../../../platform/state';
+import { ScreenOnTopForTest } from '../../../platform/navigator/testing/screen_on_top';
+import { StateRef, StateScope } from '../../../platform/state';
 import { renderInScope } from '../../../test/render_views';
 import { DetailedProductModel } from '../data/detailed_product_model';
 import { productJson } from '../testing/product_fixtures';
@@ -57,6 +58,27 @@ describe('Notifications', () => {
     );
     act(() => vi.advanceTimersByTime(15000));
     expect(shown()).toBe('0');
+  });
+
+  it('stays on its notice while the product page is covered', () => {
+    const ref = noticeSlots();
+    const product = productWith([
+      { text: '1', component: 'Recent' },
+      { text: '2', component: 'Recent' },
+    ]);
+    const at = (onTop: boolean) => (
+      <StateScope stateRef={ref}>
+        <ScreenOnTopForTest onTop={onTop}>
+          <Notifications product={product} />
+        </ScreenOnTopForTest>
+      </StateScope>
+    );
+    const view = render(at(false));
+    act(() => vi.advanceTimersByTime(15000));
+    expect(screen.getByTestId('product-notifications').dataset.page).toBe('0');
+    view.rerender(at(true));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByTestId('product-notifications').dataset.page).toBe('1');
   });
 
   it('shows nothing without notices', () => {

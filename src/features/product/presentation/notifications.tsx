@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { readSlot } from '../../../core/providers/ui_slots';
+import { useScreenOnTop } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import type { DetailedProduct, ProductNotification } from '../domain/detailed_product';
 import { productNoticeSlot } from './product_slots';
@@ -20,16 +21,17 @@ function NoticePage({ notice }: { notice: ProductNotification }) {
   );
 }
 
-/** The product's notices, one at a time; with two or more they move on every five seconds, looping. */
+/** The product's notices, one at a time; with two or more they move on every five seconds, looping, while the screen is on top. */
 export function Notifications({ product }: { product: DetailedProduct }) {
   const { notifications } = product;
   const [page, setPage] = useState(0);
   const count = notifications.length;
+  const onTop = useScreenOnTop();
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !onTop) return;
     const timer = setInterval(() => setPage((current) => current + 1), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, onTop]);
   if (count === 0) return <Box />;
   // The first page follows the last, so the loop moves on without jumping back.
   const pages = count < 2 ? notifications : [...notifications, notifications[0]];

@@ -6,7 +6,7 @@ import { useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { useToast } from '../../../platform/toast';
 import { SelectedVariationScope } from '../../../shared/price_variations';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { ON_SALE } from '../domain/detailed_product';
 import { PriceVariationBottomSheet } from './price_variation_bottom_sheet';
 import { productTexts } from './product_texts';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { env } from '../../../platform/env/env';
 import { useStateRef } from '../../../platform/state';
-import { PromotionOfferLabelForProductPage } from '../../promotion';
+import { useSlot } from '../../../core/providers/ui_slots';
 import type { DetailedProduct } from '../domain/detailed_product';
 import { highlightedPosition, isSticky } from '../domain/product_sections';
 import { ProductAppBar } from './product_app_bar';
@@ -14,6 +14,7 @@ import { ProductReturnConditions } from './product_return_conditions';
 import { ProductSectionScope } from './product_section_scope';
 import { dropProductSectionState, productSectionState } from './product_section_state';
 import { ProductShareButton } from './product_share_button';
+import { productOfferLabelSlot } from './product_slots';
 import { ProductTabs } from './product_tabs';
 import { SimilarProductsSlider } from './similar_products_slider';
 import { StickyTabBarDelegate } from './sticky_tab_bar_delegate';
@@ -29,6 +30,7 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
   const page = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const [sticky, setSticky] = useState(false);
+  const offerLabels = useSlot(productOfferLabelSlot);
 
   const onScroll = () => {
     const view = scroller.current;
@@ -66,7 +68,9 @@ export function ProductBody({ product }: { product: DetailedProduct }) {
             sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
           >
             <ProductGallery product={product} />
-            <PromotionOfferLabelForProductPage product={product} />
+            {offerLabels.map((label, index) => (
+              <Fragment key={index}>{label(product)}</Fragment>
+            ))}
             <Box
               sx={{
                 display: 'flex',

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addToSlot } from '../../../core/providers/ui_slots';
 import { useNavigator, pageRoute } from '../../../platform/navigator';
 import { StateRef } from '../../../platform/state';
@@ -194,10 +194,13 @@ describe('ProductDetailPage', () => {
       await new Promise<void>((resolve) => (release = resolve));
       return { status: 200, body: productJson() };
     });
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ref = await stateWithPlugins();
     const user = userEvent.setup();
     const view = renderFirstScreen(ref, () => <ProductDetailScreen argument={12} />);
     await user.click(await screen.findByRole('button', { name: LOAD_ERROR }, LOAD));
+    expect(printed).toHaveBeenCalledTimes(1);
+    printed.mockRestore();
     await waitFor(() => expect(backEnd().requestsTo('/product/12')).toHaveLength(2));
     expect(screen.getByRole('button', { name: LOAD_ERROR })).toBeTruthy();
     expect(screen.queryByTestId('product-loading')).toBeNull();
@@ -212,10 +215,13 @@ describe('ProductDetailPage', () => {
   it.each([
     ['a malformed reply', { status: 200, body: productJson({ slug: undefined }) }],
     ['a 404', { status: 404, body: { message: 'x' } }],
-  ])('shows the message for %s', async (_, reply) => {
+  ])('shows the message for %s, and prints the failure to the console', async (_, reply) => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     backEnd().answer('GET /product/12', reply);
     renderFirstScreen(await stateWithPlugins(), () => <ProductDetailScreen argument={12} />);
     expect(await screen.findByRole('button', { name: LOAD_ERROR }, LOAD)).toBeTruthy();
+    expect(printed).toHaveBeenCalledWith(expect.any(Error));
+    printed.mockRestore();
   });
 
   it.each([[0], [-4], [1.5], ['12'], [null], [Number.MAX_SAFE_INTEGER + 1]])(
@@ -223,8 +229,12 @@ describe('ProductDetailPage', () => {
     async (argument) => {
       renderFirstScreen(await stateWithPlugins(), () => <ProductDetailScreen argument={argument} />);
       if (argument === '12') {
-        // A digit text is a usable id, as everywhere else a route id is read.
+        // A digit text is a usable id, as everywhere else a route id is read; this back end has no
+        // product 12, and the page prints that failure.
+        const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
         await waitFor(() => expect(backEnd().requests).toHaveLength(1));
+        await waitFor(() => expect(printed).toHaveBeenCalled());
+        printed.mockRestore();
         return;
       }
       expect(screen.getByRole('alert').textContent).toBe(LOAD_ERROR);

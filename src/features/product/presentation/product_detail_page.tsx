@@ -7,7 +7,7 @@ import { ProductBottomNavigation } from './product_bottom_navigation';
 import { ProductLoadError } from './product_load_error';
 import { ProductLoading } from './product_loading';
 import { productProvider } from './product_providers';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
+import { fullScreenColumn } from '../../../shared/styles';
 
 export interface ProductDetailPageProps {
   readonly productId: number;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
+import { ErrorRetryBox } from '../../../shared/widgets';
 import { PlainProductAppBar } from './plain_product_app_bar';
 import { productTexts } from './product_texts';
 

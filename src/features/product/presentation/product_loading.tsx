@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Skeleton } from '../../../shared/widgets/skeleton';
+import { Skeleton } from '../../../shared/widgets';
 import { PlainProductAppBar } from './plain_product_app_bar';
 
 export function ProductLoading() {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineSlot } from '../../../core/providers/ui_slots';
+import type { FutureProvider, StateRef } from '../../../platform/state';
+import type { CommentMedia } from '../../../shared/buyers_media';
 import type { Variation } from '../../../shared/price_variations';
 import type { DetailedProduct } from '../domain/detailed_product';
 
@@ -33,3 +35,15 @@ export const productPageOptionsSlot = defineSlot<ProductPageOption>('product:pag
 export const productAddToCartSlot = defineSlot<AddToCartBuilder>('product:add-to-cart');
 /** The slot a notice names to draw its text; plug-ins fill the ones they know. */
 export const productNoticeSlot = (name: string) => defineSlot<NoticeBuilder>(name);
+
+/** Where the gallery gets a product's buyers' media, and asks again after a failed load. */
+export interface BuyersMediaSource {
+  readonly media: (productId: number) => FutureProvider<readonly CommentMedia[]>;
+  readonly retry: (ref: StateRef, productId: number) => void;
+}
+
+/** A strip drawn directly below the gallery, given the product. */
+export type ProductOfferLabelBuilder = (product: DetailedProduct) => ReactNode;
+
+export const productBuyersMediaSlot = defineSlot<BuyersMediaSource>('product:buyers-media');
+export const productOfferLabelSlot = defineSlot<ProductOfferLabelBuilder>('product:offer-label');

@@ -17,7 +17,7 @@ import { ProductSectionScope } from './product_section_scope';
 import type { ProductSectionState } from './product_section_state';
 import { DESCRIPTION_TYPE, productPageContentSlot } from './product_slots';
 import { productTexts } from './product_texts';
-import { fullScreenColumn } from '../../../shared/styles/full_screen';
+import { fullScreenColumn } from '../../../shared/styles';
 
 export interface ProductTabScreenProps {
   readonly product: DetailedProduct;

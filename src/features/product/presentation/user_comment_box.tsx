@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import type { CommentMedia } from '../../comments';
+import type { CommentMedia } from '../../../shared/buyers_media';
 import { galleryTexts } from './gallery_texts';
 
 const STARS = [1, 2, 3, 4, 5];

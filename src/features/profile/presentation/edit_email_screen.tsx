@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import { useLayoutEffect } from 'react';
 import { ServerErrors } from '../../../core/widgets/server_errors';
 import { useRead, useWatch } from '../../../platform/state';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import { editEmailControllerProvider } from '../application/edit_email_controller';
 import { EditorScaffold } from './editor_scaffold';
 import { emailTexts } from './email_texts';

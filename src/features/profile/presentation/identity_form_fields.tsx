@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { replaceFaNumber } from '../../../core/utils/persian_digits';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import type { IdentityErrors, IdentityField, IdentityValues } from '../domain/identity_form';
 import { identityTexts } from './identity_texts';
 

@@ -2,13 +2,11 @@ import Box from '@mui/material/Box';
 import { navigateWithSlideByName, SlideDirection } from '../../../core/routes/navigate_with_slide';
 import { useNavigator, type Navigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { LoadingDots, ScreenScaffold, useScreenWidth } from '../../../shared/widgets';
 import { userProvider } from '../../auth';
 import { buildProfileInfoItems, type ProfileEditorType } from '../domain/profile_info_data';
 import { ProfileInfoItem } from './profile_info_item';
 import { profileTexts } from './profile_texts';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
 
 const TWO_COLUMNS_ABOVE = 600;
 const GAP = 12;

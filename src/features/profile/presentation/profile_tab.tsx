@@ -1,6 +1,6 @@
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { Suspense } from 'react';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import '../../../shared/widgets/plain_controls.css';
 
 const ProfileScreen = lazyView(async () => (await import('./profile_screen')).ProfileScreen, 'screen');

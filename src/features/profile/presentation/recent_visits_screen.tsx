@@ -3,11 +3,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useReducer } from 'react';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { VerticalView, type Product } from '../../../shared/product_card';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold, useScreenWidth } from '../../../shared/widgets';
 import { recentVisitsProvider } from '../application/recent_visits_providers';
 import { RecentVisitsActions } from './recent_visits_actions';
 import { recentVisitsTexts } from './recent_visits_texts';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
 
 const PLACEHOLDERS = 10;
 const GAP = 12;

@@ -1,4 +1,4 @@
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';

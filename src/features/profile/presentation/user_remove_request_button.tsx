@@ -1,7 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../../platform/navigator';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { removeTexts } from './remove_texts';
 import { UserRemoveSheet } from './user_remove_sheet';
 

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { useStateRef } from '../../../platform/state';
 import { useToast } from '../../../platform/toast';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { deleteListItem } from '../data/list_item_api';
 import { RemoveDescription } from './remove_description';
 import { removeTexts } from './remove_texts';

@@ -2,7 +2,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import Box from '@mui/material/Box';
 import { appColors } from '../../../core/theme/app_colors';
 import { useSelectedVariationId } from '../../../shared/price_variations';
-import { TimerWidget } from '../../../shared/widgets/timer_widget';
+import { TimerWidget } from '../../../shared/widgets';
 import type { DetailedProduct } from '../../product';
 import { INCREDIBLE_OFFER_IMAGE } from './promotion_images';
 import { promotionTexts } from './promotion_texts';

@@ -2,7 +2,7 @@ import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { LoadingDots } from '../../../shared/widgets';
 import { useNotificationRequest } from '../../notifications';
 import { PromotionToggle } from './promotion_toggle';
 import { promotionTexts } from './promotion_texts';

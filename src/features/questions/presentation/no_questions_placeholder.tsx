@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { questionsTexts } from './questions_texts';
 import { useOpenQuestionForm } from './use_open_question_form';
 

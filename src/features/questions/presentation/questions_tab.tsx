@@ -7,8 +7,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { sectionLoadStates } from '../../../shared/widgets';
 import type { DetailedProduct } from '../../product';
 import type { QuestionResponse } from '../domain/question';
 import { NoQuestionsPlaceholder } from './no_questions_placeholder';
@@ -40,20 +39,7 @@ export function QuestionsTab({ product }: QuestionsTabProps) {
       }}
     >
       {whenAsync(page, {
-        loading: () => (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
-            <LoadingDots />
-          </Box>
-        ),
-        error: () => (
-          <Box sx={{ py: '16px' }}>
-            <ErrorRetryBox
-              message={questionsTexts.loadError}
-              color={appColors.red700}
-              onRetry={() => ref.invalidate(questionProvider(product.id))}
-            />
-          </Box>
-        ),
+        ...sectionLoadStates(questionsTexts.loadError, () => ref.invalidate(questionProvider(product.id))),
         data: (loaded) =>
           loaded.data.length === 0 ? (
             <NoQuestionsPlaceholder productId={product.id} />

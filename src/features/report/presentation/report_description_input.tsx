@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useSetter, useWatch } from '../../../platform/state';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
+import { inputDecoration } from '../../../shared/styles';
 import { descriptionProvider } from '../application/report_providers';
 import { reportTexts } from './report_texts';
 

@@ -11,10 +11,8 @@ import { appColors } from '../../../core/theme/app_colors';
 import { ThousandsSeparatorInputFormatter } from '../../../core/utils/format_number';
 import { pageRoute, useNavigator } from '../../../platform/navigator';
 import { useSetter, useStateRef, useWatch } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { AppButtonStyle, inputDecoration } from '../../../shared/styles';
+import { LoadingDots, TomanIcon } from '../../../shared/widgets';
 import { selectProvinceScreenViews, type PickerResult } from '../../area';
 import {
   onlineShopProvider,

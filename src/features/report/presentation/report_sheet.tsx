@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import { appColors } from '../../../core/theme/app_colors';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { AppButtonStyle } from '../../../shared/styles';
+import { LoadingDots } from '../../../shared/widgets';
 import type { ReportedProduct } from '../domain/reported_product';
 import {
   clearWrongReport,

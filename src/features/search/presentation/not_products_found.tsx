@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { IconGlyph } from '../../../shared/widgets/icon_glyph';
+import { IconGlyph } from '../../../shared/widgets';
 import { searchTexts } from './search_texts';
 
 const PICTURE = `${import.meta.env.BASE_URL}assets/images/not-found.png`;

@@ -4,8 +4,7 @@ import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_e
 import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef } from '../../../platform/state';
 import { VerticalView } from '../../../shared/product_card';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
+import { ErrorRetryBox, useScreenWidth } from '../../../shared/widgets';
 import type { ListQuery } from '../domain/list_query';
 import { BeforeSearchResult } from './before_search_result';
 import {

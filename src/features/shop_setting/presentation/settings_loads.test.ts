@@ -7,7 +7,7 @@ import { LocalBackEnd } from '../../../test/local_back_end';
 import { ShopSettingRemoteDataSource } from '../data/shop_setting_remote_data_source';
 import { ShopSettingRepositoryImpl } from '../data/shop_setting_repository_impl';
 import { GetShopSettingUseCase } from '../domain/get_shop_setting_use_case';
-import { ShopSettingNotifier } from './shop_setting_provider';
+import { ShopSettingNotifier } from '../application/shop_setting_notifier';
 import { themeSettingProvider } from './theme_setting_provider';
 
 // Each request path names its reply: /<status>/<body as JSON text>.

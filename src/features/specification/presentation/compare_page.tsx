@@ -3,9 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { appColors } from '../../../core/theme/app_colors';
 import { useIsRouteCurrent, useNavigator, useRouteAlive } from '../../../platform/navigator';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ErrorRetryBox, LoadingDots, ScreenScaffold } from '../../../shared/widgets';
 import { ComparisonProducts } from './comparison_products';
 import { ComparisonTable } from './comparison_table';
 import {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { routeIdField } from '../../../core/routes/route_id';
 import { RouteIdGate } from '../../../core/routes/route_id_gate';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { ComparePage } from './compare_page';
 import { specificationTexts } from './specification_texts';
 

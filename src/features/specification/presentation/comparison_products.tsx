@@ -14,7 +14,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { PriceVariationPriceBox } from '../../../shared/price_variations';
 import { ProductImage } from '../../../shared/product_card';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
+import { AppButtonStyle } from '../../../shared/styles';
 import { productViews } from '../../product';
 import { MAX_COMPARED, ON_SALE, type ComparedProduct } from '../domain/comparison';
 import { ProductSelectionPage } from './product_selection_page';

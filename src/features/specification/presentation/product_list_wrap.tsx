@@ -4,7 +4,7 @@ import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_e
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { VerticalView, type Product } from '../../../shared/product_card';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
+import { ErrorRetryBox } from '../../../shared/widgets';
 import type { ProductSelectionNotifier } from '../application/product_selection_notifier';
 
 export interface ProductListWrapProps {

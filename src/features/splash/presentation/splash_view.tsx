@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { dismissPageSplash, pageSplashShown } from '../../../platform/page_splash';
-import { ErrorRetryBox } from '../../../shared/widgets/error_retry_box';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
+import { ErrorRetryBox, LoadingDots } from '../../../shared/widgets';
 import { appColors } from '../../../core/theme/app_colors';
 
 interface SplashViewProps {

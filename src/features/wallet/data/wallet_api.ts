@@ -1,5 +1,7 @@
 import type { HttpClient } from '../../../core/network/http_client';
-import { WalletHistoryModel, type WalletHistory } from '../domain/wallet_history';
+import { isJsonObject } from '../../../core/json/json_reading';
+import type { WalletHistory } from '../domain/wallet_history';
+import { WalletHistoryModel } from './wallet_history_wire';
 
 /** The customer's wallet transactions. */
 export class WalletRepositoryImpl {
@@ -21,3 +23,8 @@ export class GetWalletHistoriesUseCase {
 
 /** Where a top-up is requested, without its leading "/". */
 export const TOP_UP_ENDPOINT = 'wallet/request-payment';
+
+/** A top-up reply that lets the customer on to the gateway: {"status": "ok"}. */
+export function isTopUpAccepted(data: unknown): boolean {
+  return isJsonObject(data) && data['status'] === 'ok';
+}

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { DeliveryGroup, OrderState } from '../../checkout';
+import { readDeliveryGroup } from '../../checkout/data/submissions_wire';
 import { deductionsAfterBuild, walletAmount } from './wallet_deduction';
 
 const TITLE = 'کسر از کیف پول';
 const goods = (price: number): DeliveryGroup[] => [
-  { key: 'g', info: { price: 0 }, products: [{ count: 1, variation: { price2: price } }], deliveryTimes: {} },
+  readDeliveryGroup('g', { info: { price: 0 }, products: [{ count: 1, variation: { price2: price } }] }),
 ];
 const state = (
   paymentMethod: string,

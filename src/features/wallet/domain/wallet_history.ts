@@ -1,5 +1,3 @@
-import { asJsonObject, requiredInt, requiredList } from '../../../core/json/json_reading';
-
 /** One wallet transaction; the amount is in rial, as the back end sends it. */
 export interface WalletHistory {
   readonly id: number;
@@ -7,20 +5,3 @@ export interface WalletHistory {
   readonly status: number;
   readonly created_at: number;
 }
-
-export const WalletHistoryModel = {
-  fromJson(value: unknown): WalletHistory {
-    const json = asJsonObject(value, 'A wallet transaction');
-    return {
-      id: requiredInt(json, 'id'),
-      amount: requiredInt(json, 'amount'),
-      status: requiredInt(json, 'status'),
-      created_at: requiredInt(json, 'created_at'),
-    };
-  },
-
-  /** The history reply: an object whose "data" lists the transactions. */
-  listFromReply(value: unknown): WalletHistory[] {
-    return requiredList(asJsonObject(value, 'The wallet history'), 'data', WalletHistoryModel.fromJson);
-  },
-};

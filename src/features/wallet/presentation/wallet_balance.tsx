@@ -7,7 +7,7 @@ import { formatNumber } from '../../../core/utils/format_number';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
+import { TomanIcon } from '../../../shared/widgets';
 import { userProvider } from '../../auth';
 import { readBalance } from '../domain/wallet_amounts';
 import { walletTexts } from './wallet_texts';

@@ -5,7 +5,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { isJsonObject } from '../../../core/json/json_reading';
 import { gatewayUrl } from '../../../core/config/web_host';
 import type { FormReply } from '../../../core/controllers/form_controller';
 import { appColors } from '../../../core/theme/app_colors';
@@ -13,12 +12,9 @@ import { ThousandsSeparatorInputFormatter } from '../../../core/utils/format_num
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
-import { useScreenWidth } from '../../../shared/widgets/use_screen_width';
-import { AppButtonStyle } from '../../../shared/styles/app_button_style';
-import { inputDecoration } from '../../../shared/styles/input_decoration';
-import { LoadingDots } from '../../../shared/widgets/loading_dots';
-import { TomanIcon } from '../../../shared/widgets/toman_icon';
-import { TOP_UP_ENDPOINT } from '../data/wallet_api';
+import { useScreenWidth, LoadingDots, TomanIcon } from '../../../shared/widgets';
+import { AppButtonStyle, inputDecoration } from '../../../shared/styles';
+import { isTopUpAccepted, TOP_UP_ENDPOINT } from '../data/wallet_api';
 import { amountOfText, TOP_UP_PRESETS } from '../domain/wallet_amounts';
 import { walletTexts } from './wallet_texts';
 
@@ -30,7 +26,7 @@ function presetWidth(screenWidth: number): number {
 
 /** A requested top-up hands the customer to the gateway page in a new tab. */
 function openGateway(reply: FormReply): void {
-  if (!isJsonObject(reply.data) || reply.data['status'] !== 'ok') return;
+  if (!isTopUpAccepted(reply.data)) return;
   try {
     launchUrl(gatewayUrl());
   } catch {

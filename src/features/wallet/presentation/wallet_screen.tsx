@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ScreenScaffold } from '../../../shared/widgets/screen_scaffold';
+import { ScreenScaffold } from '../../../shared/widgets';
 import { WalletChargeForm } from './wallet_charge_form';
 import { WalletHistorySection } from './wallet_history_section';
 import { walletTexts } from './wallet_texts';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { BoxStore } from '../box_store';
 import type { FileSystem } from '../file_system';
 import { createNodeFileSystem } from '../node_file_system';
-import type { BoxAdapter } from '../type_registry';
+import type { BoxAdapter } from '../box_adapter';
 
 /** A store on node:fs in `home` whose console lines are kept in `lines`. */
 export function storeIn(

@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useScreenOnTop } from '../../../platform/navigator';
 import type { Slider } from '../domain/slider';
 import { enlargeOrigin, enlargeScale } from './enlarge_scale';
 import { ImageSliderIndicator } from './image_slider_indicator';
@@ -18,7 +19,7 @@ export interface ImageSliderCarouselProps {
   readonly centered: boolean;
 }
 
-/** A looping, self-advancing carousel of slider images with its position bars. */
+/** A looping carousel of slider images with its position bars, advancing by itself while its screen is on top. */
 export function ImageSliderCarousel({ sliders, centered }: ImageSliderCarouselProps) {
   const [current, setCurrent] = useState(0);
   const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })], []);
@@ -27,6 +28,15 @@ export function ImageSliderCarousel({ sliders, centered }: ImageSliderCarouselPr
     plugins,
   );
   const pages = useRef<(HTMLElement | null)[]>([]);
+  const onTop = useScreenOnTop();
+
+  // A covered screen's carousel rests, so it draws no frames under the screen on top.
+  useEffect(() => {
+    const autoplay = emblaApi?.plugins().autoplay;
+    if (!autoplay) return;
+    if (!onTop) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [emblaApi, onTop]);
 
   useEffect(() => {
     if (!emblaApi) return;

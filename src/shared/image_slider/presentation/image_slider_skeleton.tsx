@@ -1,4 +1,4 @@
-import { Skeleton } from '../../widgets/skeleton';
+import { Skeleton } from '../../widgets';
 import { SLIDER_PAGE_HEIGHT } from './slider_page_height';
 
 /** Stands in for a carousel whose slider group is loading. */

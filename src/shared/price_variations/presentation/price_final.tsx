@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TomanIcon } from '../../widgets/toman_icon';
+import { TomanIcon } from '../../widgets';
 import type { Variation } from '../domain/variation';
 import { priceAmountText } from './price_amount';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import { IconGlyph } from '../../widgets/icon_glyph';
+import { IconGlyph } from '../../widgets';
 import { isSentByShop } from '../domain/price_rules';
 import type { Variation } from '../domain/variation';
 import { priceTexts } from './price_texts';

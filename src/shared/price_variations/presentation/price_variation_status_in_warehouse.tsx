@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
-import { IconGlyph } from '../../widgets/icon_glyph';
+import { IconGlyph } from '../../widgets';
 import { isInSellerWarehouse } from '../domain/price_rules';
 import type { Variation } from '../domain/variation';
 import { priceTexts } from './price_texts';

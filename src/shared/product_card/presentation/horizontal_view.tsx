@@ -6,7 +6,7 @@ import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slid
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
-import { Skeleton } from '../../widgets/skeleton';
+import { Skeleton } from '../../widgets';
 import type { Product } from '../domain/product';
 import { ProductImage } from './product_image';
 

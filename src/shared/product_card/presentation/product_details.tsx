@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
 import { PriceDiscount, PriceFinal, PriceOld } from '../../price_variations';
-import { Skeleton } from '../../widgets/skeleton';
+import { Skeleton } from '../../widgets';
 import type { Product } from '../domain/product';
 import { CommentScore } from './comment_score';
 import { productCardTexts } from './product_card_texts';

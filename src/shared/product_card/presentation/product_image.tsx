@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useState } from 'react';
 import { thumbnailUrl } from '../../../core/config/web_host';
-import { Skeleton } from '../../widgets/skeleton';
+import { Skeleton } from '../../widgets';
 
 export interface ProductImageProps {
   /** Thumbnail file name; none draws the placeholder. */

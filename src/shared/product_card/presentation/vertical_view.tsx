@@ -6,7 +6,7 @@ import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slid
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { ProductColors } from '../../price_variations';
-import { Skeleton } from '../../widgets/skeleton';
+import { Skeleton } from '../../widgets';
 import type { Product } from '../domain/product';
 import { ProductDetails } from './product_details';
 import { ProductImage } from './product_image';

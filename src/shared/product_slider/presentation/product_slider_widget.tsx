@@ -6,7 +6,7 @@ import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { env } from '../../../platform/env/env';
 import { useStateRef, useWatch } from '../../../platform/state';
 import { ProductModel, type Product } from '../../product_card';
-import { ErrorRetryBox } from '../../widgets/error_retry_box';
+import { ErrorRetryBox } from '../../widgets';
 import { readSliderSettings, sliderAddress, type SliderSettings } from '../domain/slider_settings';
 import { productSliderProvider } from './product_slider_providers';
 import { productSliderTexts } from './product_slider_texts';

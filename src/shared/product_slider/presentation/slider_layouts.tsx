@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { Product } from '../../product_card';
-import { useScreenWidth } from '../../widgets/use_screen_width';
+import { useScreenWidth } from '../../widgets';
 import { gridColumns, type SliderSettings } from '../domain/slider_settings';
 import { SliderCard } from './slider_card';
 

@@ -4,7 +4,7 @@ import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../../core/network/reques
 import { appColors } from '../../../../core/theme/app_colors';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead, useWatch } from '../../../../platform/state';
-import { ErrorRetryBox } from '../../../../shared/widgets/error_retry_box';
+import { ErrorRetryBox } from '../../../../shared/widgets';
 import { topLevelCategories } from '../../domain/category_levels';
 import { categoryListProvider, categoryNotifierProvider } from '../category_providers';
 import { firstSelection, NO_SELECTION, selectTopLevel, tapChild } from './category_selection';

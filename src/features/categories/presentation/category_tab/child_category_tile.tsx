@@ -1,6 +1,6 @@
 import { ButtonBase, Typography } from '@mui/material';
 import { appColors } from '../../../../core/theme/app_colors';
-import { IconGlyph } from '../../../../shared/widgets/icon_glyph';
+import { IconGlyph } from '../../../../shared/widgets';
 import type { Category } from '../../domain/category';
 
 const CHEVRON_UP = 0xf106;

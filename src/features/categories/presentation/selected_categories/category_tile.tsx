@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { firstScreenIcons } from '../../../../shared/widgets/first_screen_icons';
-import { PlainIcon } from '../../../../shared/widgets/plain_icon';
+import { firstScreenIcons, PlainIcon } from '../../../../shared/widgets';
 import '../../../../shared/widgets/plain_controls.css';
 import './selected_categories.css';
 

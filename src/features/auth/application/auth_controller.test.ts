@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { authControllerProvider } from './auth_controller';
 import { AuthState, WRONG_CODE_LENGTH_MESSAGE } from './auth_state';
-import { loginStepProvider } from './login_step_providers';
+import { loginStepProvider } from '../presentation/login_step_providers';
 
 const controllerIn = (ref: StateRef) => ref.read(authControllerProvider.notifier);
 

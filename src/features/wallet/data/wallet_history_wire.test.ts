@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WalletHistoryModel } from './wallet_history';
+import { WalletHistoryModel } from './wallet_history_wire';
 
 const row = { id: 1, amount: 1255, status: -1, created_at: 1_700_000_000 };
 

@@ -13,13 +13,3 @@ export interface CommentMedia {
 export function isVideoPath(path: string): boolean {
   return path.toLowerCase().endsWith('.mp4');
 }
-
-/** The pictures of one review, clips left out. */
-export function picturesOf(media: CommentMedia): string[] {
-  return media.files.filter((path) => !isVideoPath(path));
-}
-
-/** Every buyer's picture of a product, review by review, in reply order. */
-export function buyersPictures(media: readonly CommentMedia[]): string[] {
-  return media.flatMap(picturesOf);
-}

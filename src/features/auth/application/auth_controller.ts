@@ -1,7 +1,7 @@
 import { notifierProvider, StateNotifier, type StateRef } from '../../../platform/state';
 import { AuthState, WRONG_CODE_LENGTH_MESSAGE } from './auth_state';
 import { SEND_USERNAME_STEP } from '../domain/login_steps';
-import { loginStepProvider } from './login_step_providers';
+import { loginStepProvider } from '../presentation/login_step_providers';
 
 export class AuthController extends StateNotifier<AuthState> {
   constructor(private readonly ref: StateRef) {

@@ -1,0 +1,1 @@
+export { isVideoPath, type CommentMedia } from './comment_media';

@@ -1,0 +1,1 @@
+export { ImageSliderWidget } from './presentation/image_slider_widget';

@@ -1,0 +1,18 @@
+export { AdaptiveTable } from './adaptive_table';
+export { ErrorRetryBox } from './error_retry_box';
+export { HtmlContent } from './html_content';
+export { IconGlyph } from './icon_glyph';
+export { LoadingDots } from './loading_dots';
+export { MoreText } from './more_text';
+export { ScreenScaffold } from './screen_scaffold';
+export { Skeleton } from './skeleton';
+export { ColumnType, type TableColumn } from './table_column';
+export { TimeAgo } from './time_ago';
+export { TimerWidget } from './timer_widget';
+export { TomanIcon } from './toman_icon';
+export { useScreenWidth } from './use_screen_width';
+export { sectionLoadStates } from './section_load_states';
+export { DeliveryIcon } from './delivery_icon';
+export { BackButton } from './back_button';
+export { firstScreenIcons } from './first_screen_icons';
+export { PlainIcon } from './plain_icon';
