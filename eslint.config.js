@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { lazyViewRule } from './tools/lazy_view_rule.js';
 import { physicalSidesRule } from './tools/physical_sides_rule.js';
 
 const features = readdirSync('src/features', { withFileTypes: true })
@@ -65,6 +66,15 @@ const sharedFaceZones = faceZonesOf('shared', sharedFolders, [
   'features',
 ]);
 
+/** Modules without views that code may fetch on its own: the box store, its record types, helpers. */
+const dataModules = [
+  'src/platform/box_store/index.ts',
+  'src/features/categories/data/category_adapter.ts',
+  'src/features/area/data/area_adapters.ts',
+  'src/features/faq/data/faq_category_adapter.ts',
+  'src/platform/drag_scroll.ts',
+  'src/platform/json_decoder/node_json_decoder.ts',
+];
 const leakMessage =
   "An error's own text is written for developers and never reaches a screen: show failureMessage(error) " +
   'or one of the Persian messages.';
@@ -129,7 +139,9 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: nodeCode,
     languageOptions: { globals: globals.browser },
+    plugins: { shop: { rules: { 'lazy-view': lazyViewRule } } },
     rules: {
+      'shop/lazy-view': ['error', { helper: 'src/core/widgets/lazy_view.tsx', dataModules }],
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones, ...sharedFaceZones] }],
       'no-restricted-imports': [
         'error',

@@ -190,22 +190,29 @@ for (const { fault, rule, message } of faults) {
   });
 }
 
-test('offline "+" shows the connection message and keeps the count', async ({
-  page,
-  shell,
-  cart,
-  fixture,
-}) => {
-  await cart.seedDeviceCart({ [first]: 1 });
-  await shell.open();
-  await cart.open();
-  await cart.expectLines([first]);
-  await fixture.fail({ path: '/api/cart/add-product', drop: true });
-  await cart.plus(first).click();
-  await expect(page.getByText(SERVER_CONNECTION_ERROR_MESSAGE)).toBeVisible();
-  await expect(cart.count(first)).toHaveText(persian(1));
-  await expect(cart.plus(first)).toBeEnabled();
-});
+const plusFaults = [
+  { fault: 'a dropped connection', rule: { drop: true }, message: SERVER_CONNECTION_ERROR_MESSAGE },
+  { fault: 'a garbled reply', rule: { status: 200, body: { x: 1 } }, message: UNEXPECTED_ERROR_MESSAGE },
+];
+
+for (const { fault, rule, message } of plusFaults) {
+  test(`"+" answered by ${fault} shows its message and keeps the count`, async ({
+    page,
+    shell,
+    cart,
+    fixture,
+  }) => {
+    await cart.seedDeviceCart({ [first]: 1 });
+    await shell.open();
+    await cart.open();
+    await cart.expectLines([first]);
+    await fixture.fail({ path: '/api/cart/add-product', ...rule });
+    await cart.plus(first).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(cart.count(first)).toHaveText(persian(1));
+    await expect(cart.plus(first)).toBeEnabled();
+  });
+}
 
 test('with "/cart" delayed, "+" on two lines leaves both counts right', async ({ shell, cart, fixture }) => {
   await cart.seedDeviceCart({ [first]: 1, [second]: 1 });

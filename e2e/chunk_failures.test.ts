@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { collectPageErrors } from './support/page_errors';
 import { expect, test } from './support/test';
 
 const CONNECTION_MESSAGE = 'خطایی در ارتباط با سرور رخ داده است.';
@@ -7,12 +8,6 @@ const SIGN_IN_CHUNK = '**/assets/login_screen-*.js';
 const CAROUSEL_CHUNK = '**/assets/image_slider_carousel-*.js';
 const OFFER_CHUNK = '**/assets/amazing_offer-*.js';
 const LIBRARY_CHUNK = '**/assets/library_providers-*.js';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 async function openShell(page: Page) {
   await page.goto('/');

@@ -47,17 +47,29 @@ test('a dropped second page keeps the cards and its retry appends the page', asy
   });
 });
 
-test('a malformed page is shown as a failure, never as a partial list', async ({ fixture, productList }) => {
-  await fixture.fail({
-    path: pagePath('mobile', 1),
-    status: 200,
+const malformedPages = [
+  {
+    reply: 'a card that cannot be read',
     body: { products: [{ id: '1', slug: 'x', title: 'x', image: 'x' }], total_products: 1 },
-    times: 1,
+  },
+  { reply: 'an object that is no list', body: { x: 1 } },
+];
+
+for (const { reply, body } of malformedPages) {
+  test(`a first page of ${reply} is shown as a failure with a retry, never as a partial or empty list`, async ({
+    fixture,
+    productList,
+  }) => {
+    await fixture.fail({ path: pagePath('mobile', 1), status: 200, body, times: 1 });
+    await productList.openFromHomeStrip(PHONES);
+    const retry = productList.list.getByRole('button', { name: SERVER_ERROR });
+    await expect(retry).toBeVisible();
+    await expect(productList.cards).toHaveCount(0);
+    await expect(productList.list.getByTestId('not-products-found')).toHaveCount(0);
+    await retry.click();
+    await productList.expectShownIds(pagePath('mobile', 1));
   });
-  await productList.openFromHomeStrip(PHONES);
-  await expect(productList.list.getByRole('button', { name: SERVER_ERROR })).toBeVisible();
-  await expect(productList.cards).toHaveCount(0);
-});
+}
 
 test('a sort while the second page is held shows only the new order', async ({ fixture, productList }) => {
   await productList.openFromHomeStrip(PHONES);

@@ -88,7 +88,10 @@ test.describe('order lines', () => {
     const asked = await fixture.requestCount(SCORE_PATH);
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await orders.cards().first().click();
-    await expect(footers.first().getByRole('button', { name: 'امتیاز ۳' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(footers.first().getByRole('button', { name: 'امتیاز ۳' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(await fixture.requestCount(SCORE_PATH)).toBe(asked);
   });
 
@@ -104,6 +107,9 @@ test.describe('order lines', () => {
     await fixture.fail({ path: '/api/user/comment/score', status: 500 });
     await footers.first().getByRole('button', { name: 'امتیاز ۳' }).click();
     await expect(page.getByText('خطایی در ارتباط با سرور رخ داده است.')).toBeVisible();
-    await expect(footers.first().getByRole('button', { name: 'امتیاز ۱' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(footers.first().getByRole('button', { name: 'امتیاز ۱' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
   });
 });

@@ -1,18 +1,12 @@
-import type { Page } from '@playwright/test';
 import { MESSAGES } from '../server/http/messages';
 import { USER_LOAD_FAILED_MESSAGE } from '../src/features/auth/application/complete_sign_in';
 import { UNEXPECTED_ERROR_MESSAGE } from '../src/core/network/request_error_messages';
 import { KNOWN_NUMBER } from './support/sign_in_steps';
+import { collectPageErrors } from './support/page_errors';
 import { expect, test } from './support/test';
 
 const CODE_SUBMIT = 'تایید';
 const RESEND = 'ارسال مجدد';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 test('when the user does not load after a correct code, confirming again loads it and signs in', async ({
   page,

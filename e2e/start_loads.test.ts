@@ -82,3 +82,19 @@ test('the app takes over the splash the page painted without moving it', async (
       .forEach((edge, index) => expect(Math.abs(edge - pagePainted.flat()[index])).toBeLessThan(1));
   });
 });
+
+test('after the start requests hang past their limit, the retry is answered at once', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const fixture = await FixtureControl.forContext(context, baseURL!);
+  // Each held well past the time limit; a connection not cancelled would keep the retry waiting.
+  for (const path of START_REQUESTS) await fixture.fail({ path, delay: 55_000, times: 1 });
+  await page.goto('/');
+  const failure = page.getByText('خطا در دریافت اطلاعات. لطفاً دوباره تلاش کنید.');
+  await expect(failure).toBeVisible({ timeout: 45_000 });
+  await page.getByTestId('splash').getByRole('button').click();
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 5_000 });
+});

@@ -88,6 +88,17 @@ export class AddressSteps {
     for (const [name, value] of Object.entries(values)) await this.field(name as AddressField).fill(value);
   }
 
+  /** A new address from the book: a map point by dragging, then the form and its pickers filled. */
+  async fillNewAddress(values: Partial<Record<AddressField, string>>, province: string, city: string) {
+    await test.step('fill a new address', async () => {
+      await this.openNewAddress();
+      await this.dragMap();
+      await this.continueButton().click();
+      await this.fill(values);
+      await this.chooseProvinceAndCity(province, city);
+    });
+  }
+
   /** Picks the province, then the city, through their pickers. */
   async chooseProvinceAndCity(province: string, city: string): Promise<void> {
     await test.step(`choose ${province}, ${city}`, async () => {

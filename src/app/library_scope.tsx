@@ -35,17 +35,19 @@ function firstPicturesSettled(): Promise<void> {
 /** The component library's code, fetched once; a failed fetch stays failed until a retry forgets it. */
 function loadLibrary(): Promise<Providers> {
   firstPictures ??= firstPicturesSettled();
-  library ??= firstPictures.then(() => import('./library_providers')).then(
-    (module) => {
-      loaded = module.LibraryProviders;
-      listeners.forEach((listener) => listener());
-      return loaded;
-    },
-    (error: unknown) => {
-      failed = true;
-      throw new ChunkLoadError(error);
-    },
-  );
+  library ??= firstPictures
+    .then(() => import('./library_providers'))
+    .then(
+      (module) => {
+        loaded = module.LibraryProviders;
+        listeners.forEach((listener) => listener());
+        return loaded;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw new ChunkLoadError(error);
+      },
+    );
   return library;
 }
 

@@ -21,8 +21,14 @@ function scrollableAncestor(start: EventTarget | null): HTMLElement | null {
  * few pixels stays a click; after a drag the click that ends it is swallowed.
  */
 export function installMouseDragScrolling(target: Document = document): () => void {
-  let drag: { element: HTMLElement; x: number; y: number; scrollLeft: number; scrollTop: number; moved: boolean } | null =
-    null;
+  let drag: {
+    element: HTMLElement;
+    x: number;
+    y: number;
+    scrollLeft: number;
+    scrollTop: number;
+    moved: boolean;
+  } | null = null;
 
   const onDown = (event: MouseEvent) => {
     if (event.button !== 0) return;

@@ -1,7 +1,7 @@
 import { lazyView } from '../core/widgets/lazy_view';
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { ADDRESS_MENU_TITLE, loadSelectOrderAddress } from '../features/addresses';
+import { ADDRESS_MENU_TITLE, selectOrderAddressViews } from '../features/addresses';
 import { shippingPageContentSlot } from '../features/checkout';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugin';
@@ -10,7 +10,7 @@ const ContactPageOutlined = lazyView(
   async () => (await import('@mui/icons-material/ContactPageOutlined')).default,
   'part',
 );
-const SelectOrderAddress = lazyView(async () => (await loadSelectOrderAddress()).SelectOrderAddress, 'part');
+const SelectOrderAddress = selectOrderAddressViews('SelectOrderAddress', 'part');
 
 /** The address book in the profile menu, and the address block of the shipping page. */
 export const addressPlugin: Plugin = async (ref) => {

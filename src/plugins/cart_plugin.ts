@@ -1,12 +1,11 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { loadCartViews } from '../features/cart';
+import { cartViews } from '../features/cart';
 import { productAddToCartSlot, productNoticeSlot } from '../features/product';
 import type { StateRef } from '../platform/state';
 
-const CartAddBtn = lazyView(async () => (await loadCartViews()).CartAddBtn, 'part');
-const CartStatisticsOthers = lazyView(async () => (await loadCartViews()).CartStatisticsOthers, 'part');
+const CartAddBtn = cartViews('CartAddBtn', 'part');
+const CartStatisticsOthers = cartViews('CartStatisticsOthers', 'part');
 
 /** The product page's add-to-cart button, and its notice of the carts that hold the product. */
 export async function cartPlugin(ref: StateRef): Promise<void> {

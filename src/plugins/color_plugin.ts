@@ -1,12 +1,11 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import type { StateRef } from '../platform/state';
-import { loadColorShow, loadSelectColorList } from '../shared/color';
+import { colorShowViews, selectColorListViews } from '../shared/color';
 import { COLOR_PARAM_TYPE, paramViewSlot, variationItemsSlot } from '../shared/price_variations';
 
-const ColorShow = lazyView(async () => (await loadColorShow()).ColorShow, 'part');
-const SelectColorList = lazyView(async () => (await loadSelectColorList()).SelectColorList, 'part');
+const ColorShow = colorShowViews('ColorShow', 'part');
+const SelectColorList = selectColorListViews('SelectColorList', 'part');
 
 /** The colour's view and its chooser. */
 export async function colorPlugin(ref: StateRef): Promise<void> {

@@ -3,8 +3,8 @@ import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import {
   commentsSlotTitles,
+  commentViews,
   fetchCommentMediaProvider,
-  loadCommentViews,
   retryCommentMedia,
 } from '../features/comments';
 import { submissionProductFooterSlot } from '../features/orders';
@@ -16,9 +16,9 @@ const CommentOutlined = lazyView(
   async () => (await import('@mui/icons-material/CommentOutlined')).default,
   'part',
 );
-const CommentsTab = lazyView(async () => (await loadCommentViews()).CommentsTab, 'part');
+const CommentsTab = commentViews('CommentsTab', 'part');
 // The stars and review button under an order line, given the line's product.
-const OrderItemReviewFooter = lazyView(async () => (await loadCommentViews()).AddCommentBuyer, 'part');
+const OrderItemReviewFooter = commentViews('AddCommentBuyer', 'part');
 
 /**
  * The profile's reviews entry, the product page's reviews section and its gallery's buyers' media,

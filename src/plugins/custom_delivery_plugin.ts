@@ -1,14 +1,10 @@
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
-import { checkoutMethodTitles, deliveryGroupSlot, loadDeliveryViews } from '../features/checkout';
+import { checkoutMethodTitles, deliveryGroupSlot, deliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
 import type { Plugin } from './plugin';
 
-const CustomDeliverySubmissionInfo = lazyView(
-  async () => (await loadDeliveryViews()).CustomDeliverySubmissionInfo,
-  'part',
-);
+const CustomDeliverySubmissionInfo = deliveryViews('CustomDeliverySubmissionInfo', 'part');
 
 /** Delivery by the shop itself at a day and time the customer picks. */
 export const customDeliveryPlugin: Plugin = async (ref) => {

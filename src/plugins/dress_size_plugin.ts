@@ -1,12 +1,11 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { loadDressSizeViews } from '../features/dress-size';
+import { dressSizeViews } from '../features/dress-size';
 import type { StateRef } from '../platform/state';
 import { DRESS_SIZE_PARAM_TYPE, paramViewSlot, variationItemsSlot } from '../shared/price_variations';
 
-const DressSizeShow = lazyView(async () => (await loadDressSizeViews()).DressSizeShow, 'part');
-const SelectDressSizeList = lazyView(async () => (await loadDressSizeViews()).SelectDressSizeList, 'part');
+const DressSizeShow = dressSizeViews('DressSizeShow', 'part');
+const SelectDressSizeList = dressSizeViews('SelectDressSizeList', 'part');
 
 /** The size's view and its chooser. */
 export async function dressSizePlugin(ref: StateRef): Promise<void> {

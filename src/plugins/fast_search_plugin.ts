@@ -1,12 +1,11 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { loadSelectDefault, SelectDefaultPlaceholder } from '../features/area';
+import { selectDefaultViews, SelectDefaultPlaceholder } from '../features/area';
 import { clearHistoryWhenCustomerLeaves } from '../features/fast_search';
 import { appbarContentSlot } from '../features/home';
 import type { Plugin } from './plugin';
 
-const SelectDefault = lazyView(async () => (await loadSelectDefault()).SelectDefault, 'part', 'plain');
+const SelectDefault = selectDefaultViews('SelectDefault', 'part', 'plain');
 
 /** The default-city label under the home bar's search box; the search history leaves with its customer. */
 export const fastSearchPlugin: Plugin = async (ref) => {

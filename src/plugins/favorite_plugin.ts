@@ -1,7 +1,7 @@
 import { lazyView } from '../core/widgets/lazy_view';
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { favouritesSlotTitles, loadFavouriteViews, userListsSlot } from '../features/favourites';
+import { favouritesSlotTitles, favouriteViews, userListsSlot } from '../features/favourites';
 import { productPageOptionsSlot } from '../features/product';
 import { userPanelMenusSlot } from '../features/profile';
 import type { Plugin } from './plugin';
@@ -10,8 +10,8 @@ const FavoriteBorder = lazyView(
   async () => (await import('@mui/icons-material/FavoriteBorder')).default,
   'part',
 );
-const FavouriteList = lazyView(async () => (await loadFavouriteViews()).FavouriteList, 'screen');
-const FavouriteShortCut = lazyView(async () => (await loadFavouriteViews()).FavouriteShortCut, 'part');
+const FavouriteList = favouriteViews('FavouriteList', 'screen');
+const FavouriteShortCut = favouriteViews('FavouriteShortCut', 'part');
 
 /** The lists row of the profile menu, the favourites list of the lists screen and the product page's heart. */
 export const favoritePlugin: Plugin = async (ref) => {

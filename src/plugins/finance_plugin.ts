@@ -1,14 +1,10 @@
 import { createElement, Suspense } from 'react';
-import { lazyView } from '../core/widgets/lazy_view';
 import { addToSlot } from '../core/providers/ui_slots';
-import { financeSlotTitles, loadFinanceViews } from '../features/finance';
+import { financeSlotTitles, financeViews } from '../features/finance';
 import { moneyReturningMethodsSlot } from '../features/profile';
 import type { Plugin } from './plugin';
 
-const FinanceMethodSelection = lazyView(
-  async () => (await loadFinanceViews()).FinanceMethodSelection,
-  'part',
-);
+const FinanceMethodSelection = financeViews('FinanceMethodSelection', 'part');
 
 /** A bank account as the refund method. */
 export const financePlugin: Plugin = async (ref) => {

@@ -1,13 +1,9 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
-import { checkoutMethodTitles, loadPaymentViews, paymentMethodsSlot } from '../features/checkout';
+import { checkoutMethodTitles, paymentViews, paymentMethodsSlot } from '../features/checkout';
 import type { Plugin } from './plugin';
 
-const OnlinePaymentSelection = lazyView(
-  async () => (await loadPaymentViews()).OnlinePaymentSelection,
-  'part',
-);
+const OnlinePaymentSelection = paymentViews('OnlinePaymentSelection', 'part');
 
 /** Payment at the bank's gateway, the default of every visit of the payment page. */
 export const onlinePaymentPlugin: Plugin = async (ref) => {

@@ -2,17 +2,20 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import {
-  loadOrderViews,
+  orderViews,
+  OrdersRepository,
   ordersPaymentMethodsSlot,
   ordersSlotTitles,
   setOrderStatuses,
   type OrderPaymentMethodEntry,
   type OrderStatusTable,
 } from '../features/orders';
+import { currentOrdersSlot } from '../features/checkout';
 import { userPanelMenusSlot, userProfileSlot } from '../features/profile';
+import { dioProvider } from '../core/network/dio_provider';
 import type { Plugin } from './plugin';
 
-const OrderStatistics = lazyView(async () => (await loadOrderViews()).OrderStatistics, 'part');
+const OrderStatistics = orderViews('OrderStatistics', 'part');
 const ShoppingBagOutlined = lazyView(
   async () => (await import('@mui/icons-material/ShoppingBagOutlined')).default,
   'part',
@@ -34,7 +37,10 @@ const onlinePayment: OrderPaymentMethodEntry = {
   value: 'online-payment',
 };
 
-/** The profile's order block and menu row, and the title of online payments on the order detail. */
+/**
+ * The profile's order block and menu row, the title of online payments on the order detail, and
+ * the current orders the checkout looks through after an unanswered submission.
+ */
 export const orderPlugin: Plugin = async (ref) => {
   setOrderStatuses(ref, orderStatuses);
   addToSlot(ref, userProfileSlot, [
@@ -44,4 +50,7 @@ export const orderPlugin: Plugin = async (ref) => {
     { title: ordersSlotTitles.ordersMenu, icon: ShoppingBagOutlined, route: '/orders', index: 1 },
   ]);
   addToSlot(ref, ordersPaymentMethodsSlot, [onlinePayment]);
+  addToSlot(ref, currentOrdersSlot, [
+    (state) => new OrdersRepository(state.read(dioProvider)).fetchOrders('current', 1),
+  ]);
 };

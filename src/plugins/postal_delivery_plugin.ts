@@ -1,14 +1,10 @@
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
-import { checkoutMethodTitles, deliveryGroupSlot, loadDeliveryViews } from '../features/checkout';
+import { checkoutMethodTitles, deliveryGroupSlot, deliveryViews } from '../features/checkout';
 import { deliveryMethodsSlot } from '../features/orders';
 import type { Plugin } from './plugin';
 
-const PostalDeliverySubmissionInfo = lazyView(
-  async () => (await loadDeliveryViews()).PostalDeliverySubmissionInfo,
-  'part',
-);
+const PostalDeliverySubmissionInfo = deliveryViews('PostalDeliverySubmissionInfo', 'part');
 
 /** Delivery by post. */
 export const postalDeliveryPlugin: Plugin = async (ref) => {

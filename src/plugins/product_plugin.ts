@@ -1,10 +1,9 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { DESCRIPTION_TYPE, loadProductViews, productPageContentSlot } from '../features/product';
+import { DESCRIPTION_TYPE, productViews, productPageContentSlot } from '../features/product';
 import type { StateRef } from '../platform/state';
 
-const IntroductionTab = lazyView(async () => (await loadProductViews()).IntroductionTab, 'part');
+const IntroductionTab = productViews('IntroductionTab', 'part');
 
 /** The product page's own section: the introduction. */
 export async function productPlugin(ref: StateRef): Promise<void> {

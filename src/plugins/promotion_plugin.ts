@@ -1,21 +1,15 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
+import { lazyViews } from '../core/widgets/lazy_view';
 import { productOfferLabelSlot, productPageOptionsSlot } from '../features/product';
 import { productSearchViewBeforeViewSlot } from '../features/search';
 import type { StateRef } from '../platform/state';
 
 // One import site, so the start-up bundle carries the chunk's preload list once.
-const loadPromotion = () => import('../features/promotion');
-const PromotionOfferLabelForSearchList = lazyView(
-  async () => (await loadPromotion()).PromotionOfferLabelForSearchList,
-  'part',
-);
-const PromotionOfferLabelForProductPage = lazyView(
-  async () => (await loadPromotion()).PromotionOfferLabelForProductPage,
-  'part',
-);
-const PromotionShortCut = lazyView(async () => (await loadPromotion()).loadPromotionShortCut(), 'part');
+const promotionViews = lazyViews(() => import('../features/promotion'));
+const PromotionOfferLabelForSearchList = promotionViews('PromotionOfferLabelForSearchList', 'part');
+const PromotionOfferLabelForProductPage = promotionViews('PromotionOfferLabelForProductPage', 'part');
+const PromotionShortCut = promotionViews('PromotionShortCut', 'part');
 
 /**
  * The special-offer badge on list cards, the product page's offer strip below its gallery, and the

@@ -1,12 +1,11 @@
 import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
 import { DESCRIPTION_TYPE, productPageContentSlot, productPageOptionsSlot } from '../features/product';
-import { loadSpecificationViews, specificationSlotTitles } from '../features/specification';
+import { specificationViews, specificationSlotTitles } from '../features/specification';
 import type { Plugin } from './plugin';
 
-const SpecificationTab = lazyView(async () => (await loadSpecificationViews()).SpecificationTab, 'part');
-const CompareShortCut = lazyView(async () => (await loadSpecificationViews()).CompareShortCut, 'part');
+const SpecificationTab = specificationViews('SpecificationTab', 'part');
+const CompareShortCut = specificationViews('CompareShortCut', 'part');
 
 /** The product page's specifications section, and the comparison row of its options sheet. */
 export const specificationPlugin: Plugin = async (ref) => {

@@ -1,16 +1,13 @@
 import { createElement } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
-import { lazyView } from '../core/widgets/lazy_view';
+import { lazyViews } from '../core/widgets/lazy_view';
 import { productNoticeSlot } from '../features/product';
 import type { StateRef } from '../platform/state';
 
 // One import site, so the start-up bundle carries the chunk's preload list once.
-const loadStatistics = () => import('../features/statistics');
-const StatisticsRecentDay = lazyView(async () => (await loadStatistics()).StatisticsRecentDay, 'part');
-const StatisticsLastWeekSales = lazyView(
-  async () => (await loadStatistics()).StatisticsLastWeekSales,
-  'part',
-);
+const statisticsViews = lazyViews(() => import('../features/statistics'));
+const StatisticsRecentDay = statisticsViews('StatisticsRecentDay', 'part');
+const StatisticsLastWeekSales = statisticsViews('StatisticsLastWeekSales', 'part');
 
 const recentDaySlot = productNoticeSlot('StatisticsRecentDay');
 const lastWeekSalesSlot = productNoticeSlot('StatisticsLastWeekSales');

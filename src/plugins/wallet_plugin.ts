@@ -1,15 +1,14 @@
 import { createElement, Suspense } from 'react';
-import { lazyView } from '../core/widgets/lazy_view';
 import { addToSlot } from '../core/providers/ui_slots';
 import { paymentMethodsSlot } from '../features/checkout';
 import { moneyReturningMethodsSlot, userProfileSlot } from '../features/profile';
 import { ordersPaymentMethodsSlot } from '../features/orders';
-import { loadWalletViews, walletSlotTitles } from '../features/wallet';
+import { walletViews, walletSlotTitles } from '../features/wallet';
 import type { Plugin } from './plugin';
 
-const WalletBalance = lazyView(async () => (await loadWalletViews()).WalletBalance, 'part');
-const MethodSelection = lazyView(async () => (await loadWalletViews()).MethodSelection, 'part');
-const WalletPaymentSelection = lazyView(async () => (await loadWalletViews()).WalletPaymentSelection, 'part');
+const WalletBalance = walletViews('WalletBalance', 'part');
+const MethodSelection = walletViews('MethodSelection', 'part');
+const WalletPaymentSelection = walletViews('WalletPaymentSelection', 'part');
 
 /** The wallet block of the profile tab, the wallet as a refund method and as a payment option, and the title of wallet payments on an order. */
 export const walletPlugin: Plugin = async (ref) => {

@@ -1,11 +1,10 @@
-import { lazyView } from '../core/widgets/lazy_view';
 import { createElement } from 'react';
 import { addToSlot, defineSlot } from '../core/providers/ui_slots';
 import type { StateRef } from '../platform/state';
 import type { ParamViewBuilder } from '../shared/price_variations';
-import { loadWarrantyShow } from '../shared/warranty';
+import { warrantyShowViews } from '../shared/warranty';
 
-const WarrantyShow = lazyView(async () => (await loadWarrantyShow()).WarrantyShow, 'part');
+const WarrantyShow = warrantyShowViews('WarrantyShow', 'part');
 
 /** Every type whose last segment is "Warranty" is drawn from this slot. */
 const warrantyShowSlot = defineSlot<ParamViewBuilder>('WarrantyShow');

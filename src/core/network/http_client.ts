@@ -1,7 +1,7 @@
 import ky, { type KyInstance } from 'ky';
 import type { JsonDecoders } from './reply_decoding';
 import { readReplyBody } from './reply_decoding';
-import { isRequestFailure, RequestFailure, type HttpReply } from './request_failure';
+import { isRequestFailure, RequestFailure, type HttpReply, type RequestFailureKind } from './request_failure';
 import type { QueryParams } from './request_address';
 
 /** A JSON object, or a multipart form for uploads. */
@@ -78,31 +78,36 @@ async function sendOne<T>(
   { method, url, body, options }: Sending,
 ): Promise<HttpReply<T>> {
   const isUpload = body instanceof FormData;
+  // One limit for the whole exchange, the body included; when it runs out the request is aborted,
+  // so a hung request does not hold a connection that a retry would wait behind.
+  const timer = AbortSignal.timeout(isUpload ? limits.upload : limits.request);
+  const signal = options.signal ? AbortSignal.any([options.signal, timer]) : timer;
+  const kindOf = (cause: unknown) => failureKindOf(cause, options.signal, timer);
   let response: Response;
   try {
     response = await instance(config.address(url, options.params), {
       method,
       ...(isUpload ? { body } : body === undefined ? {} : { json: body }),
-      signal: options.signal,
-      timeout: isUpload ? limits.upload : limits.request,
+      signal,
+      timeout: false,
     });
   } catch (cause) {
     if (isRequestFailure(cause)) throw cause;
-    throw new RequestFailure(failureKindOf(cause, options.signal), undefined, { cause });
+    throw new RequestFailure(kindOf(cause), undefined, { cause });
   }
-  return judgeReply<T>(response, config.decoders, options.signal);
+  return judgeReply<T>(response, config.decoders, kindOf);
 }
 
 async function judgeReply<T>(
   response: Response,
   decoders: JsonDecoders,
-  signal: AbortSignal | undefined,
+  kindOf: (cause: unknown) => RequestFailureKind,
 ): Promise<HttpReply<T>> {
   let read: Awaited<ReturnType<typeof readReplyBody>>;
   try {
     read = await readReplyBody(response, decoders);
   } catch (cause) {
-    throw new RequestFailure(failureKindOf(cause, signal), undefined, { cause });
+    throw new RequestFailure(kindOf(cause), undefined, { cause });
   }
   const reply: HttpReply<T> = { status: response.status, headers: response.headers, data: read.data as T };
   // A browser hides a redirect it did not follow behind status 0 ("opaqueredirect").
@@ -114,8 +119,12 @@ async function judgeReply<T>(
   return reply;
 }
 
-function failureKindOf(cause: unknown, signal: AbortSignal | undefined) {
-  if (signal?.aborted) return 'cancelled';
-  if (cause instanceof Error && cause.name === 'TimeoutError') return 'timeout';
+function failureKindOf(
+  cause: unknown,
+  callerSignal: AbortSignal | undefined,
+  timer: AbortSignal,
+): RequestFailureKind {
+  if (callerSignal?.aborted) return 'cancelled';
+  if (timer.aborted || (cause instanceof Error && cause.name === 'TimeoutError')) return 'timeout';
   return 'no-reply';
 }

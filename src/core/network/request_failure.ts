@@ -39,3 +39,10 @@ export class RequestFailure extends CustomerFacingError {
 }
 
 export const isRequestFailure = (value: unknown): value is RequestFailure => value instanceof RequestFailure;
+
+/**
+ * The request may have reached the back end and been carried out, but no answer came (time limit,
+ * dropped connection): a write that failed so is looked up before it may be sent again.
+ */
+export const outcomeUnknown = (failure: unknown): boolean =>
+  isRequestFailure(failure) && (failure.kind === 'timeout' || failure.kind === 'no-reply');

@@ -7,6 +7,8 @@ import { isRequestFailure, type HttpReply } from './request_failure';
 export interface SafeRequestOptions {
   readonly data?: RequestBody;
   readonly onError?: (messages: string[]) => void;
+  /** Hears the failure itself, before `onError` its messages. */
+  readonly onFailure?: (failure: unknown) => void;
   readonly queryParams?: QueryParams;
 }
 
@@ -54,6 +56,7 @@ export async function safeRequest<T = unknown>(
   try {
     return await send<T>(client, method, url, options);
   } catch (failure) {
+    options.onFailure?.(failure);
     messages = messagesFor(failure);
   }
   options.onError?.(messages);

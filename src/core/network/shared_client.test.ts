@@ -16,6 +16,9 @@ const bigList = Array.from({ length: 1000 }, (_, id) => ({
   price: id * 1000,
 }));
 
+/** Paths whose connection the client closed before any reply was sent. */
+const closedByClient: string[] = [];
+
 const routes: Record<string, (request: RecordedRequest, response: ServerResponse) => void> = {
   '/api/user': (_, response) => sendJson(response, 200, { name: 'سارا' }),
   '/api/echo': (request, response) => sendJson(response, 200, request),
@@ -36,6 +39,13 @@ const routes: Record<string, (request: RecordedRequest, response: ServerResponse
     response.end('123');
   },
   '/api/hangs': () => undefined,
+  '/api/half': (_, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.write('[1,');
+  },
+  '/api/watched': (_, response) => {
+    response.on('close', () => closedByClient.push('/api/watched'));
+  },
   '/api/form': (request, response) =>
     sendJson(response, 200, { type: request.headers['content-type'], body: request.body }),
   '/api/broken': (_, response) => {
@@ -237,6 +247,19 @@ describe('shared client time limit and cancellation', () => {
     expect(failure.kind).toBe('timeout');
     expect(failure.response).toBeUndefined();
     expect(handleDioError(failure)).toEqual([SERVER_CONNECTION_ERROR_MESSAGE]);
+  });
+
+  it.each([
+    ['no reply at all', '/hangs'],
+    ['a reply whose body never ends', '/half'],
+  ])('gives up on %s within the limit', async (_case, path) => {
+    const failure = await failureOf(limited({ request: 100, upload: 5_000 }).get(path));
+    expect(failure.kind).toBe('timeout');
+  });
+
+  it('closes the connection of a request that reached its limit', async () => {
+    await failureOf(limited({ request: 100, upload: 5_000 }).get('/watched'));
+    await expect.poll(() => closedByClient).toContain('/api/watched');
   });
 
   it('gives an upload the longer limit', async () => {

@@ -91,3 +91,21 @@ export function lazyView<Props extends object>(
   }
   return LazyView;
 }
+
+/** The names under which a module exports views. */
+type ViewNames<Module> = {
+  [Name in keyof Module]: Module[Name] extends ComponentType<infer _Props> ? Name : never;
+}[keyof Module];
+
+/**
+ * The views of one module fetched apart from the first load: each name gives a `lazyView` of that
+ * export. The module itself never leaves here, so none of its views can be drawn unguarded.
+ */
+export function lazyViews<Module>(load: () => Promise<Module>) {
+  return <Name extends ViewNames<Module>>(
+    name: Name,
+    place: LazyViewPlace,
+    drawing?: ViewDrawing,
+  ): Module[Name] =>
+    lazyView(async () => (await load())[name] as ComponentType<object>, place, drawing) as Module[Name];
+}

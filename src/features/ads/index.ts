@@ -1,2 +1,3 @@
+import { lazyViews } from '../../core/widgets/lazy_view';
 /** The views the ads plug-in builds lazily, so they stay out of the first load. */
-export const loadAdsViews = () => import('./presentation/ads_views');
+export const adsViews = lazyViews(() => import('./presentation/ads_views'));

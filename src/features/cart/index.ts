@@ -1,3 +1,4 @@
+import { lazyViews } from '../../core/widgets/lazy_view';
 export { CartAppBar } from './presentation/cart_app_bar';
 export { buildCartNavItem } from './presentation/cart_nav_item';
 export { CartAction } from './presentation/cart_action';
@@ -8,4 +9,4 @@ export type { CartData, CartProduct } from './domain/cart_data';
 export { taxOf } from './domain/cart_sums';
 
 /** Views plug-ins place in other features' slots, loaded when first drawn. */
-export const loadCartViews = () => import('./presentation/cart_views');
+export const cartViews = lazyViews(() => import('./presentation/cart_views'));

@@ -1,6 +1,8 @@
+import { lazyViews } from '../../core/widgets/lazy_view';
 export { CheckoutRoutes } from './checkout_routes';
 export { selectedAddressIdProvider } from './presentation/selected_address_id_provider';
 export {
+  currentOrdersSlot,
   deliveryGroupSlot,
   paymentContentsSlot,
   paymentMethodsSlot,
@@ -17,7 +19,7 @@ export { WALLET_DEDUCTION_KEY, type Deduction, type OrderState } from './domain/
 export type { DeliveryGroup } from './domain/delivery_group';
 
 /** The views of the delivery groups, loaded with the shipping page's groups. */
-export const loadDeliveryViews = () => import('./presentation/delivery_views');
+export const deliveryViews = lazyViews(() => import('./presentation/delivery_views'));
 
 /** The online payment option and the discount box, loaded with the payment page. */
-export const loadPaymentViews = () => import('./presentation/payment_views');
+export const paymentViews = lazyViews(() => import('./presentation/payment_views'));

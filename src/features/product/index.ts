@@ -1,3 +1,4 @@
+import { lazyViews } from '../../core/widgets/lazy_view';
 export { ProductRoutes } from './product_routes';
 export type { DetailedProduct, Gallery, ProductNotification, Videos } from './domain/detailed_product';
 export {
@@ -18,5 +19,5 @@ export {
 export { productProvider } from './presentation/product_providers';
 
 /** Views of the product page that plug-ins build lazily, so they stay out of the first load. */
-export const loadProductViews = () => import('./presentation/product_views');
+export const productViews = lazyViews(() => import('./presentation/product_views'));
 export { CardCartButton } from './presentation/card_cart_button';

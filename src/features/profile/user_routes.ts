@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { lazyScreen } from '../../core/routes/lazy_screen';
-import { loadLoginScreen } from '../auth';
+import { loginScreenViews } from '../auth';
 import { routeTable } from '../../core/routes/route_table';
 
 declare module '../../core/routes/route_args' {
@@ -16,8 +17,10 @@ declare module '../../core/routes/route_args' {
   }
 }
 
+const LoginScreen = loginScreenViews('LoginScreen', 'screen');
+
 export const UserRoutes = routeTable({
-  '/login': lazyScreen(loadLoginScreen, 'LoginScreen', () => ({})),
+  '/login': () => createElement(LoginScreen),
   '/user-history': lazyScreen(
     () => import('./presentation/recent_visits_screen'),
     'RecentVisitsScreen',

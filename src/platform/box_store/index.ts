@@ -11,6 +11,7 @@ export {
   type BoxStoreOptions,
 } from './box_store';
 export { BoxError, BoxMessages } from './box_error';
+export type { CacheBox } from './cache_box';
 export { isBoxInteger, isBoxText, recordField } from './record_fields';
 export type { BoxAdapter, RecordFieldsReader, RecordFieldsWriter } from './box_adapter';
 export type { BoxReader } from './box_reader';
@@ -26,7 +27,13 @@ export const boxStore = new BoxStore();
 /** The application documents directory of the browser: a folder of the origin private file system. */
 export const BROWSER_DOCUMENTS_DIRECTORY = 'documents';
 
+/**
+ * How long the app's boxes wait for one another tab holds. Not long: a tab that cannot have a box
+ * keeps a copy in memory instead (see app_box_store), so its screens need not wait.
+ */
+export const APP_BOX_LOCK_WAIT_MS = 500;
+
 /** Start-up step 3 in the browser: the store's home is the documents directory on OPFS. */
 export function initBrowserBoxStore(store: BoxStore = boxStore): void {
-  store.init(BROWSER_DOCUMENTS_DIRECTORY, createOpfsFileSystem());
+  store.init(BROWSER_DOCUMENTS_DIRECTORY, createOpfsFileSystem({ lockWaitMs: APP_BOX_LOCK_WAIT_MS }));
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchWithEarlyReplies, takeEarlyEnvText, takeEarlyReply } from './early_loads';
 
 afterEach(() => {
@@ -8,6 +8,7 @@ afterEach(() => {
 const early = (body: string, sameForEveryone = true) => ({
   reply: Promise.resolve(new Response(body)),
   sameForEveryone,
+  abort: vi.fn(),
 });
 
 describe('early loads', () => {
@@ -29,6 +30,25 @@ describe('early loads', () => {
     expect(reply ? await (await reply).text() : null).toBe(expected);
     // Either way it is spent: a retry asks the network.
     expect(takeEarlyReply(new Request(signed.url))).toBeUndefined();
+  });
+
+  it.each([
+    ['its taker gives up on it', { early: true, signed: false, abortTaker: true }],
+    ['a signed request passes it by', { early: false, signed: true, abortTaker: false }],
+  ])('aborts the page request when %s', (_, { early: taken, signed, abortTaker }) => {
+    const waiting = early('early', false);
+    globalThis.__earlyLoads = { replies: { 'http://shop.test/api/user': waiting } };
+    const taker = new AbortController();
+    const request = new Request('http://shop.test/api/user', {
+      signal: taker.signal,
+      headers: signed ? { Authorization: 'Bearer t' } : {},
+    });
+    expect(takeEarlyReply(request) !== undefined).toBe(taken);
+    if (abortTaker) {
+      expect(waiting.abort).not.toHaveBeenCalled();
+      taker.abort();
+    }
+    expect(waiting.abort).toHaveBeenCalledTimes(1);
   });
 
   it('gives nothing when the page started nothing', () => {

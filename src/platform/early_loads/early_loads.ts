@@ -15,6 +15,8 @@ export interface EarlyReply {
    * any other answers only a request that carries no token either.
    */
   readonly sameForEveryone: boolean;
+  /** Cancels the page's request: its taker gave up on it (time limit, cancel), or nobody will take it. */
+  readonly abort: () => void;
 }
 
 declare global {
@@ -37,7 +39,14 @@ export function takeEarlyReply(request: Request): Promise<Response> | undefined 
   const early = replies[request.url];
   if (!early) return undefined;
   delete replies[request.url];
-  if (!early.sameForEveryone && request.headers.has('Authorization')) return undefined;
+  if (!early.sameForEveryone && request.headers.has('Authorization')) {
+    // A signed request asks the network itself; the page's unsigned one would only hold a connection.
+    early.abort();
+    return undefined;
+  }
+  // The taker's time limit and cancel reach the page's request, which the taker's fetch stands for.
+  if (request.signal.aborted) early.abort();
+  else request.signal.addEventListener('abort', early.abort, { once: true });
   return early.reply;
 }
 

@@ -7,6 +7,12 @@ export {
   type ViewDrawing,
 } from './route';
 export type { EntryScopeView } from './entry_layer';
-export { useBackHandler, useIsRouteCurrent, useNavigator, useRouteAlive, useScreenOnTop } from './entry_scope';
+export {
+  useBackHandler,
+  useIsRouteCurrent,
+  useNavigator,
+  useRouteAlive,
+  useScreenOnTop,
+} from './entry_scope';
 export { NavigatorHost } from './navigator_host';
 export { useSheetTitleId } from './sheet_title';

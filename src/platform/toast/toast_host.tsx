@@ -1,15 +1,15 @@
-import { lazy, Suspense } from 'react';
-import { useWatch } from '../state';
+import { useRead, useWatch } from '../state';
 import { toastProvider } from './toast_queue';
+import { ToastSnackBar } from './toast_snack_bar';
 
-// The snack bar comes with the first toast, so it stays out of the first load.
-const ToastSnackBar = lazy(() =>
-  import('./toast_snack_bar').then((module) => ({ default: module.ToastSnackBar })),
-);
-
-/** Where toasts appear; mounted once, above every screen. */
+/**
+ * Where toasts appear, one at a time; mounted once, above every screen. It is drawn without the
+ * UI toolkit and comes with the shell: the first message of a session may be that the network
+ * is gone, when no more code can be fetched.
+ */
 export function ToastHost() {
-  // A toast stays shown until its snack bar has left, so the snack bar is never cut short.
   const { shown } = useWatch(toastProvider);
-  return <Suspense fallback={null}>{shown !== null && <ToastSnackBar />}</Suspense>;
+  const queue = useRead(toastProvider.notifier);
+  if (shown === null) return null;
+  return <ToastSnackBar key={shown.id} toast={shown} onGone={() => queue.dismiss(shown.id)} />;
 }

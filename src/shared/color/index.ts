@@ -1,3 +1,4 @@
+import { lazyViews } from '../../core/widgets/lazy_view';
 export {
   ColorFormatError,
   cssColor,
@@ -8,5 +9,5 @@ export {
 } from './utils/color_utils';
 
 /** The colour views plug-ins build lazily, so they stay out of the first load. */
-export const loadColorShow = () => import('./color_show');
-export const loadSelectColorList = () => import('./select_color_list');
+export const colorShowViews = lazyViews(() => import('./color_show'));
+export const selectColorListViews = lazyViews(() => import('./select_color_list'));

@@ -13,7 +13,5 @@ export interface TimeAgoProps {
 /** How long ago `time` was, as of this render; it does not tick by itself. */
 export function TimeAgo({ time }: TimeAgoProps) {
   const now = Math.floor(Date.now() / 1000);
-  return (
-    <span style={style}>{replaceEnNumber(timeAgoText(time, now))}</span>
-  );
+  return <span style={style}>{replaceEnNumber(timeAgoText(time, now))}</span>;
 }

@@ -1,8 +1,12 @@
 import type { PickerResult } from '../../area';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
 import { ChangeNotifier } from '../../../platform/state';
-import type { AddressRemoteDatasource } from '../data/address_remote_datasource';
+import type { AddressRemoteDatasource, AddressSaveBody } from '../data/address_remote_datasource';
+import { holdsSave } from '../domain/saved_address';
 import { emptyAddressValues, type AddressFieldKey, type AddressValues } from './address_values';
-import { SubmitAddressService } from './submit_address_service';
+import { addressSaveBody, SubmitAddressService } from './submit_address_service';
+
+type AddressRemote = Pick<AddressRemoteDatasource, 'save' | 'getAddresses'>;
 
 const PROVINCE_REQUIRED = 'انتخاب استان الزامی است.';
 const CITY_REQUIRED = 'انتخاب شهر الزامی است.';
@@ -11,7 +15,11 @@ const PROVINCE_FIRST = 'ابتدا استان را انتخاب کنید';
 export type PickProvince = () => Promise<PickerResult | undefined>;
 export type PickCity = (provinceId: number) => Promise<PickerResult | undefined>;
 
-/** The details form's values and messages; one save at a time. */
+/**
+ * The details form's values and messages; one save at a time. A save left unanswered may have
+ * been made: the book is looked through before the form may send again, and a save found there
+ * counts as done.
+ */
 export class AddressFormController extends ChangeNotifier {
   values: AddressValues = emptyAddressValues();
   provinceName: string | null = null;
@@ -20,8 +28,10 @@ export class AddressFormController extends ChangeNotifier {
   cityError: string | null = null;
   serverErrors: readonly string[] = [];
   submitting = false;
+  /** A save went unanswered and the book could not be looked through since. */
+  #unsettled = false;
 
-  constructor(private readonly remote: Pick<AddressRemoteDatasource, 'save'>) {
+  constructor(private readonly remote: AddressRemote) {
     super();
   }
 
@@ -77,12 +87,37 @@ export class AddressFormController extends ChangeNotifier {
     this.submitting = true;
     this.notifyListeners();
     const service = new SubmitAddressService(this.remote);
+    const body = addressSaveBody({ ...this.values }, latitude, longitude);
     try {
-      return await service.submit(id, { ...this.values }, latitude, longitude);
+      if (this.#unsettled) {
+        const found = await this.#lookUp(id, body);
+        if (found === null) service.errors = [SERVER_CONNECTION_ERROR_MESSAGE];
+        if (found !== false) return found === true;
+      }
+      const outcome = await service.submit(id, body);
+      if (outcome !== 'unanswered') return outcome === 'saved';
+      this.#unsettled = true;
+      if (await this.#lookUp(id, body)) {
+        service.errors = [];
+        return true;
+      }
+      return false;
     } finally {
       this.submitting = false;
       this.serverErrors = service.errors;
       this.notifyListeners();
     }
+  }
+
+  /** True when the book holds the save, false when it does not, null when it cannot be read. */
+  async #lookUp(id: number | null, body: AddressSaveBody): Promise<boolean | null> {
+    let book;
+    try {
+      book = await this.remote.getAddresses();
+    } catch {
+      return null;
+    }
+    this.#unsettled = false;
+    return book.some((address) => holdsSave(address, id, body));
   }
 }

@@ -23,7 +23,7 @@ describe('AddressRemoteDatasource.save', () => {
     ['id 17 updates', 17, 'POST /user/address/17', 'put'],
   ])('%s', async (_case, id, route, method) => {
     backEnd().answer(route, { status: 201 });
-    expect(await remote().save(id, BODY, () => undefined)).toBe(true);
+    expect(await remote().save(id, BODY, () => undefined)).toBe('saved');
     const [request] = backEnd().requests;
     expect(`${request.method} ${request.url}`).toBe(`${route.split(' ')[0]} /api${route.split(' ')[1]}`);
     const sent = JSON.parse(request.body) as Record<string, string>;
@@ -42,7 +42,7 @@ describe('AddressRemoteDatasource.save', () => {
   ])('%s', async (_case, reply, messages) => {
     backEnd().answer('POST /user/address/create', reply);
     const reported: string[] = [];
-    expect(await remote().save(null, BODY, (texts) => reported.push(...texts))).toBe(false);
+    expect(await remote().save(null, BODY, (texts) => reported.push(...texts))).toBe('failed');
     expect(reported).toEqual(messages);
   });
 });

@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../core/network/http_client';
 import { readList } from '../../../core/json/json_reading';
+import { outcomeUnknown } from '../../../core/network/request_failure';
 import { safeRequest } from '../../../core/network/safe_request';
 import type { Address } from '../domain/address';
 import { AddressModel } from './address_model';
@@ -11,6 +12,9 @@ export const addressPath = (id: number): string => `/user/address/${id}`;
 /** The texts a save sends, keys in the order the back end reads them. */
 export type AddressSaveBody = Readonly<Record<string, string>>;
 
+/** How a save ended: saved, not saved, or unanswered (it may have been saved all the same). */
+export type SaveOutcome = 'saved' | 'failed' | 'unanswered';
+
 /** The address back end, over the shared client. */
 export class AddressRemoteDatasource {
   constructor(private readonly client: HttpClient) {}
@@ -21,17 +25,22 @@ export class AddressRemoteDatasource {
     return readList(data, 'The address list', (entry) => AddressModel.fromJson(entry).toEntry());
   }
 
-  /** Creates (no id, or 0) or updates; true on 200 or 201, else the failure's texts go to `onError`. */
+  /** Creates (no id, or 0) or updates; saved on 200 or 201, else the failure's texts go to `onError`. */
   async save(
     id: number | null,
     body: AddressSaveBody,
     onError: (messages: string[]) => void,
-  ): Promise<boolean> {
+  ): Promise<SaveOutcome> {
     const updating = id !== null && id !== 0;
     const path = updating ? addressPath(id) : CREATE_ADDRESS_PATH;
     const data = updating ? { ...body, _method: 'put' } : { ...body };
-    const reply = await safeRequest(this.client, 'POST', path, { data, onError });
-    return reply !== undefined && (reply.status === 200 || reply.status === 201);
+    let unanswered = false;
+    const onFailure = (failure: unknown) => {
+      unanswered = outcomeUnknown(failure);
+    };
+    const reply = await safeRequest(this.client, 'POST', path, { data, onError, onFailure });
+    if (reply === undefined) return unanswered ? 'unanswered' : 'failed';
+    return reply.status === 200 || reply.status === 201 ? 'saved' : 'failed';
   }
 
   /** The reply's status; fails like any request when there is no 2xx reply. */

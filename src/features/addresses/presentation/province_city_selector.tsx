@@ -1,21 +1,17 @@
-import { lazyView } from '../../../core/widgets/lazy_view';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../../../core/theme/app_colors';
-import { loadSelectCityScreen, loadSelectProvinceScreen, type PickerResult } from '../../area';
+import { selectCityScreenViews, selectProvinceScreenViews, type PickerResult } from '../../area';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { addressFormControllerProvider } from './address_form_controller_provider';
 import { addressTexts } from './addresses_texts';
 import { createElement } from 'react';
 
-const SelectProvinceScreen = lazyView(
-  async () => (await loadSelectProvinceScreen()).SelectProvinceScreen,
-  'screen',
-);
-const SelectCityScreen = lazyView(async () => (await loadSelectCityScreen()).SelectCityScreen, 'screen');
+const SelectProvinceScreen = selectProvinceScreenViews('SelectProvinceScreen', 'screen');
+const SelectCityScreen = selectCityScreenViews('SelectCityScreen', 'screen');
 
 // The pickers slide in sideways.
 const SIDEWAYS = { kind: 'slide', from: { x: -1, y: 0 } } as const;

@@ -1,4 +1,4 @@
-import type { BoxStore } from '../../../platform/box_store';
+import type { BoxOpener } from '../../../platform/box_store/app_box_store';
 import { CityModel } from './city_model';
 import { ProvinceModel } from './province_model';
 
@@ -30,7 +30,7 @@ function storedTime(value: unknown): number | null {
 
 const expired = (now: number, cachedAt: number): boolean => now - cachedAt > CACHE_VALID_MS;
 
-async function writeCopy(store: BoxStore, name: string, json: readonly object[], now: Clock): Promise<void> {
+async function writeCopy(store: BoxOpener, name: string, json: readonly object[], now: Clock): Promise<void> {
   const box = await store.openBox(name);
   await box.put(DATA_KEY, [...json]);
   await box.put(CACHE_TIME_KEY, now());
@@ -38,7 +38,7 @@ async function writeCopy(store: BoxStore, name: string, json: readonly object[],
 
 export class ProvinceLocalDatasource {
   constructor(
-    private readonly store: BoxStore,
+    private readonly store: BoxOpener,
     private readonly now: Clock = Date.now,
   ) {}
 
@@ -64,7 +64,7 @@ export class ProvinceLocalDatasource {
 
 export class CityLocalDatasource {
   constructor(
-    private readonly store: BoxStore,
+    private readonly store: BoxOpener,
     private readonly now: Clock = Date.now,
   ) {}
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dioProvider } from '../../../core/network/dio_provider';
-import { boxStore } from '../../../platform/box_store';
+import { appBoxStore } from '../../../platform/box_store/app_box_store';
 import { futureProvider, useStateRef, type FutureProvider } from '../../../platform/state';
 import { CityLocalDatasource, ProvinceLocalDatasource } from '../data/area_local_datasources';
 import { CityRemoteDatasource, ProvinceRemoteDatasource } from '../data/area_remote_datasources';
@@ -11,7 +11,7 @@ import type { ProvinceModel } from '../data/province_model';
 /** The provinces, loaded once per process and kept. */
 export const provinceProvider: FutureProvider<ProvinceModel[]> = futureProvider((ref) =>
   new ProvinceRepository(
-    new ProvinceLocalDatasource(boxStore),
+    new ProvinceLocalDatasource(appBoxStore),
     new ProvinceRemoteDatasource(ref.read(dioProvider)),
   ).getProvinces(),
 );
@@ -19,7 +19,7 @@ export const provinceProvider: FutureProvider<ProvinceModel[]> = futureProvider(
 /** Every city of the country, loaded once per process and kept. */
 export const cityProvider: FutureProvider<CityModel[]> = futureProvider((ref) =>
   new CityRepository(
-    new CityLocalDatasource(boxStore),
+    new CityLocalDatasource(appBoxStore),
     new CityRemoteDatasource(ref.read(dioProvider)),
   ).getCities(),
 );

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { JsonShapeError } from '../../../core/json/json_reading';
+import { RequestFailure } from '../../../core/network/request_failure';
 import type { CustomerId } from '../../../core/providers/customer_provider';
 import { CART_PREFERENCE_KEY, CartLocalDatasourceImpl } from '../data/cart_local_datasource';
 import { CartDataModel } from '../data/cart_wire';
@@ -257,9 +259,16 @@ describe('changes', () => {
     {
       name: 'failed',
       answer: async () => {
-        throw new Error('offline');
+        throw new RequestFailure('status');
       },
       outcome: 'failed',
+    },
+    {
+      name: 'answered unreadably',
+      answer: async () => {
+        throw new JsonShapeError('no status');
+      },
+      outcome: 'unreadable',
     },
   ])('a count change $name keeps the count and clears the busy flag', async ({ answer, outcome }) => {
     const cart = await loaded({ stored: { 3: 1 } }, [[3, 1]]);
@@ -270,6 +279,33 @@ describe('changes', () => {
     expect(cart.notifier.isUpdatingRequest(3)).toBe(false);
     expect(cart.counts()).toEqual({ 3: 1 });
     expect(cart.prefs.storedCart()).toEqual({ 3: 1 });
+  });
+
+  it('a count change left unanswered is looked up, busy until then, and the counts follow the back end', async () => {
+    const cart = await loaded({ customer: '1' }, [[3, 1]]);
+    cart.back.answer = async () => {
+      throw new RequestFailure('timeout');
+    };
+    const change = cart.notifier.updateCartCount(3, 2);
+    await settle();
+    expect(cart.notifier.isUpdatingRequest(3)).toBe(true);
+    await cart.back.answerLast(reply([[3, 2]]));
+    expect(await change).toBe('failed');
+    expect(cart.notifier.isUpdatingRequest(3)).toBe(false);
+    expect(cart.lines()).toEqual([[3, 2]]);
+  });
+
+  it('a look-up that fails too leaves the cart as shown', async () => {
+    const cart = await loaded({ customer: '1' }, [[3, 1]]);
+    cart.back.answer = async () => {
+      throw new RequestFailure('no-reply');
+    };
+    const change = cart.notifier.updateCartCount(3, 2);
+    await settle();
+    cart.back.fetches.at(-1)!.reject(new RequestFailure('no-reply'));
+    expect(await change).toBe('failed');
+    expect(cart.notifier.state.cart.status).toBe('data');
+    expect(cart.lines()).toEqual([[3, 1]]);
   });
 
   it('two count changes during held loads both reach the device cart and the last load', async () => {

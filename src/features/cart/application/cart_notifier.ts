@@ -1,3 +1,4 @@
+import { isRequestFailure, outcomeUnknown } from '../../../core/network/request_failure';
 import type { CustomerId } from '../../../core/providers/customer_provider';
 import { AsyncValue, StateNotifier, valueOrNull } from '../../../platform/state';
 import type { CartLocalDatasourceImpl } from '../data/cart_local_datasource';
@@ -19,8 +20,14 @@ import {
   type CartState,
 } from './cart_state';
 
-/** How a change asked of the back end ended: a refusal is the back end's "no", a failure its silence. */
-export type CartChange = 'accepted' | 'refused' | 'failed';
+/**
+ * How a change asked of the back end ended: a refusal is the back end's "no", a failure its
+ * silence or an error status, an unreadable one a reply that says neither.
+ */
+export type CartChange = 'accepted' | 'refused' | 'failed' | 'unreadable';
+
+const failureOutcome = (failure: unknown): CartChange =>
+  isRequestFailure(failure) ? 'failed' : 'unreadable';
 
 /**
  * The one cart: the back end builds the lines from the device cart for a guest and keeps them for
@@ -50,33 +57,38 @@ export class CartNotifier extends StateNotifier<CartState> {
     return valueOrNull(this.state.cart);
   }
 
-  /** Only the load started last sets the state; an older reply changes nothing. */
-  async loadCartData(): Promise<void> {
+  /**
+   * Only the load started last sets the state; an older reply changes nothing. A `quiet` load
+   * (a look-up after a change went unanswered) leaves the cart as shown when it fails.
+   */
+  async loadCartData({ quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     const mine = ++this.#generation;
     const isLatest = () => mine === this.#generation && this.mounted;
     const signedIn = this.customer() !== null;
     const stored = await this.deviceCart.loadCart();
     try {
       const read = await this.#fetch.execute(stored);
-      if (!isLatest()) return;
+      if (!isLatest()) return false;
       const cart = keepUnchangedLines(this.cart, read);
       this.state = { ...this.state, cart: AsyncValue.data(cart), localCart: mergeCurrentLines(stored, cart) };
       // The customer's cart now holds what was sent; a guest's counts follow what the back end kept.
       if (signedIn) await this.deviceCart.clearCart();
       else await this.#storeCounts(stored, cart, isLatest);
+      return true;
     } catch (error) {
-      if (isLatest()) this.state = { ...this.state, cart: AsyncValue.error(error) };
+      if (isLatest() && !quiet) this.state = { ...this.state, cart: AsyncValue.error(error) };
+      return false;
     }
   }
 
   /** After a failed load the cart shows loading again until the new reply. */
-  retry(): Promise<void> {
+  retry(): Promise<boolean> {
     if (this.state.cart.status === 'error') this.state = { ...this.state, cart: AsyncValue.loading() };
     return this.loadCartData();
   }
 
   /** Another customer (or none): nothing of the last one stays, and the cart is loaded anew. */
-  customerChanged(): Promise<void> {
+  customerChanged(): Promise<boolean> {
     this.#generation++;
     this.state = initialCartState;
     return this.loadCartData();
@@ -118,8 +130,9 @@ export class CartNotifier extends StateNotifier<CartState> {
     let outcome: CartChange;
     try {
       outcome = (await this.#transfer.execute(variationId, target)) ? 'accepted' : 'refused';
-    } catch {
-      outcome = 'failed';
+    } catch (failure) {
+      if (outcomeUnknown(failure)) await this.loadCartData({ quiet: true });
+      outcome = failureOutcome(failure);
     }
     this.#flag('transferring', variationId, false);
     if (outcome === 'accepted') await this.loadCartData();
@@ -154,8 +167,10 @@ export class CartNotifier extends StateNotifier<CartState> {
     this.#flag('updating', variationId, true);
     try {
       return await change();
-    } catch {
-      return 'failed';
+    } catch (failure) {
+      // The back end may have taken the change: the counts follow what it holds before the next press.
+      if (outcomeUnknown(failure)) await this.loadCartData({ quiet: true });
+      return failureOutcome(failure);
     } finally {
       this.#flag('updating', variationId, false);
     }

@@ -50,14 +50,16 @@ describe('cart requests', () => {
       body: { variationId: 5 },
     },
   ])(
-    '$name posts its body and reads "status" "ok" as accepted, anything else as refused',
+    '$name posts its body and reads "status" "ok" as accepted, another status as refused, no status as a failure',
     async ({ call, path, body }) => {
       backEnd().answer(`POST ${path}`, { status: 200, body: { status: 'ok' } });
       expect(await call(repository())).toBe(true);
       backEnd().answer(`POST ${path}`, { status: 200, body: { status: 'OK' } });
       expect(await call(repository())).toBe(false);
-      backEnd().answer(`POST ${path}`, { status: 200, body: [] });
-      expect(await call(repository())).toBe(false);
+      for (const garbled of [[], { x: 1 }, 'ok']) {
+        backEnd().answer(`POST ${path}`, { status: 200, body: garbled });
+        await expect(call(repository())).rejects.toThrow();
+      }
       expect(jsonOf(backEnd().requestsTo(path)[0])).toEqual(body);
     },
   );

@@ -1,10 +1,16 @@
 import type { HttpClient } from '../../../core/network/http_client';
-import { isJsonObject } from '../../../core/json/json_reading';
+import { isJsonObject, JsonShapeError } from '../../../core/json/json_reading';
 import type { CartData, CartList, DeviceCart } from '../domain/cart_data';
 import type { CartRepository } from '../domain/cart_repository';
 import { CartDataModel, deviceCartToJson } from './cart_wire';
 
-const accepted = (body: unknown): boolean => isJsonObject(body) && body['status'] === 'ok';
+/** "status" "ok" is a yes and any other "status" a no; a reply without one is not an answer. */
+function accepted(body: unknown): boolean {
+  if (!isJsonObject(body) || !('status' in body)) {
+    throw new JsonShapeError('A cart change reply must be an object with "status".');
+  }
+  return body['status'] === 'ok';
+}
 
 /** Every cart request is a POST with a JSON body; "count" is absolute, so a repeat is harmless. */
 export class CartRepositoryImpl implements CartRepository {

@@ -4,6 +4,8 @@ import type { Reply } from '../../../test/local_back_end';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { OrderNotifier } from './order_notifier';
 import { OrderService } from './order_service';
+import { RequestFailure, type RequestFailureKind } from '../../../core/network/request_failure';
+import type { HttpClient } from '../../../core/network/http_client';
 
 const backEnd = sharedBackEnd();
 const secureStore = { read: async () => null, write: async () => {}, delete: async () => {} };
@@ -23,6 +25,9 @@ function setUp(addressId: number | null = 12, { canOpen = true, opens = true } =
     open: (url) => {
       opened.push(url);
       return opens;
+    },
+    findPlacedOrder: async () => {
+      throw new Error('no look-up expected');
     },
   });
   return { order, service, opened };
@@ -106,5 +111,68 @@ describe('OrderService.submitOrder', () => {
     const { service } = setUp(null);
     await expect(service.submitOrder()).rejects.toThrow();
     expect(JSON.parse(orderRequests()[0].body).addressId).toBeNull();
+  });
+});
+
+describe('OrderService after a submission left unanswered', () => {
+  /** A back end that never answers the order, and a look-up that answers from the table. */
+  function unanswered(kind: RequestFailureKind, lookUps: (() => Promise<number | null>)[]) {
+    const order = new OrderNotifier();
+    let posts = 0;
+    let looks = 0;
+    const client = {
+      post: async () => {
+        posts++;
+        throw new RequestFailure(kind);
+      },
+    } as unknown as HttpClient;
+    const service = new OrderService({
+      client,
+      order,
+      addressId: () => 12,
+      gatewayUrl: (paymentId) => GATEWAY + paymentId,
+      canOpen: () => true,
+      open: () => true,
+      findPlacedOrder: () => lookUps[looks++](),
+    });
+    return { service, order, posts: () => posts, looks: () => looks };
+  }
+  const placed = (id: number) => async () => id;
+  const notPlaced = async () => null;
+  const lookUpFails = async () => {
+    throw new RequestFailure('no-reply');
+  };
+
+  it.each<RequestFailureKind>(['timeout', 'no-reply'])(
+    'after a %s finds the placed order, and a second press sends nothing',
+    async (kind) => {
+      const { service, posts, looks, order } = unanswered(kind, [placed(7)]);
+      await expect(service.submitOrder()).resolves.toBe(7);
+      await expect(service.submitOrder()).resolves.toBe(7);
+      expect([posts(), looks()]).toEqual([1, 1]);
+      expect(order.state.loading).toBe(false);
+      expect(service.endVisit()).toBe(true);
+    },
+  );
+
+  it('found not placed, fails with the connection message and lets the next press send', async () => {
+    const { service, posts } = unanswered('timeout', [notPlaced, notPlaced]);
+    await expect(service.submitOrder()).rejects.toThrow('خطایی در ارتباط با سرور رخ داده است.');
+    await expect(service.submitOrder()).rejects.toThrow();
+    expect(posts()).toBe(2);
+  });
+
+  it('when the look-up fails too, the next press looks again before it may send', async () => {
+    const { service, posts, looks } = unanswered('no-reply', [lookUpFails, placed(9)]);
+    await expect(service.submitOrder()).rejects.toThrow('خطایی در ارتباط با سرور رخ داده است.');
+    await expect(service.submitOrder()).resolves.toBe(9);
+    expect([posts(), looks()]).toEqual([1, 2]);
+  });
+
+  it('an error status is the answer of the back end and is not looked up', async () => {
+    const { service, looks } = unanswered('status', []);
+    await expect(service.submitOrder()).rejects.toThrow();
+    expect(looks()).toBe(0);
+    expect(service.endVisit()).toBe(false);
   });
 });

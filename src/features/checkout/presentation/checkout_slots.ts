@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineSlot, type Slot } from '../../../core/providers/ui_slots';
+import type { StateRef } from '../../../platform/state';
+import type { OrderCandidate } from '../application/placed_order';
 import type { DeliveryDay, DeliveryInfo, DeliveryLine } from '../domain/delivery_group';
 
 /** Views at the top of the shipping page, each built anew at every build of the page's body. */
@@ -35,3 +37,9 @@ export interface PaymentContentEntry {
 }
 
 export const paymentContentsSlot = defineSlot<PaymentContentEntry>('payment:contents');
+
+/** The customer's current orders, first page, as the orders feature reads them. */
+export type CurrentOrdersSource = (ref: StateRef) => Promise<readonly OrderCandidate[]>;
+
+/** Where the payment page finds an order that an unanswered submission may have placed. */
+export const currentOrdersSlot = defineSlot<CurrentOrdersSource>('checkout:current-orders');

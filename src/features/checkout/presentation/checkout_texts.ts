@@ -14,6 +14,7 @@ export const checkoutTexts = {
   serverError: 'خطا در ارتباط با سرور',
   orderFailed: 'خطا در ثبت سفارش، لطفاً مجدداً تلاش نمایید.',
   cannotOpenGateway: 'امکان باز کردن لینک پرداخت وجود ندارد',
+  orderPlaced: 'سفارش شما ثبت شد.',
   onlineName: 'پرداخت اینترنتی',
   onlineDescription: 'پرداخت آنلاین با تمامی کارت بانکی',
   discountTitle: 'کد تخفیف',

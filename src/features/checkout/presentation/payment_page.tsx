@@ -6,6 +6,7 @@ import { shellRoute } from '../../../core/providers/app_composition';
 import { bottomNavIndexProvider } from '../../../core/providers/bottom_nav_index_provider';
 import { raiseOrdersChanged } from '../../../core/providers/orders_changed_provider';
 import { readSlot } from '../../../core/providers/ui_slots';
+import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
 import { useToast } from '../../../platform/toast';
 import { useRead, useStateRef } from '../../../platform/state';
@@ -52,9 +53,18 @@ export function PaymentPage() {
   );
 
   const pay = () => {
-    service.submitOrder().catch((failure: unknown) => {
-      showToast(failureMessage(failure, checkoutTexts.orderFailed));
-    });
+    service.submitOrder().then(
+      (placedOrderId) => {
+        if (placedOrderId === null) return;
+        // The order went through although its answer was lost: say so and open it, to pay or follow.
+        raiseOrdersChanged(ref);
+        showToast(checkoutTexts.orderPlaced);
+        navigateWithSlideByName(navigator, '/order/detail', placedOrderId);
+      },
+      (failure: unknown) => {
+        showToast(failureMessage(failure, checkoutTexts.orderFailed));
+      },
+    );
   };
 
   return (

@@ -7,12 +7,28 @@ import type { Comment } from '../domain/comment';
 import { commentsTexts } from './comments_texts';
 
 const line: CSSProperties = { display: 'flex', alignItems: 'center' };
-const groupBase: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, marginInline: 8, fontSize: 13 };
+const groupBase: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  marginInline: 8,
+  fontSize: 13,
+};
 const likeGroup: CSSProperties = { ...groupBase, color: appColors.grey700 };
 const dislikeGroup: CSSProperties = { ...groupBase, color: appColors.grey500 };
 const icon: CSSProperties = { fontSize: 18 };
 
-function VoteCount({ count, label, style, children }: { count: number; label: string; style: CSSProperties; children: ReactNode }) {
+function VoteCount({
+  count,
+  label,
+  style,
+  children,
+}: {
+  count: number;
+  label: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
   return (
     <span role="img" aria-label={`${replaceEnNumber(count)} ${label}`} style={style}>
       <span aria-hidden>{replaceEnNumber(count)}</span>

@@ -46,7 +46,13 @@ interface CommentViewProps {
 }
 
 /** One review of the full list; its pictures join it once the product's media have arrived. */
-export const CommentView = memo(function CommentView({ comment, productId, index, count, ref }: CommentViewProps) {
+export const CommentView = memo(function CommentView({
+  comment,
+  productId,
+  index,
+  count,
+  ref,
+}: CommentViewProps) {
   const media = valueOrNull(useWatch(fetchCommentMediaProvider(productId)));
   const medium = media?.find((entry) => entry.commentId === comment.id);
   const pictures = medium ? picturesOf(medium) : [];

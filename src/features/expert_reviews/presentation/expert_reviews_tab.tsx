@@ -1,29 +1,19 @@
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import { lazyView } from '../../../core/widgets/lazy_view';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
 import { ErrorRetryBox, LoadingDots } from '../../../shared/widgets';
-import { loadProductViews, type DetailedProduct } from '../../product';
+import { productViews, type DetailedProduct } from '../../product';
 import { EXPERT_REVIEWS_POSITION } from '../domain/expert_review';
 import { ExpertReviewHeader } from './expert_review_header';
 import { ExpertReviewItem } from './expert_review_item';
 import { expertReviewsProvider } from './expert_reviews_provider';
 import { expertReviewsTexts } from './expert_reviews_texts';
 
-const ProductTabScreenButton = lazyView(
-  async () => (await loadProductViews()).ProductTabScreenButton,
-  'part',
-);
+const ProductTabScreenButton = productViews('ProductTabScreenButton', 'part');
 
 /** Reports the section's position into the page's hidden set: in when empty, out otherwise. */
-const SectionHiddenReport = lazyView(async () => {
-  const { useSectionHidden } = await loadProductViews();
-  return function SectionHiddenReport({ hidden }: { hidden: boolean }) {
-    useSectionHidden(EXPERT_REVIEWS_POSITION, hidden);
-    return null;
-  };
-}, 'part');
+const SectionHiddenReport = productViews('SectionHiddenReport', 'part');
 
 export interface ExpertReviewsTabProps {
   readonly product: DetailedProduct;
@@ -57,7 +47,7 @@ export function ExpertReviewsTab({ product, fullView }: ExpertReviewsTabProps) {
       return (
         <>
           <Suspense fallback={null}>
-            <SectionHiddenReport hidden={list.length === 0} />
+            <SectionHiddenReport position={EXPERT_REVIEWS_POSITION} hidden={list.length === 0} />
           </Suspense>
           {list.length > 0 && (
             <Box data-testid="expert-reviews" sx={{ textAlign: 'start' }}>

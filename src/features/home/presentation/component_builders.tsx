@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { ImageSliderWidget } from '../../../shared/image_slider';
-import { loadPopularBrandsWidget } from '../../brand';
+import { PopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
 import type { DynamicComponent } from '../../shop_setting';
 import type { JsonObject } from '../../../core/json/json_reading';
@@ -28,7 +28,6 @@ const rowFetchedLater = (load: () => Promise<RowView>): RowView => lazyView(load
 const AmazingOfferWidget = rowFetchedLater(() =>
   import('../../amazing_offer').then((module) => module.AmazingOfferWidget),
 );
-const PopularBrandsWidget = rowFetchedLater(loadPopularBrandsWidget);
 const HomeProductSlider = rowFetchedLater(() =>
   import('./home_product_slider').then((module) => module.HomeProductSlider),
 );

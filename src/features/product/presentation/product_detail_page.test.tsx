@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { addToSlot } from '../../../core/providers/ui_slots';
 import { useNavigator, pageRoute } from '../../../platform/navigator';
@@ -13,7 +13,7 @@ import {
   DRESS_SIZE_PARAM_TYPE,
   variationItemsSlot,
 } from '../../../shared/price_variations';
-import { loadDressSizeViews } from '../../dress-size';
+import { dressSizeViews } from '../../dress-size';
 import { variationJson } from '../../../shared/price_variations/testing/variation_fixtures';
 import { customerIdProvider } from '../../../core/providers/customer_provider';
 import { renderFirstScreen } from '../../../test/render_views';
@@ -24,7 +24,7 @@ import { productJson } from '../testing/product_fixtures';
 import { ProductDetailScreen } from './product_detail_screen';
 import { productAddToCartSlot } from './product_slots';
 
-const SelectDressSizeList = lazy(async () => ({ default: (await loadDressSizeViews()).SelectDressSizeList }));
+const SelectDressSizeList = dressSizeViews('SelectDressSizeList', 'part');
 
 const LOAD_ERROR = 'خطا در بارگذاری محصول';
 

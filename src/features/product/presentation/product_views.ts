@@ -1,7 +1,7 @@
 // The views plug-ins and other features build lazily.
 export { IntroductionTab } from './introduction_tab';
 export { useOpenProductTabScreen } from './open_product_tab_screen';
-export { useSectionHidden } from './use_section_hidden';
+export { SectionHiddenReport } from './section_hidden_report';
 export { Notifications } from './notifications';
 export { PriceVariationSelectVariationButton } from './price_variation_select_variation_button';
 export { ProductTabScreenButton } from './product_tab_screen_button';

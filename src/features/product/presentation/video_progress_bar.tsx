@@ -55,9 +55,7 @@ export function VideoProgressBar({ position, buffered, duration, onSeek }: Video
         touchAction: 'none',
       }}
     >
-      <Box
-        sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 4, bgcolor: 'rgba(0, 0, 0, 0.5)' }}
-      >
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 4, bgcolor: 'rgba(0, 0, 0, 0.5)' }}>
         <Box
           sx={{
             position: 'absolute',

@@ -9,12 +9,11 @@ import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { ThousandsSeparatorInputFormatter } from '../../../core/utils/format_number';
-import { lazyView } from '../../../core/widgets/lazy_view';
 import { pageRoute, useNavigator } from '../../../platform/navigator';
 import { useSetter, useStateRef, useWatch } from '../../../platform/state';
 import { AppButtonStyle, inputDecoration } from '../../../shared/styles';
 import { LoadingDots, TomanIcon } from '../../../shared/widgets';
-import { loadSelectProvinceScreen, type PickerResult } from '../../area';
+import { selectProvinceScreenViews, type PickerResult } from '../../area';
 import {
   onlineShopProvider,
   priceControllerProvider,
@@ -27,10 +26,7 @@ import { lowPriceProblems, type LowPriceInput, type LowPriceProblems } from '../
 import { reportTexts } from './report_texts';
 
 const formatter = new ThousandsSeparatorInputFormatter();
-const SelectProvinceScreen = lazyView(
-  async () => (await loadSelectProvinceScreen()).SelectProvinceScreen,
-  'screen',
-);
+const SelectProvinceScreen = selectProvinceScreenViews('SelectProvinceScreen', 'screen');
 
 /** The form's values as they stand. */
 export function useLowPriceInput(): LowPriceInput {

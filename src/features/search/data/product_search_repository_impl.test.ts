@@ -70,6 +70,8 @@ describe('ProductSearchRepositoryImpl', () => {
     ['a card that cannot be read', { products: [card(1), { id: '2' }] }],
     ['a bound that is not an integer', { products: [], max_price: '9000' }],
     ['a count that is not an integer', { products: [], total_products: 2.5 }],
+    ['an object with none of the keys of a list', { x: 1 }],
+    ['an empty object', {}],
   ])('fails the page on %s', async (_name, body) => {
     backEnd().answer('GET /search/mobile?page=1&variation=true', { status: 200, body });
     await expect(

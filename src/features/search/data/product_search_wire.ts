@@ -1,12 +1,30 @@
-import { nullableInt, readList, type JsonObject } from '../../../core/json/json_reading';
+import { JsonShapeError, nullableInt, readList, type JsonObject } from '../../../core/json/json_reading';
 import { ProductModel } from '../../../shared/product_card';
 import type { ProductSearchResult } from '../domain/product_search_result';
 
 const reading = { subject: 'Product search reply' };
 const KEPT_OUT_OF_EXTRA = ['products', 'min_price', 'max_price'];
 
-/** One page of the product search; bounds and count are read from the first page only. */
+/** The keys a product search reply may carry; a reply with none of them is no list at all. */
+const SEARCH_REPLY_KEYS = [
+  'products',
+  'min_price',
+  'max_price',
+  'total_products',
+  'filters',
+  'colors',
+  'category_id',
+];
+
+/**
+ * One page of the product search; bounds and count are read from the first page only. A missing
+ * "products" is an empty page, but only in a reply that is recognisably a search reply: anything
+ * else fails, so a garbled reply is never shown as a search without results.
+ */
 export function productSearchResultFromJson(body: JsonObject, page: number): ProductSearchResult {
+  if (!SEARCH_REPLY_KEYS.some((key) => key in body)) {
+    throw new JsonShapeError(`${reading.subject} has none of the keys of a product list.`);
+  }
   const products =
     body.products === undefined
       ? []

@@ -11,20 +11,16 @@ import {
   SlideDirection,
 } from '../../../core/routes/navigate_with_slide';
 import { appColors } from '../../../core/theme/app_colors';
-import { lazyView } from '../../../core/widgets/lazy_view';
 import { useNavigator } from '../../../platform/navigator';
 import { PriceVariationPriceBox } from '../../../shared/price_variations';
 import { ProductImage } from '../../../shared/product_card';
 import { AppButtonStyle } from '../../../shared/styles';
-import { loadProductViews } from '../../product';
+import { productViews } from '../../product';
 import { MAX_COMPARED, ON_SALE, type ComparedProduct } from '../domain/comparison';
 import { ProductSelectionPage } from './product_selection_page';
 import { specificationTexts } from './specification_texts';
 
-const PriceVariationSelectVariationButton = lazyView(
-  async () => (await loadProductViews()).PriceVariationSelectVariationButton,
-  'part',
-);
+const PriceVariationSelectVariationButton = productViews('PriceVariationSelectVariationButton', 'part');
 
 export interface ComparisonProductsProps {
   readonly products: readonly ComparedProduct[];

@@ -3,19 +3,15 @@ import Typography from '@mui/material/Typography';
 import { Suspense } from 'react';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
 import { appColors } from '../../../core/theme/app_colors';
-import { lazyView } from '../../../core/widgets/lazy_view';
 import { useStateRef, useWatch, whenAsync } from '../../../platform/state';
 import { ErrorRetryBox, LoadingDots } from '../../../shared/widgets';
-import { loadProductViews, type DetailedProduct } from '../../product';
+import { productViews, type DetailedProduct } from '../../product';
 import { shownSpecifications } from '../domain/specification';
 import { specificationProvider } from './specification_providers';
 import { SpecificationRow } from './specification_row';
 import { specificationTexts } from './specification_texts';
 
-const ProductTabScreenButton = lazyView(
-  async () => (await loadProductViews()).ProductTabScreenButton,
-  'part',
-);
+const ProductTabScreenButton = productViews('ProductTabScreenButton', 'part');
 
 export interface SpecificationTabProps {
   readonly product: DetailedProduct;

@@ -1,11 +1,10 @@
 import { Suspense, type ComponentType } from 'react';
-import { lazyView } from '../../../../core/widgets/lazy_view';
+import { lazyView, lazyViews } from '../../../../core/widgets/lazy_view';
 import type { FilterOptionEntry } from '../filter_options_slot';
 import { filterSlotTitles } from '../filter_slot_titles';
 
 // Loaded with the first list that shows them, so the start-up bundle holds only the entries.
-function lazyOption<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const View = lazyView(load, 'part');
+function lazyOption<P extends object>(View: ComponentType<P>) {
   return function LazyOption(props: P) {
     return (
       <Suspense fallback={null}>
@@ -15,15 +14,17 @@ function lazyOption<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-const loadBarViews = () => import('./filter_bar_views');
-const ColorFilters = lazyOption(async () => (await loadBarViews()).ColorFilters);
+const barViews = lazyViews(() => import('./filter_bar_views'));
+const ColorFilters = lazyOption(barViews('ColorFilters', 'part'));
 const ColorOptionsContent = lazyOption(
-  async () => (await import('./color_options_content')).ColorOptionsContent,
+  lazyView(async () => (await import('./color_options_content')).ColorOptionsContent, 'part'),
 );
-const PriceRangeFilters = lazyOption(async () => (await loadBarViews()).PriceRangeFilters);
-const PriceRangeSlider = lazyOption(async () => (await import('./price_range_slider')).PriceRangeSlider);
-const HasAvailableFilter = lazyOption(async () => (await loadBarViews()).HasAvailableFilter);
-const ReadySendFilter = lazyOption(async () => (await loadBarViews()).ReadySendFilter);
+const PriceRangeFilters = lazyOption(barViews('PriceRangeFilters', 'part'));
+const PriceRangeSlider = lazyOption(
+  lazyView(async () => (await import('./price_range_slider')).PriceRangeSlider, 'part'),
+);
+const HasAvailableFilter = lazyOption(barViews('HasAvailableFilter', 'part'));
+const ReadySendFilter = lazyOption(barViews('ReadySendFilter', 'part'));
 
 /** Colours, price range, available only and ready to send, in this order. */
 export const filterOptionEntries: readonly FilterOptionEntry[] = [
