@@ -25,6 +25,21 @@ test('the favourites load their second page once, and a removal lasts', async ({
     expect(await fixture.requestCount(`${FAVOURITES_PATH}?page=2`)).toBe(1);
     expect(await fixture.requestCount(`${FAVOURITES_PATH}?page=3`)).toBe(0);
   });
+  await test.step('cards scrolled back into view do not play their entrance again', async () => {
+    const list = page.getByTestId('favourite-list');
+    await page.waitForTimeout(600);
+    await list.evaluate((box) => box.scrollTo(0, 0));
+    await expect(lists.cards().first()).toBeInViewport();
+    const running = await list.evaluate((box) =>
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return animation.playState === 'running' && target instanceof Node && box.contains(target);
+        }).length,
+    );
+    expect(running).toBe(0);
+  });
   const [first] = await lists.titles();
   await test.step('remove the first favourite', async () => {
     await lists.openRemoveSheet(lists.cards().first());

@@ -159,6 +159,27 @@ test("after sign-out the next customer's counts are asked anew and none of the f
   for (const code of firstCodes) expect(shown.some((text) => text.includes(persian(code)))).toBe(false);
 });
 
+test('back from a detail, the scrolled list shows the same cards where they were', async ({
+  page,
+  customers,
+  orders,
+}) => {
+  await customers.signInAsNewCustomer();
+  await orders.openScreen();
+  await expect.poll(() => orders.listed()).toBe(10);
+  const list = page.getByTestId(`orders-list-${CURRENT}`);
+  const fourth = list.locator('li[aria-posinset="4"]');
+  await fourth.scrollIntoViewIfNeeded();
+  const offset = await list.evaluate((box) => box.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await fourth.getByTestId('order-card').click();
+  await expect(page.getByRole('heading', { name: DETAIL_TITLE, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(page.getByRole('heading', { name: DETAIL_TITLE, exact: true })).toHaveCount(0);
+  expect(await list.evaluate((box) => box.scrollTop)).toBe(offset);
+  await expect(fourth).toBeInViewport();
+});
+
 test('the order block, the orders screen and an order detail have no serious accessibility violation', async ({
   page,
   customers,
