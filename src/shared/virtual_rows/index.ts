@@ -1,0 +1,1 @@
+export { VirtualStack, type VirtualStackProps } from './virtual_stack';
