@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -13,6 +13,9 @@ const kitImport = (depth: number) =>
   `import { isJsonObject } from '${'../'.repeat(depth)}core/json/json_reading';\nexport const probe = isJsonObject;`;
 
 describe('the JSON reading kit stays in data/ readers', () => {
+  // The first lint loads the whole configuration and its parsers, slow on a busy machine.
+  beforeAll(() => findings('src/main.tsx', ''), 60_000);
+
   it.each([
     ['a view', 'src/features/sample/presentation/sample_view.tsx', kitImport(3)],
     ['a domain rule', 'src/features/sample/domain/sample_rules.ts', kitImport(3)],
