@@ -73,6 +73,7 @@ const dataModules = [
   'src/features/area/data/area_adapters.ts',
   'src/features/faq/data/faq_category_adapter.ts',
   'src/platform/drag_scroll.ts',
+  'src/platform/stores/device_preferences.ts',
   'src/platform/json_decoder/node_json_decoder.ts',
 ];
 const leakMessage =
