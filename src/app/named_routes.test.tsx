@@ -36,7 +36,14 @@ function Opener() {
 
 describe('namedRoute', () => {
   it('opens a name asked for before the route tables arrived, once they arrive', async () => {
-    render(<NavigatorHost initialRoute={pageRoute(() => <Opener />)} onGenerateRoute={namedRoute} />);
+    render(
+      <NavigatorHost
+        initialRoute={pageRoute(() => (
+          <Opener />
+        ))}
+        onGenerateRoute={namedRoute}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('screen /order/detail 7')).toBeNull();
