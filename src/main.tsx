@@ -8,6 +8,7 @@ import { CategoryLocalDataSourceImpl, loadCategoryAdapter } from './features/cat
 import { loadFaqCategoryAdapter } from './features/faq';
 import { appBoxStore, prepareAppBoxStore } from './platform/box_store/app_box_store';
 import { env } from './platform/env/env';
+import { afterPageSplashPainted } from './platform/page_splash';
 import { StateRef, StateScope } from './platform/state';
 
 async function prepareBoxStore() {
@@ -35,10 +36,13 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root')!;
   try {
     await env.load();
-    // The box store's code loads beside the first screen's. Boxes are opened by the features that
-    // use them; the category tree's, when it may be fresh, starts opening now.
-    prepareAppBoxStore(prepareBoxStore);
-    new CategoryLocalDataSourceImpl(appBoxStore).openEarly();
+    // Boxes are opened by the features that use them. A category tree that may be fresh is read
+    // before the shell, so the store's code loads now and its box starts opening; otherwise nothing
+    // reads the store before the shell, and its code waits until the shell is painted.
+    const categoryCache = new CategoryLocalDataSourceImpl(appBoxStore);
+    const storeWanted = categoryCache.mayHoldFreshTree() ? Promise.resolve() : afterPageSplashPainted();
+    prepareAppBoxStore(() => storeWanted.then(prepareBoxStore));
+    categoryCache.openEarly();
   } catch (error) {
     renderStartFailure(root, error);
     return;

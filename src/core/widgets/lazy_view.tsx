@@ -48,6 +48,8 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
   }
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * A view whose code is fetched the first time it is shown, under a boundary: when the fetch
  * fails the view shows the failure view, and its retry fetches the code again. A view drawn with
@@ -62,11 +64,14 @@ export function lazyView<Props extends object>(
   const fresh = () => {
     let fetched: Promise<ComponentType<Props>> | null = null;
     // Fetched once per attempt, whichever asks first: the lazy view, or the render that starts it
-    // beside the scope's own code instead of after it.
+    // beside the scope's own code instead of after it. Asking puts the code's preload links into
+    // the page, work that waits for the next task rather than lengthen the render that asked.
     const fetch = () =>
-      (fetched ??= load().catch((error: unknown) => {
-        throw new ChunkLoadError(error);
-      }));
+      (fetched ??= nextTask()
+        .then(load)
+        .catch((error: unknown) => {
+          throw new ChunkLoadError(error);
+        }));
     return { fetch, View: lazy(async () => ({ default: await fetch() })) };
   };
   let loaded = fresh();
