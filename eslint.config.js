@@ -74,7 +74,6 @@ const dataModules = [
   'src/features/faq/data/faq_category_adapter.ts',
   'src/platform/drag_scroll.ts',
   'src/platform/stores/device_preferences.ts',
-  'src/features/orders/data/orders_api.ts',
   'src/features/comments/data/comment_media_remote_data_source.ts',
   'src/platform/json_decoder/node_json_decoder.ts',
 ];

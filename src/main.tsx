@@ -8,6 +8,7 @@ import { CategoryLocalDataSourceImpl, loadCategoryAdapter } from './features/cat
 import { loadFaqCategoryAdapter } from './features/faq';
 import { appBoxStore, prepareAppBoxStore } from './platform/box_store/app_box_store';
 import { env } from './platform/env/env';
+import { nextTask } from './platform/next_task';
 import { afterPageSplashPainted } from './platform/page_splash';
 import { StateRef, StateScope } from './platform/state';
 
@@ -34,6 +35,8 @@ async function prepareBoxStore() {
 /** Start-up: the page's start script has the start requests in flight already. */
 export async function main(): Promise<void> {
   const root = document.getElementById('root')!;
+  // The entry's evaluation is one long task already; the start-up's steps run in one of their own.
+  await nextTask();
   try {
     await env.load();
     // Boxes are opened by the features that use them. A category tree that may be fresh is read

@@ -1,3 +1,5 @@
+import { nextTask } from './next_task';
+
 // The splash the page paints before any script runs (index.html): it stands over the app's root
 // until the app takes its place, so the first paint is never drawn a second time.
 const PAGE_SPLASH_ID = 'page-splash';
@@ -19,10 +21,11 @@ export function dismissPageSplash(): void {
 }
 
 /**
- * Settles once what took the page splash's place has been painted (at once when no splash
- * stands), for work that must not lengthen the task that draws the first screen.
+ * Settles once what took the page splash's place has been painted (when none stands, after the
+ * next frame), for work that must not lengthen the task that draws the first screen.
  */
 export function afterPageSplashPainted(): Promise<void> {
   const replaced = pageSplashShown() ? gone : Promise.resolve();
-  return replaced.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  return replaced.then(painted).then(nextTask);
 }

@@ -2,8 +2,8 @@ import { createElement, Suspense } from 'react';
 import { addToSlot } from '../core/providers/ui_slots';
 import { lazyView } from '../core/widgets/lazy_view';
 import {
-  loadOrdersRepository,
   orderViews,
+  OrdersRepository,
   ordersPaymentMethodsSlot,
   ordersSlotTitles,
   setOrderStatuses,
@@ -51,9 +51,6 @@ export const orderPlugin: Plugin = async (ref) => {
   ]);
   addToSlot(ref, ordersPaymentMethodsSlot, [onlinePayment]);
   addToSlot(ref, currentOrdersSlot, [
-    async (state) => {
-      const { OrdersRepository } = await loadOrdersRepository();
-      return new OrdersRepository(state.read(dioProvider)).fetchOrders('current', 1);
-    },
+    (state) => new OrdersRepository(state.read(dioProvider)).fetchOrders('current', 1),
   ]);
 };

@@ -11,6 +11,7 @@ import { ChunkFailureViewContext, type ChunkFailureView, type LazyViewPlace } fr
 import { reloadOnceForNewDeployment } from './new_deployment';
 import { ViewScopeContext } from './view_scope';
 import type { ViewDrawing } from '../../platform/navigator';
+import { nextTask } from '../../platform/next_task';
 
 /** The code of a lazily loaded view could not be fetched. */
 export class ChunkLoadError extends Error {
@@ -47,8 +48,6 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
     return this.props.failureView(this.props.onRetry, this.props.place);
   }
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * A view whose code is fetched the first time it is shown, under a boundary: when the fetch

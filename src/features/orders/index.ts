@@ -1,5 +1,6 @@
 import { lazyViews } from '../../core/widgets/lazy_view';
 export { OrderRoutes } from './order_routes';
+export { OrdersRepository } from './data/orders_api';
 export type { OrderStatusEntry, OrderStatusTable } from './domain/order_statuses';
 export { setOrderStatuses } from './presentation/order_status_provider';
 export {
@@ -14,6 +15,3 @@ export {
 /** The views the order plug-in places in the profile tab, loaded when first shown. */
 export const orderViews = lazyViews(() => import('./presentation/order_views'));
 export { ordersSlotTitles } from './presentation/orders_slot_titles';
-
-/** The orders' requests and their wire reading, loaded when first asked for rather than with the app. */
-export const loadOrdersRepository = () => import('./data/orders_api');
