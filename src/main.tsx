@@ -9,7 +9,8 @@ import { loadFaqCategoryAdapter } from './features/faq';
 import { appBoxStore, prepareAppBoxStore } from './platform/box_store/app_box_store';
 import { env } from './platform/env/env';
 import { nextTask } from './platform/next_task';
-import { afterPageSplashPainted } from './platform/page_splash';
+import { firstPicturesSettled } from './platform/first_pictures';
+import { pageSplashGone } from './platform/page_splash';
 import { StateRef, StateScope } from './platform/state';
 
 async function prepareBoxStore() {
@@ -41,9 +42,11 @@ export async function main(): Promise<void> {
     await env.load();
     // Boxes are opened by the features that use them. A category tree that may be fresh is read
     // before the shell, so the store's code loads now and its box starts opening; otherwise nothing
-    // reads the store before the shell, and its code waits until the shell is painted.
+    // reads the store before the shell, and its code waits for the shell and its pictures.
     const categoryCache = new CategoryLocalDataSourceImpl(appBoxStore);
-    const storeWanted = categoryCache.mayHoldFreshTree() ? Promise.resolve() : afterPageSplashPainted();
+    const storeWanted = categoryCache.mayHoldFreshTree()
+      ? Promise.resolve()
+      : pageSplashGone().then(firstPicturesSettled).then(nextTask);
     prepareAppBoxStore(() => storeWanted.then(prepareBoxStore));
     categoryCache.openEarly();
   } catch (error) {

@@ -1,5 +1,3 @@
-import { nextTask } from './next_task';
-
 // The splash the page paints before any script runs (index.html): it stands over the app's root
 // until the app takes its place, so the first paint is never drawn a second time.
 const PAGE_SPLASH_ID = 'page-splash';
@@ -20,12 +18,7 @@ export function dismissPageSplash(): void {
   markGone();
 }
 
-/**
- * Settles once what took the page splash's place has been painted (when none stands, after the
- * next frame), for work that must not lengthen the task that draws the first screen.
- */
-export function afterPageSplashPainted(): Promise<void> {
-  const replaced = pageSplashShown() ? gone : Promise.resolve();
-  const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-  return replaced.then(painted).then(nextTask);
+/** Settles once the page's own splash is gone (at once when none stands). */
+export function pageSplashGone(): Promise<void> {
+  return pageSplashShown() ? gone : Promise.resolve();
 }
