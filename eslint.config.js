@@ -74,6 +74,8 @@ const dataModules = [
   'src/features/area/data/area_adapters.ts',
   'src/features/faq/data/faq_category_adapter.ts',
   'src/platform/drag_scroll.ts',
+  'src/platform/stores/device_preferences.ts',
+  'src/features/comments/data/comment_media_remote_data_source.ts',
   'src/platform/json_decoder/node_json_decoder.ts',
 ];
 const leakMessage =

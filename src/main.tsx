@@ -8,6 +8,9 @@ import { CategoryLocalDataSourceImpl, loadCategoryAdapter } from './features/cat
 import { loadFaqCategoryAdapter } from './features/faq';
 import { appBoxStore, prepareAppBoxStore } from './platform/box_store/app_box_store';
 import { env } from './platform/env/env';
+import { nextTask } from './platform/next_task';
+import { firstPicturesSettled } from './platform/first_pictures';
+import { pageSplashGone } from './platform/page_splash';
 import { StateRef, StateScope } from './platform/state';
 
 async function prepareBoxStore() {
@@ -33,12 +36,19 @@ async function prepareBoxStore() {
 /** Start-up: the page's start script has the start requests in flight already. */
 export async function main(): Promise<void> {
   const root = document.getElementById('root')!;
+  // The entry's evaluation is one long task already; the start-up's steps run in one of their own.
+  await nextTask();
   try {
     await env.load();
-    // The box store's code loads beside the first screen's. Boxes are opened by the features that
-    // use them; the category tree's, when it may be fresh, starts opening now.
-    prepareAppBoxStore(prepareBoxStore);
-    new CategoryLocalDataSourceImpl(appBoxStore).openEarly();
+    // Boxes are opened by the features that use them. A category tree that may be fresh is read
+    // before the shell, so the store's code loads now and its box starts opening; otherwise nothing
+    // reads the store before the shell, and its code waits for the shell and its pictures.
+    const categoryCache = new CategoryLocalDataSourceImpl(appBoxStore);
+    const storeWanted = categoryCache.mayHoldFreshTree()
+      ? Promise.resolve()
+      : pageSplashGone().then(firstPicturesSettled).then(nextTask);
+    prepareAppBoxStore(() => storeWanted.then(prepareBoxStore));
+    categoryCache.openEarly();
   } catch (error) {
     renderStartFailure(root, error);
     return;

@@ -1,6 +1,7 @@
 import { use, useSyncExternalStore, type ReactNode } from 'react';
 import { ChunkLoadError } from '../core/widgets/lazy_view';
 import type { LibraryProviders } from './library_providers';
+import { firstPicturesSettled } from '../platform/first_pictures';
 
 type Providers = typeof LibraryProviders;
 
@@ -10,29 +11,10 @@ let failed = false;
 let loaded: Providers | null = null;
 const listeners = new Set<() => void>();
 
-// The first screen's pictures come first: they are its largest paint, and the library's code and
-// the views drawn with it would hold the line and the main thread while they load.
-const FIRST_PICTURES_WAIT_MS = 2500;
-
-/** After the next frame, once the pictures then on the page have loaded or failed, or after the wait. */
-function firstPicturesSettled(): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, FIRST_PICTURES_WAIT_MS);
-    requestAnimationFrame(() => {
-      const pending = Array.from(document.images).filter((image) => !image.complete);
-      const settled = pending.map(
-        (image) =>
-          new Promise((done) => {
-            image.addEventListener('load', done, { once: true });
-            image.addEventListener('error', done, { once: true });
-          }),
-      );
-      void Promise.all(settled).then(() => resolve());
-    });
-  });
-}
-
-/** The component library's code, fetched once; a failed fetch stays failed until a retry forgets it. */
+/**
+ * The component library's code, fetched once, after the first screen's pictures; a failed fetch
+ * stays failed until a retry forgets it.
+ */
 function loadLibrary(): Promise<Providers> {
   firstPictures ??= firstPicturesSettled();
   library ??= firstPictures

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { SplashPage } from '../features/splash';
 import { NavigatorHost, pageRoute, type PageRoute, type RouteSettings } from '../platform/navigator';
-import { AppRouter } from './app_routes';
+import { namedRoute } from './named_routes';
 import { ToastHost } from '../platform/toast';
 import { ChunkFailureViewContext, type ChunkFailureView } from '../core/widgets/chunk_failure_view';
 import { ChunkFailureBox } from './chunk_failure_box';
@@ -65,7 +65,7 @@ const splashRoute = (): PageRoute => pageRoute(() => <SplashPage />, { name: '/'
 
 /** "/" is answered here, also when a screen pushes it later; every other name goes to the router. */
 export function onGenerateRoute(settings: RouteSettings): PageRoute {
-  return settings.name === '/' ? splashRoute() : AppRouter.generateRoute(settings);
+  return settings.name === '/' ? splashRoute() : namedRoute(settings);
 }
 
 /**

@@ -11,6 +11,7 @@ import { ChunkFailureViewContext, type ChunkFailureView, type LazyViewPlace } fr
 import { reloadOnceForNewDeployment } from './new_deployment';
 import { ViewScopeContext } from './view_scope';
 import type { ViewDrawing } from '../../platform/navigator';
+import { nextTask } from '../../platform/next_task';
 
 /** The code of a lazily loaded view could not be fetched. */
 export class ChunkLoadError extends Error {
@@ -62,11 +63,14 @@ export function lazyView<Props extends object>(
   const fresh = () => {
     let fetched: Promise<ComponentType<Props>> | null = null;
     // Fetched once per attempt, whichever asks first: the lazy view, or the render that starts it
-    // beside the scope's own code instead of after it.
+    // beside the scope's own code instead of after it. Asking puts the code's preload links into
+    // the page, work that waits for the next task rather than lengthen the render that asked.
     const fetch = () =>
-      (fetched ??= load().catch((error: unknown) => {
-        throw new ChunkLoadError(error);
-      }));
+      (fetched ??= nextTask()
+        .then(load)
+        .catch((error: unknown) => {
+          throw new ChunkLoadError(error);
+        }));
     return { fetch, View: lazy(async () => ({ default: await fetch() })) };
   };
   let loaded = fresh();

@@ -1,4 +1,19 @@
-import { Preferences } from '@capacitor/preferences';
+type DevicePreferences = (typeof import('./device_preferences'))['Preferences'];
+
+// The first read comes after the first screen is drawn, so the plug-in's code is fetched then; a
+// fetch that failed is asked for again by the next read or write. The plug-in answers every
+// property, "then" too, so a promise must never resolve to it bare.
+let devicePreferences: Promise<{ readonly plugin: DevicePreferences }> | null = null;
+async function withStore<T>(act: (plugin: DevicePreferences) => Promise<T>): Promise<T> {
+  devicePreferences ??= import('./device_preferences').then(
+    (module) => ({ plugin: module.Preferences }),
+    (error: unknown) => {
+      devicePreferences = null;
+      throw error;
+    },
+  );
+  return act((await devicePreferences).plugin);
+}
 
 /** A stored value read as another type than the one it was written as. */
 export class PreferenceTypeError extends Error {
@@ -11,7 +26,7 @@ export class PreferenceTypeError extends Error {
 type Stored = string | number | boolean | readonly string[];
 
 async function writeStored(key: string, value: Stored): Promise<void> {
-  await Preferences.set({ key, value: JSON.stringify(value) });
+  await withStore((plugin) => plugin.set({ key, value: JSON.stringify(value) }));
 }
 
 // Values are kept as JSON so that a read can tell which type a key was written as.
@@ -20,7 +35,7 @@ async function readTyped<T>(
   wanted: string,
   isWanted: (value: unknown) => value is T,
 ): Promise<T | null> {
-  const { value: stored } = await Preferences.get({ key });
+  const { value: stored } = await withStore((plugin) => plugin.get({ key }));
   if (stored === null) return null;
   let value: unknown;
   try {
@@ -53,5 +68,5 @@ export const preferences = {
 
   getBool: (key: string): Promise<boolean | null> => readTyped(key, 'a bool', isBool),
 
-  remove: (key: string): Promise<void> => Preferences.remove({ key }),
+  remove: (key: string): Promise<void> => withStore((plugin) => plugin.remove({ key })),
 };

@@ -21,14 +21,19 @@ export class CategoryLocalDataSourceImpl implements CategoryLocalDataSource {
     private readonly mark: CategoryCacheMark = localCategoryCacheMark,
   ) {}
 
+  /** Whether the box may hold a fresh tree, which the start-up then reads before the shell. */
+  mayHoldFreshTree(): boolean {
+    return this.mark.mayBeFresh(this.now());
+  }
+
   /** Starts opening the box while other start-up work runs, when it may hold a fresh tree. */
   openEarly(): void {
-    if (this.mark.mayBeFresh(this.now())) this.store.openBox(CATEGORY_BOX).catch(() => undefined);
+    if (this.mayHoldFreshTree()) this.store.openBox(CATEGORY_BOX).catch(() => undefined);
   }
 
   async getCachedCategories(): Promise<Category[] | null> {
     // Opening the box costs storage round trips; skip them when it surely holds no fresh tree.
-    if (!this.mark.mayBeFresh(this.now())) return null;
+    if (!this.mayHoldFreshTree()) return null;
     const box = await this.store.openBox(CATEGORY_BOX);
     const cachedAt = box.get(CATEGORIES_CACHED_AT_KEY);
     if (cachedAt === undefined || cachedAt === null) return null;
