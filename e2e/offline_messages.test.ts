@@ -19,8 +19,11 @@ test('offline, "افزودن به سبد خرید" shows its snack bar and the p
   const errors = collectPageErrors(page);
   await customers.signInAsNewCustomer();
   await products.openFromCard(product.title);
+  const add = products.top.getByRole('button', { name: 'افزودن به سبد خرید', exact: true });
+  // The page's lazily drawn parts must have arrived: offline, they would show their own failure.
+  await expect(add).toBeVisible();
   await context.setOffline(true);
-  await products.top.getByRole('button', { name: 'افزودن به سبد خرید', exact: true }).click();
+  await add.click();
   await expect(page.getByRole('alert')).toHaveText('خطا در افزودن به سبد خرید');
   await expect(products.heading(product.title)).toBeVisible();
   expect(errors).toEqual([]);

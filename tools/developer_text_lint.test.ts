@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -13,6 +13,9 @@ async function leaks(body: string): Promise<number> {
 }
 
 describe('the lint against developer text on screen', () => {
+  // The first lint loads the whole configuration and its parsers, slow on a busy machine.
+  beforeAll(() => leaks('return null;'), 60_000);
+
   it.each([
     ['the message in a view', 'return <p>{error.message}</p>;'],
     ['a load error as text', 'return <p>{String(list.error)}</p>;'],

@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -14,6 +14,9 @@ async function findings(snippet: string): Promise<string[]> {
 }
 
 describe('the logical-sides lint rule', () => {
+  // The first lint loads the whole configuration and its parsers, slow on a busy machine.
+  beforeAll(() => findings('{}'), 60_000);
+
   it.each([
     ["{ position: 'absolute', left: 16 }", ['"left"']],
     ["{ '& .box': { marginRight: '4px', paddingLeft: 2 } }", ['"marginRight"', '"paddingLeft"']],

@@ -35,7 +35,7 @@ afterEach(() => dirs.cleanUp());
 describe('opening a box', () => {
   it('init touches no file; opening makes the home, an empty data file and the lock', async () => {
     const home = path.join(await dirs.make(), 'documents', 'nested');
-    const { store } = storeIn(home);
+    const { store } = storeIn(dirs, home);
     expect(existsSync(home)).toBe(false);
     const box = await store.openBox('Category_Box');
     expect(box.name).toBe('category_box');
@@ -48,7 +48,7 @@ describe('opening a box', () => {
   it('reads hand-written frames: a put, another put, a deletion', async () => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), [...FRAME_A_5, ...FRAME_7_SALAM, ...FRAME_DELETE_A]);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     const box = await store.openBox('b');
     expect(box.keys()).toEqual([7]);
     expect(box.get(7)).toBe('سلام');
@@ -63,7 +63,7 @@ describe('opening a box', () => {
   it('a last frame cut short: earlier keys kept, the console told, the file shortened to the last good frame', async () => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), [...FRAME_A_5, ...FRAME_7_SALAM.slice(0, 20)]);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     const box = await store.openBox('b');
     expect(box.keys()).toEqual(['a']);
     expect(box.get('a')).toBe(5);
@@ -71,14 +71,14 @@ describe('opening a box', () => {
     expect(await readBytes(dataFile(home, 'b'))).toEqual(FRAME_A_5);
     await box.put('c', true);
     await box.close();
-    const again = await storeIn(home).store.openBox('b');
+    const again = await storeIn(dirs, home).store.openBox('b');
     expect(again.keys()).toEqual(['a', 'c']);
   });
 
   it.each([1, 2, 3])('%i stray bytes at the end are cut off', async (count) => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), [...FRAME_A_5, ...[0x14, 0x00, 0x00].slice(0, count)]);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     expect((await store.openBox('b')).get('a')).toBe(5);
     expect(lines).toEqual(['Recovering corrupted box.']);
     expect(await readBytes(dataFile(home, 'b'))).toEqual(FRAME_A_5);
@@ -89,7 +89,7 @@ describe('opening a box', () => {
     const flipped = [...FRAME_7_SALAM];
     flipped[15] ^= 0x01; // inside the text's bytes; the length is still right
     await writeBytes(dataFile(home, 'b'), [...FRAME_A_5, ...flipped, ...FRAME_DELETE_A]);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     const box = await store.openBox('b');
     expect(box.keys()).toEqual(['a']);
     expect(lines).toEqual(['Recovering corrupted box.']);
@@ -103,7 +103,7 @@ describe('opening a box', () => {
   ])('a frame with $name is not accepted', async ({ tail }) => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), [...FRAME_A_5, ...tail]);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     expect((await store.openBox('b')).keys()).toEqual(['a']);
     expect(lines).toEqual(['Recovering corrupted box.']);
   });
@@ -111,7 +111,7 @@ describe('opening a box', () => {
   it('a file that parses to its end stays unchanged', async () => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), [...FRAME_A_5, ...FRAME_7_SALAM]);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     await store.openBox('b');
     expect(lines).toEqual([]);
     expect(await readBytes(dataFile(home, 'b'))).toEqual([...FRAME_A_5, ...FRAME_7_SALAM]);
@@ -138,7 +138,7 @@ describe('opening a box', () => {
     const home = await dirs.make();
     const content = [...FRAME_A_5, ...frame];
     await writeBytes(dataFile(home, 'b'), content);
-    const { store } = storeIn(home);
+    const { store } = storeIn(dirs, home);
     await expect(store.openBox('b')).rejects.toThrow(message);
     expect(existsSync(lockFile(home, 'b'))).toBe(false);
     expect(await readBytes(dataFile(home, 'b'))).toEqual(content);
@@ -148,7 +148,7 @@ describe('opening a box', () => {
   it('only the compaction file present: restored from it', async () => {
     const home = await dirs.make();
     await writeBytes(compactionFile(home, 'b'), [...FRAME_A_5, ...FRAME_7_SALAM]);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     const box = await store.openBox('b');
     expect(lines).toEqual(['Restoring compacted file.']);
     expect(box.keys()).toEqual([7, 'a']);
@@ -160,7 +160,7 @@ describe('opening a box', () => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), FRAME_A_5);
     await writeBytes(compactionFile(home, 'b'), FRAME_7_SALAM);
-    const { store, lines } = storeIn(home);
+    const { store, lines } = storeIn(dirs, home);
     const box = await store.openBox('b');
     expect(box.keys()).toEqual(['a']);
     // Deleted while the box is already in use; closing waits for it.
@@ -173,21 +173,21 @@ describe('opening a box', () => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), FRAME_A_5);
     const fs = new DeletionLog(createNodeFileSystem());
-    const box = await storeIn(home, fs).store.openBox('b');
+    const box = await storeIn(dirs, home, fs).store.openBox('b');
     await box.close();
     expect(fs.deleted).toEqual([]);
     expect(existsSync(lockFile(home, 'b'))).toBe(false);
   });
 
   it('an open box is given again, and two opens at once share one opening', async () => {
-    const { store } = storeIn(await dirs.make());
+    const { store } = storeIn(dirs, await dirs.make());
     const [first, second] = await Promise.all([store.openBox('b'), store.openBox('B')]);
     expect(first).toBe(second);
     expect(await store.openBox('b')).toBe(first);
   });
 
   it('a closed box can be opened again and reads what was written', async () => {
-    const { store } = storeIn(await dirs.make());
+    const { store } = storeIn(dirs, await dirs.make());
     const box = await store.openBox('b');
     await box.put('a', 5);
     const closing = box.close();
@@ -200,24 +200,24 @@ describe('opening a box', () => {
 
   it('a second store of the same process cannot open a box that is open', async () => {
     const home = await dirs.make();
-    const box = await storeIn(home).store.openBox('b');
-    await expect(storeIn(home).store.openBox('b')).rejects.toThrow('is held by process');
+    const box = await storeIn(dirs, home).store.openBox('b');
+    await expect(storeIn(dirs, home).store.openBox('b')).rejects.toThrow('is held by process');
     await box.close();
-    await expect(storeIn(home).store.openBox('b')).resolves.toBeDefined();
+    await expect(storeIn(dirs, home).store.openBox('b')).resolves.toBeDefined();
   });
 
   it('a lock file left by a process that no longer runs is taken over', async () => {
     const home = await dirs.make();
     await mkdir(home, { recursive: true });
     await writeBytes(lockFile(home, 'b'), new TextEncoder().encode('999999999'));
-    const box = await storeIn(home).store.openBox('b');
+    const box = await storeIn(dirs, home).store.openBox('b');
     expect(box.isOpen).toBe(true);
   });
 
   it('integer keys come before text keys; the automatic key follows the largest integer key', async () => {
     const home = await dirs.make();
     await writeBytes(dataFile(home, 'b'), [...FRAME_A_5, ...FRAME_7_SALAM]);
-    const box = await storeIn(home).store.openBox('b');
+    const box = await storeIn(dirs, home).store.openBox('b');
     await box.putAll(
       new Map<number | string, unknown>([
         ['0', 1],
@@ -267,7 +267,7 @@ describe('record adapters', () => {
 
   it('the exact class wins, else the first registered one the value belongs to', async () => {
     const home = await dirs.make();
-    const { store } = storeIn(home, createNodeFileSystem(), [
+    const { store } = storeIn(dirs, home, createNodeFileSystem(), [
       adapter(1, Animal),
       adapter(2, Dog),
     ] as BoxAdapter<never>[]);

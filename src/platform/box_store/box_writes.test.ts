@@ -12,7 +12,7 @@ afterEach(() => dirs.cleanUp());
 async function faultyBox(name = 'b') {
   const home = await dirs.make();
   const fs = new FaultyFileSystem(createNodeFileSystem());
-  const store = dirs.closeAtEnd(storeIn(home, fs).store);
+  const store = storeIn(dirs, home, fs).store;
   const box = await store.openBox(name);
   return { home, fs, store, box, file: dataFile(home, name) };
 }

@@ -14,6 +14,7 @@ export { BoxError, BoxMessages } from './box_error';
 export type { CacheBox } from './cache_box';
 export { isBoxInteger, isBoxText, recordField } from './record_fields';
 export type { BoxAdapter, RecordFieldsReader, RecordFieldsWriter } from './box_adapter';
+export { ArgumentRecordAdapter, type ArgumentField, type ArgumentFields } from './argument_record_adapter';
 export type { BoxReader } from './box_reader';
 export type { BoxWriter } from './box_writer';
 export type { BoxLog } from './debug_console';

@@ -43,7 +43,7 @@ async function writeEarlierKeys(box: Box): Promise<void> {
  */
 async function everyCut(ops: readonly Op[]) {
   const home = await dirs.make();
-  const { store } = storeIn(home);
+  const { store } = storeIn(dirs, home);
   const box = await store.openBox('b');
   await writeEarlierKeys(box);
   const before = await readBytes(dataFile(home, 'b'));
@@ -62,7 +62,7 @@ async function everyCut(ops: readonly Op[]) {
   for (let cut = before.length; cut <= after.length; cut++) {
     const copy = await dirs.make();
     await writeBytes(dataFile(copy, 'b'), after.slice(0, cut));
-    const { store: reopening, lines } = storeIn(copy);
+    const { store: reopening, lines } = storeIn(dirs, copy);
     const reopened = await reopening.openBox('b');
     const complete = ends.filter((end) => end <= cut).length;
     const goodEnd = complete === 0 ? before.length : ends[complete - 1];

@@ -6,6 +6,7 @@ export { LoadingDots } from './loading_dots';
 export { MoreText } from './more_text';
 export { ScreenScaffold } from './screen_scaffold';
 export { Skeleton } from './skeleton';
+export { SummaryBar, type SummaryBarProps } from './summary_bar';
 export { ColumnType, type TableColumn } from './table_column';
 export { TimeAgo } from './time_ago';
 export { TimerWidget } from './timer_widget';

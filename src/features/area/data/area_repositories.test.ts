@@ -23,7 +23,7 @@ const NOW = 1_750_000_000_000;
 const DAY = 86_400_000;
 
 async function openStore(): Promise<BoxStore> {
-  const store = new BoxStore({ log: () => undefined });
+  const store = dirs.closeAtEnd(new BoxStore({ log: () => undefined }));
   store.init(await dirs.make(), createNodeFileSystem());
   store.registerAdapter(new ProvinceModelAdapter());
   store.registerAdapter(new CityModelAdapter());

@@ -8,6 +8,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { AppButtonStyle } from '../../../shared/styles';
+import { SummaryBar } from '../../../shared/widgets';
 import type { CartData } from '../domain/cart_data';
 import { finalCartPrice } from '../domain/cart_sums';
 import { toman } from './cart_product_price';
@@ -23,32 +24,21 @@ export function CartSummaryBar({ cart }: { readonly cart: CartData }) {
     else void pushNamedRoute(navigator, '/login');
   };
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 2,
-        px: 2,
-        py: 1,
-        bgcolor: appColors.white,
-        borderTop: `1px solid ${appColors.grey200}`,
-      }}
-    >
-      <Box sx={{ width: 200 }}>
+    <SummaryBar
+      pinned
+      button={
         <Button onClick={confirm} sx={AppButtonStyle.primary()}>
           {cartTexts.confirmOrder}
         </Button>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Typography sx={{ color: appColors.grey600, fontSize: 12 }}>{cartTexts.cartSum}</Typography>
-        <Typography data-testid="cart-summary-sum" sx={{ fontSize: 16, fontWeight: 'bold' }}>
-          {toman(finalCartPrice(cart)) + cartTexts.tomanSuffix}
-        </Typography>
-      </Box>
-    </Box>
+      }
+      sum={
+        <Box sx={{ textAlign: 'end' }}>
+          <Typography sx={{ color: appColors.grey600, fontSize: 12 }}>{cartTexts.cartSum}</Typography>
+          <Typography data-testid="cart-summary-sum" sx={{ fontSize: 16, fontWeight: 'bold' }}>
+            {toman(finalCartPrice(cart)) + cartTexts.tomanSuffix}
+          </Typography>
+        </Box>
+      }
+    />
   );
 }

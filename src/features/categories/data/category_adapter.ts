@@ -1,4 +1,11 @@
-import { BoxError, type BoxAdapter, type BoxReader, type BoxWriter } from '../../../platform/box_store';
+import {
+  BoxError,
+  isBoxInteger,
+  isBoxText,
+  type BoxAdapter,
+  type BoxReader,
+  type BoxWriter,
+} from '../../../platform/box_store';
 import { Category } from '../domain/category';
 
 /** The box store record of `Category`: type id 0, fields 0 to 7. */
@@ -23,14 +30,14 @@ export class CategoryAdapter implements BoxAdapter<Category> {
   read(reader: BoxReader): Category {
     const fields = reader.readRecordFields();
     return new Category({
-      id: required(fields, 0, 'id', isInteger),
-      name: required(fields, 1, 'name', isText),
-      ename: optional(fields, 2, 'ename', isText),
-      slug: required(fields, 3, 'slug', isText),
-      icon: optional(fields, 4, 'icon', isText),
-      image: optional(fields, 5, 'image', isText),
-      url: optional(fields, 6, 'url', isText),
-      parentId: optional(fields, 7, 'parentId', isInteger),
+      id: required(fields, 0, 'id', isBoxInteger),
+      name: required(fields, 1, 'name', isBoxText),
+      ename: optional(fields, 2, 'ename', isBoxText),
+      slug: required(fields, 3, 'slug', isBoxText),
+      icon: optional(fields, 4, 'icon', isBoxText),
+      image: optional(fields, 5, 'image', isBoxText),
+      url: optional(fields, 6, 'url', isBoxText),
+      parentId: optional(fields, 7, 'parentId', isBoxInteger),
     });
   }
 
@@ -43,9 +50,6 @@ export class CategoryAdapter implements BoxAdapter<Category> {
     return this.typeId;
   }
 }
-
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 function required<T>(
   fields: readonly unknown[],

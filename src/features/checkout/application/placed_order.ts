@@ -8,6 +8,38 @@ export interface OrderCandidate {
   readonly created_at: number;
 }
 
+/** What the look-up needs of the cart holder. */
+export interface QuietlyLoadedCart {
+  /** True when this load set the cart; a quiet load leaves the cart as shown when it fails. */
+  loadCartData(options: { quiet: boolean }): Promise<boolean>;
+  readonly cart: { readonly current: readonly unknown[] } | null;
+  readonly state: { readonly cart: { readonly status: string } };
+}
+
+const CART_LOAD_ATTEMPTS = 3;
+
+/**
+ * The cart's number of lines after a quiet reload, or null when it could not be read. A load
+ * started meanwhile supersedes this one; only a read this look-up made counts.
+ */
+export async function reloadedCartLines(cart: QuietlyLoadedCart): Promise<number | null> {
+  for (let attempt = 0; attempt < CART_LOAD_ATTEMPTS; attempt++) {
+    if (await cart.loadCartData({ quiet: true })) return cart.cart?.current.length ?? 0;
+    if (cart.state.cart.status === 'error') return null;
+  }
+  return null;
+}
+
+/** The first page of current orders from the first source given. */
+export async function currentOrdersFrom(
+  sources: readonly (() => Promise<readonly OrderCandidate[]>)[],
+): Promise<readonly OrderCandidate[]> {
+  const [source] = sources;
+  // Without the orders feature nothing can be found out, so nothing may be sent again.
+  if (!source) throw new RequestFailure('no-reply');
+  return source();
+}
+
 export interface PlacedOrderSources {
   /** Reloads the cart: the number of its current lines, or null when it could not be read. */
   readonly reloadCart: () => Promise<number | null>;

@@ -5,8 +5,7 @@ import { notifierProvider, provider, useRead, useWatch } from '../../../platform
 import { canLaunchUrl, launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { OrderNotifier } from '../application/order_notifier';
 import { OrderService } from '../application/order_service';
-import { findPlacedOrder } from '../application/placed_order';
-import { RequestFailure } from '../../../core/network/request_failure';
+import { currentOrdersFrom, findPlacedOrder, reloadedCartLines } from '../application/placed_order';
 import { readSlot } from '../../../core/providers/ui_slots';
 import { cartProvider } from '../../cart';
 import { currentOrdersSlot } from './checkout_slots';
@@ -32,21 +31,9 @@ export const orderServiceProvider = provider(
       open: (url) => launchUrl(url),
       findPlacedOrder: () =>
         findPlacedOrder({
-          reloadCart: async () => {
-            const cart = ref.read(cartProvider.notifier);
-            // A load started meanwhile supersedes this one; only a read this look-up made counts.
-            for (let attempt = 0; attempt < 3; attempt++) {
-              if (await cart.loadCartData({ quiet: true })) return cart.cart?.current.length ?? 0;
-              if (cart.state.cart.status === 'error') return null;
-            }
-            return null;
-          },
-          currentOrders: async () => {
-            const [source] = readSlot(ref, currentOrdersSlot);
-            // Without the orders feature nothing can be found out, so nothing may be sent again.
-            if (!source) throw new RequestFailure('no-reply');
-            return source(ref);
-          },
+          reloadCart: () => reloadedCartLines(ref.read(cartProvider.notifier)),
+          currentOrders: () =>
+            currentOrdersFrom(readSlot(ref, currentOrdersSlot).map((source) => () => source(ref))),
         }),
     }),
 );

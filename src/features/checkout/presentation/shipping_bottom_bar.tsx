@@ -6,7 +6,7 @@ import { appColors } from '../../../core/theme/app_colors';
 import { formatNumber } from '../../../core/utils/format_number';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { AppButtonStyle } from '../../../shared/styles';
-import { TomanIcon } from '../../../shared/widgets';
+import { SummaryBar, TomanIcon } from '../../../shared/widgets';
 import { useShopSetting } from '../../shop_setting';
 import { calculateTotalPayable } from '../domain/checkout_sums';
 import type { DeliveryGroup } from '../domain/delivery_group';
@@ -36,21 +36,10 @@ export function ShippingBottomBar({ label, action }: ShippingBottomBarProps) {
   const payable = calculateTotalPayable(itemsDeducted, list, taxPercent);
   const [firstError] = errorInContinue.values();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 2,
-        px: 2,
-        py: 1,
-        bgcolor: appColors.white,
-        borderTop: `1px solid ${appColors.grey200}`,
-        boxShadow: `0 -2px 6px ${appColors.grey200}`,
-      }}
-    >
-      <Box sx={{ width: 200, flexShrink: 0 }}>
-        {firstError !== undefined ? (
+    <SummaryBar
+      raised
+      button={
+        firstError !== undefined ? (
           <Button variant="outlined" sx={{ ...AppButtonStyle.outline(), width: '100%' }}>
             {firstError}
           </Button>
@@ -67,16 +56,18 @@ export function ShippingBottomBar({ label, action }: ShippingBottomBarProps) {
           >
             {loading ? <CircularProgress size={20} thickness={4.4} sx={{ color: appColors.white }} /> : label}
           </Button>
-        )}
-      </Box>
-      {list.length > 0 && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <Typography data-testid="checkout-payable" sx={{ fontSize: 16, fontWeight: 'bold' }}>
-            {`${replaceEnNumber(formatNumber(payable))} `}
-          </Typography>
-          <TomanIcon width={20} height={20} />
-        </Box>
-      )}
-    </Box>
+        )
+      }
+      sum={
+        list.length > 0 && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+            <Typography data-testid="checkout-payable" sx={{ fontSize: 16, fontWeight: 'bold' }}>
+              {`${replaceEnNumber(formatNumber(payable))} `}
+            </Typography>
+            <TomanIcon width={20} height={20} />
+          </Box>
+        )
+      }
+    />
   );
 }

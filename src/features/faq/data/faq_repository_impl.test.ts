@@ -34,7 +34,7 @@ async function setUp(stored: { categories?: unknown; timestamp?: unknown } = {})
   const home = await dirs.make();
   const fs = new FaultyFileSystem(createNodeFileSystem());
   const newStore = () => {
-    const store = new BoxStore({ log: () => undefined });
+    const store = dirs.closeAtEnd(new BoxStore({ log: () => undefined }));
     store.init(home, fs);
     store.registerAdapter(new FaqCategoryModelAdapter());
     return store;
@@ -101,7 +101,7 @@ describe('FaqRepositoryImpl.getCategories', () => {
     const { home, back, reopened } = await setUp({ categories: STORED, timestamp: ago(DAY) });
     await reopened().then((box) => box.close());
     // A store that cannot read the records the file holds fails every open of the box.
-    const blind = new BoxStore({ log: () => undefined });
+    const blind = dirs.closeAtEnd(new BoxStore({ log: () => undefined }));
     blind.init(home, createNodeFileSystem());
     const repository = new FaqRepositoryImpl(
       back as unknown as FaqRemoteDataSource,

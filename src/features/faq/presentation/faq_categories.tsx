@@ -1,6 +1,5 @@
 import Extension from '@mui/icons-material/Extension';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { ErrorRetryBox, Skeleton } from '../../../shared/widgets';
@@ -9,6 +8,7 @@ import type { FaqCategoryModel } from '../data/faq_category_model';
 import { filterFaqCategories } from '../domain/faq_category';
 import { faqCategoriesErrorMessage } from './faq_error_message';
 import { FaqCategoryItem } from './faq_category_item';
+import { FaqSectionHeading } from './faq_section_heading';
 import { faqCategoryProvider } from './faq_providers';
 import { faqTexts } from './faq_texts';
 import { useShownValue } from './use_shown_value';
@@ -44,23 +44,12 @@ const CategoryGrid = memo(function CategoryGrid({
   );
 }, sameCategories);
 
-const CategoriesHeading = memo(function CategoriesHeading() {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '12px' }}>
-      <Extension aria-hidden sx={{ fontSize: 18, color: appColors.grey700 }} />
-      <Typography id="faq-categories-heading" component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-        {faqTexts.categoriesHeading}
-      </Typography>
-    </Box>
-  );
-});
-
 /** The category grid, narrowed to the names that hold the query. */
 export function FaqCategories({ query }: { readonly query: string }) {
   const { value, retry } = useShownValue(faqCategoryProvider);
   return (
     <Box component="section" aria-labelledby="faq-categories-heading" sx={sectionStyles}>
-      <CategoriesHeading />
+      <FaqSectionHeading icon={Extension} id="faq-categories-heading" text={faqTexts.categoriesHeading} />
       {whenAsync(value, {
         loading: () => (
           <Box sx={gridStyles} data-testid="faq-categories-loading">

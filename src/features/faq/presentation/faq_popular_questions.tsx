@@ -1,12 +1,11 @@
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { appColors } from '../../../core/theme/app_colors';
 import { POPULAR_QUESTIONS_PATH } from '../domain/faq_question';
 import { faqQuestionsProvider } from './faq_providers';
 import { FaqQuestionsList } from './faq_questions_list';
+import { FaqSectionHeading } from './faq_section_heading';
 import { faqTexts } from './faq_texts';
 import { useShownValue } from './use_shown_value';
 
@@ -24,12 +23,7 @@ export const FaqPopularQuestions = memo(function FaqPopularQuestions() {
   if (value.status === 'error' || value.value.length === 0) return null;
   return (
     <Box component="section" aria-labelledby="faq-popular-heading" sx={{ px: '16px', pb: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '12px' }}>
-        <HelpOutline aria-hidden sx={{ fontSize: 18, color: appColors.grey700 }} />
-        <Typography id="faq-popular-heading" component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-          {faqTexts.popularHeading}
-        </Typography>
-      </Box>
+      <FaqSectionHeading icon={HelpOutline} id="faq-popular-heading" text={faqTexts.popularHeading} />
       <FaqQuestionsList questions={value.value} />
     </Box>
   );

@@ -7,7 +7,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { posterUrl, storedFileUrl } from '../../../core/config/web_host';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
-import type { GalleryController, GalleryGroup } from '../domain/gallery_files';
+import type { GalleryController } from '../application/gallery_controller';
+import type { GalleryGroup } from '../domain/gallery_files';
 import { galleryTexts } from './gallery_texts';
 
 const SIZE = 85;

@@ -9,6 +9,15 @@ import { VideoProgressBar } from './video_progress_bar';
 
 type Phase = 'loading' | 'playing' | 'failed';
 
+/** Fills the player and centres its one child: the picture, the spinner or the message. */
+const centredOver = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 function bufferedEnd(video: HTMLVideoElement): number {
   const { buffered } = video;
   return buffered.length === 0 ? 0 : buffered.end(buffered.length - 1);
@@ -44,16 +53,7 @@ export function VideoPlayerWidget({ path }: { path: string }) {
       data-phase={phase}
       sx={{ position: 'relative', width: '100%', height: '100%' }}
     >
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          visibility: phase === 'playing' ? 'visible' : 'hidden',
-        }}
-      >
+      <Box sx={{ ...centredOver, visibility: phase === 'playing' ? 'visible' : 'hidden' }}>
         <Box
           sx={{
             position: 'relative',
@@ -92,28 +92,12 @@ export function VideoPlayerWidget({ path }: { path: string }) {
         </Box>
       </Box>
       {phase === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredOver}>
           <CircularProgress aria-label={galleryTexts.video} />
         </Box>
       )}
       {phase === 'failed' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredOver}>
           <Typography role="alert" sx={{ color: appColors.white }}>
             {galleryTexts.loadError}
           </Typography>

@@ -4,15 +4,17 @@ import { BoxStore } from '../box_store';
 import type { FileSystem } from '../file_system';
 import { createNodeFileSystem } from '../node_file_system';
 import type { BoxAdapter } from '../box_adapter';
+import type { TempDirs } from './temp_dirs';
 
-/** A store on node:fs in `home` whose console lines are kept in `lines`. */
+/** A store on node:fs in `home` whose console lines are kept in `lines`, closed at `dirs`' clean-up. */
 export function storeIn(
+  dirs: TempDirs,
   home: string,
   fs: FileSystem = createNodeFileSystem(),
   adapters: BoxAdapter<never>[] = [],
 ) {
   const lines: string[] = [];
-  const store = new BoxStore({ log: (line) => lines.push(line) });
+  const store = dirs.closeAtEnd(new BoxStore({ log: (line) => lines.push(line) }));
   store.init(home, fs);
   for (const adapter of adapters) store.registerAdapter(adapter);
   return { store, lines };

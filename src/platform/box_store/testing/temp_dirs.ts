@@ -10,6 +10,8 @@ interface Closable {
  * Temporary directories under os.tmpdir(), removed by `cleanUp`; the stores handed to
  * `closeAtEnd` are closed first, so no file handle is left for the garbage collector.
  */
+export type TempDirs = ReturnType<typeof tempDirs>;
+
 export function tempDirs() {
   const made: string[] = [];
   const opened: Closable[] = [];
