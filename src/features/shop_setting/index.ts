@@ -1,14 +1,14 @@
 export type { ShopSetting } from './domain/shop_setting';
 export type {
-  AmazingOfferSetting,
+  AmazingOfferSettings,
   BannerSettings,
   ComponentName,
   ComponentSettings,
   DynamicComponent,
   DynamicComponentConfigModel,
-  HomeSliderSetting,
-  PopularBrandsSetting,
-  SelectedCategoriesSetting,
+  HomeSliderSettings,
+  PopularBrandsSettings,
+  SelectedCategoriesSettings,
   ThemeDesign,
 } from './domain/theme_design';
 export { useShopSetting, useThemeDesign } from './presentation/shop_setting_hooks';

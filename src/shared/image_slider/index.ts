@@ -1,3 +1,3 @@
-export { readImageSliderSetting } from './data/image_slider_setting_wire';
-export type { ImageSliderSetting } from './domain/image_slider_setting';
+export { readImageSliderSettings } from './data/image_slider_settings_wire';
+export type { ImageSliderSettings } from './domain/image_slider_settings';
 export { ImageSliderWidget } from './presentation/image_slider_widget';

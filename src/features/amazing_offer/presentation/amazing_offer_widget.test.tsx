@@ -7,7 +7,7 @@ import { variationJson } from '../../../shared/price_variations/testing/variatio
 import { sendJson } from '../../../test/local_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
-import { readAmazingOfferSetting } from '../../shop_setting/data/home_row_settings';
+import { readAmazingOfferSettings } from '../../shop_setting/data/home_row_settings';
 import { AmazingOfferWidget } from './amazing_offer_widget';
 
 const product = (id: number) => ({ id, slug: `p-${id}`, title: `کالا ${id}`, image: 'p.svg', status: 1 });
@@ -25,7 +25,7 @@ afterEach(cleanup);
 
 const renderOffers = (setting: Record<string, unknown> = {}) =>
   renderFirstScreen(new StateRef(), () => (
-    <AmazingOfferWidget setting={readAmazingOfferSetting({ row: '1', ...setting })} />
+    <AmazingOfferWidget setting={readAmazingOfferSettings({ row: '1', ...setting })} />
   ));
 
 describe('AmazingOfferWidget', () => {

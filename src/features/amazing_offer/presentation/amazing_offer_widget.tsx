@@ -6,11 +6,11 @@ import { useWatch } from '../../../platform/state';
 import { ProductSliderWidget } from '../../../shared/product_slider';
 import type { GivenCards } from '../../../shared/product_slider_settings';
 import { TimerWidget } from '../../../shared/widgets';
-import type { AmazingOfferSetting } from '../../shop_setting';
+import type { AmazingOfferSettings } from '../../shop_setting';
 import { amazingOfferProvider } from './amazing_offer_providers';
 
 export interface AmazingOfferWidgetProps {
-  readonly setting: AmazingOfferSetting;
+  readonly setting: AmazingOfferSettings;
 }
 
 const NO_CARDS: GivenCards = Object.freeze([]);
@@ -31,7 +31,7 @@ function OfferBox({
   cards,
   endTime,
 }: {
-  setting: AmazingOfferSetting;
+  setting: AmazingOfferSettings;
   cards: GivenCards;
   endTime: number;
 }) {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
 import { StateRef } from '../../../platform/state';
-import { readPopularBrandsSetting } from '../../shop_setting/data/home_row_settings';
+import { readPopularBrandsSettings } from '../../shop_setting/data/home_row_settings';
 import { PopularBrandsWidget } from './popular_brands_widget';
 
 const backEnd = sharedBackEnd({
@@ -23,7 +23,7 @@ const backEnd = sharedBackEnd({
 
 const renderWidget = (setting: Record<string, unknown>) =>
   renderFirstScreen(new StateRef(), () => (
-    <PopularBrandsWidget setting={readPopularBrandsSetting(setting)} />
+    <PopularBrandsWidget setting={readPopularBrandsSettings(setting)} />
   ));
 
 describe('PopularBrandsWidget', () => {

@@ -7,13 +7,13 @@ import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { LoadingDots } from '../../../shared/widgets';
-import type { PopularBrandsSetting } from '../../shop_setting';
+import type { PopularBrandsSettings } from '../../shop_setting';
 import type { Brand } from '../domain/brand';
 import { popularBrandProvider } from './brand_providers';
 import { BrandProductsPage } from './brand_products_page';
 
 export interface PopularBrandsWidgetProps {
-  readonly setting: PopularBrandsSetting;
+  readonly setting: PopularBrandsSettings;
 }
 
 /** The "popular-brands" home component: an optional heading over a strip of brand icons. */

@@ -4,11 +4,11 @@ import { useNavigator } from '../../../platform/navigator';
 import { ProductSliderWidget } from '../../../shared/product_slider';
 import { useCategoryList } from '../../categories';
 import type { ListQuery } from '../../search';
-import type { HomeSliderSetting } from '../../shop_setting';
+import type { HomeSliderSettings } from '../../shop_setting';
 import { seeAllTarget } from '../utils/see_all_target';
 
 export interface HomeProductSliderProps {
-  readonly setting: HomeSliderSetting;
+  readonly setting: HomeSliderSettings;
 }
 
 /** A "ProductSlider" row; "مشاهده همه" opens its category's list in the slider's order. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readHomeSliderSetting } from '../../shop_setting/data/home_row_settings';
+import { readHomeSliderSettings } from '../../shop_setting/data/home_row_settings';
 import { seeAllTarget } from './see_all_target';
 
 const tree = [{ id: 4 }, { id: 9 }];
@@ -16,6 +16,6 @@ describe('see-all target', () => {
     ['no category', { orderBy: 25 }, null],
     ['a category of another type', { category_id: [4] }, null],
   ])('%s', (_, setting, target) => {
-    expect(seeAllTarget(readHomeSliderSetting(setting), tree)).toEqual(target);
+    expect(seeAllTarget(readHomeSliderSettings(setting), tree)).toEqual(target);
   });
 });

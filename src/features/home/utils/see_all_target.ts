@@ -1,4 +1,4 @@
-import type { HomeSliderSetting } from '../../shop_setting';
+import type { HomeSliderSettings } from '../../shop_setting';
 
 export interface SeeAllTarget {
   readonly categoryId: number;
@@ -7,7 +7,7 @@ export interface SeeAllTarget {
 
 /** The list a slider's "مشاهده همه" opens; null when its category is not in the tree. */
 export function seeAllTarget(
-  setting: HomeSliderSetting,
+  setting: HomeSliderSettings,
   categories: readonly { readonly id: number }[],
 ): SeeAllTarget | null {
   const categoryId = setting.seeAllCategoryId;

@@ -1,13 +1,13 @@
 import { isJsonObject, JsonShapeError, type JsonObject } from '../../../core/json/json_reading';
-import { readImageSliderSetting } from '../../../shared/image_slider';
+import { readImageSliderSettings } from '../../../shared/image_slider';
 import { readLatestHotSettings } from '../../../shared/product_slider_settings';
 import type * as design from '../domain/theme_design';
 import {
-  readAmazingOfferSetting,
+  readAmazingOfferSettings,
   readBannerSettings,
-  readHomeSliderSetting,
-  readPopularBrandsSetting,
-  readSelectedCategoriesSetting,
+  readHomeSliderSettings,
+  readPopularBrandsSettings,
+  readSelectedCategoriesSettings,
 } from './home_row_settings';
 
 type SettingReaders = {
@@ -17,11 +17,11 @@ type SettingReaders = {
 /** Every reader is lenient: a row's settings never fail the layout. */
 const settingReaders: SettingReaders = {
   Banners: readBannerSettings,
-  ImageSliders: readImageSliderSetting,
-  ImportantAmazing: readAmazingOfferSetting,
-  ProductSlider: readHomeSliderSetting,
-  'selected-categories': readSelectedCategoriesSetting,
-  'popular-brands': readPopularBrandsSetting,
+  ImageSliders: readImageSliderSettings,
+  ImportantAmazing: readAmazingOfferSettings,
+  ProductSlider: readHomeSliderSettings,
+  'selected-categories': readSelectedCategoriesSettings,
+  'popular-brands': readPopularBrandsSettings,
   LatestHot: readLatestHotSettings,
 };
 

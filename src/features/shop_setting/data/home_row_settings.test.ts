@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readSliderSettings } from '../../../shared/product_slider_settings';
 import {
-  readAmazingOfferSetting,
+  readAmazingOfferSettings,
   readBannerSettings,
-  readHomeSliderSetting,
-  readPopularBrandsSetting,
-  readSelectedCategoriesSetting,
+  readHomeSliderSettings,
+  readPopularBrandsSettings,
+  readSelectedCategoriesSettings,
 } from './home_row_settings';
 
 describe('banner settings', () => {
@@ -44,7 +44,7 @@ describe('selected-categories settings', () => {
     { case: 'a map of ids', setting: { categories: { a: 12 } }, ids: [] },
     { case: 'a missing list', setting: {}, ids: [] },
   ])('$case', ({ setting, ids }) => {
-    expect(readSelectedCategoriesSetting(setting).categoryIds).toEqual(ids);
+    expect(readSelectedCategoriesSettings(setting).categoryIds).toEqual(ids);
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('selected-categories settings', () => {
     ['a title that is no text', { title: 5 }, ''],
     ['no title', {}, ''],
   ])('reads %s', (_, setting, title) => {
-    expect(readSelectedCategoriesSetting(setting).title).toBe(title);
+    expect(readSelectedCategoriesSettings(setting).title).toBe(title);
   });
 });
 
@@ -64,7 +64,7 @@ describe('popular-brands settings', () => {
     [{ title: ['x'] }, null],
     [{}, null],
   ])('%j gives the title %j', (setting, title) => {
-    expect(readPopularBrandsSetting(setting).title).toBe(title);
+    expect(readPopularBrandsSettings(setting).title).toBe(title);
   });
 });
 
@@ -74,12 +74,12 @@ describe('offer and product-slider row settings', () => {
     [{ loading: 'true' }, false],
     [{}, false],
   ])('%j shows the offer box while loading: %s', (setting, loading) => {
-    expect(readAmazingOfferSetting(setting).loading).toBe(loading);
+    expect(readAmazingOfferSettings(setting).loading).toBe(loading);
   });
 
   it('hands the offers the layout of their row', () => {
     const setting = { row: '3', column: '2', theme: 'horizontal-view', title: 'شگفت' };
-    expect(readAmazingOfferSetting(setting).slider).toEqual(readSliderSettings(setting));
+    expect(readAmazingOfferSettings(setting).slider).toEqual(readSliderSettings(setting));
   });
 
   it.each([
@@ -89,6 +89,6 @@ describe('offer and product-slider row settings', () => {
     [{ category_id: [4] }, null],
     [{}, null],
   ])('%j opens the category %j from "مشاهده همه"', (setting, categoryId) => {
-    expect(readHomeSliderSetting(setting).seeAllCategoryId).toBe(categoryId);
+    expect(readHomeSliderSettings(setting).seeAllCategoryId).toBe(categoryId);
   });
 });

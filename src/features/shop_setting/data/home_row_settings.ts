@@ -2,11 +2,11 @@ import { integerFromText, isJsonObject, type JsonObject } from '../../../core/js
 import { designLimits } from '../../../core/config/design_limits';
 import { readSliderSettings } from '../../../shared/product_slider_settings';
 import type {
-  AmazingOfferSetting,
+  AmazingOfferSettings,
   BannerSettings,
-  HomeSliderSetting,
-  PopularBrandsSetting,
-  SelectedCategoriesSetting,
+  HomeSliderSettings,
+  PopularBrandsSettings,
+  SelectedCategoriesSettings,
 } from '../domain/theme_design';
 
 /**
@@ -28,7 +28,7 @@ export function readBannerSettings(setting: JsonObject): BannerSettings {
 }
 
 /** Only JSON numbers name a category; a "categories" value that is not a list names none. */
-export function readSelectedCategoriesSetting(setting: JsonObject): SelectedCategoriesSetting {
+export function readSelectedCategoriesSettings(setting: JsonObject): SelectedCategoriesSettings {
   const listed: unknown = setting.categories;
   return {
     title: typeof setting.title === 'string' ? setting.title : '',
@@ -37,15 +37,15 @@ export function readSelectedCategoriesSetting(setting: JsonObject): SelectedCate
 }
 
 /** A title that is no text is left out rather than failing the page. */
-export function readPopularBrandsSetting(setting: JsonObject): PopularBrandsSetting {
+export function readPopularBrandsSettings(setting: JsonObject): PopularBrandsSettings {
   return { title: typeof setting.title === 'string' ? setting.title : null };
 }
 
-export function readAmazingOfferSetting(setting: JsonObject): AmazingOfferSetting {
+export function readAmazingOfferSettings(setting: JsonObject): AmazingOfferSettings {
   return { slider: readSliderSettings(setting), loading: setting.loading === true };
 }
 
 /** The category "مشاهده همه" opens may be written as a number or as its text. */
-export function readHomeSliderSetting(setting: JsonObject): HomeSliderSetting {
+export function readHomeSliderSettings(setting: JsonObject): HomeSliderSettings {
   return { slider: readSliderSettings(setting), seeAllCategoryId: integerFromText(setting.category_id) };
 }

@@ -1,4 +1,4 @@
-import type { ImageSliderSetting } from '../../../shared/image_slider';
+import type { ImageSliderSettings } from '../../../shared/image_slider';
 import type { LatestHotSettings, SliderSettings } from '../../../shared/product_slider_settings';
 
 /** A "Banners" row: the image addresses of its banners, in order, used as they are. */
@@ -7,7 +7,7 @@ export interface BannerSettings {
 }
 
 /** A "selected-categories" row. */
-export interface SelectedCategoriesSetting {
+export interface SelectedCategoriesSettings {
   /** The empty text shows no title. */
   readonly title: string;
   /** The ids the row lists as JSON numbers; ids written as texts name nothing. */
@@ -15,20 +15,20 @@ export interface SelectedCategoriesSetting {
 }
 
 /** A "popular-brands" row. */
-export interface PopularBrandsSetting {
+export interface PopularBrandsSettings {
   /** Null gives no heading. */
   readonly title: string | null;
 }
 
 /** An "ImportantAmazing" row: the slider the offered cards are laid out in. */
-export interface AmazingOfferSetting {
+export interface AmazingOfferSettings {
   readonly slider: SliderSettings;
   /** Whether the box shows, without cards, while the offers load. */
   readonly loading: boolean;
 }
 
 /** A "ProductSlider" row of the home page. */
-export interface HomeSliderSetting {
+export interface HomeSliderSettings {
   readonly slider: SliderSettings;
   /** The row's category as a whole number, for the list "مشاهده همه" opens. */
   readonly seeAllCategoryId: number | null;
@@ -37,11 +37,11 @@ export interface HomeSliderSetting {
 /** Each component kind a layout row may name, with the settings it is read into. */
 export interface ComponentSettings {
   readonly Banners: BannerSettings;
-  readonly ImageSliders: ImageSliderSetting;
-  readonly ImportantAmazing: AmazingOfferSetting;
-  readonly ProductSlider: HomeSliderSetting;
-  readonly 'selected-categories': SelectedCategoriesSetting;
-  readonly 'popular-brands': PopularBrandsSetting;
+  readonly ImageSliders: ImageSliderSettings;
+  readonly ImportantAmazing: AmazingOfferSettings;
+  readonly ProductSlider: HomeSliderSettings;
+  readonly 'selected-categories': SelectedCategoriesSettings;
+  readonly 'popular-brands': PopularBrandsSettings;
   readonly LatestHot: LatestHotSettings;
 }
 

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { startedEarly } from '../../../core/utils/started_early';
 import { useWatch } from '../../../platform/state';
-import type { ImageSliderSetting } from '../domain/image_slider_setting';
+import type { ImageSliderSettings } from '../domain/image_slider_settings';
 import { ImageSliderSkeleton } from './image_slider_skeleton';
 import { sliderProvider } from './slider_provider';
 
@@ -15,7 +15,7 @@ const ImageSliderCarousel = lazyView(
 );
 
 export interface ImageSliderWidgetProps {
-  readonly setting: ImageSliderSetting;
+  readonly setting: ImageSliderSettings;
 }
 
 /** The "ImageSliders" home component: one slider group as a carousel; nothing when it fails or is empty. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSelectedCategoriesSetting } from '../../../shop_setting/data/home_row_settings';
+import { readSelectedCategoriesSettings } from '../../../shop_setting/data/home_row_settings';
 import { _getSelectedCategories } from './get_selected_categories';
 
 const loaded = [{ id: 7 }, { id: 3 }, { id: 12 }];
@@ -16,7 +16,7 @@ describe('_getSelectedCategories', () => {
   ])('$case', ({ categories, ids }) => {
     const setting = categories === undefined ? {} : { categories };
     expect(
-      _getSelectedCategories(readSelectedCategoriesSetting(setting), loaded).map((category) => category.id),
+      _getSelectedCategories(readSelectedCategoriesSettings(setting), loaded).map((category) => category.id),
     ).toEqual(ids);
   });
 

@@ -3,13 +3,13 @@ import { navigateWithSlideByName } from '../../../../core/routes/navigate_with_s
 import { categoryListProvider } from '../category_providers';
 import { useNavigator } from '../../../../platform/navigator';
 import { useWatch } from '../../../../platform/state';
-import type { SelectedCategoriesSetting } from '../../../shop_setting';
+import type { SelectedCategoriesSettings } from '../../../shop_setting';
 import { CategoryTile } from './category_tile';
 import { _getSelectedCategories } from './get_selected_categories';
 import './selected_categories.css';
 
 export interface SelectedCategoriesWidgetProps {
-  readonly setting: SelectedCategoriesSetting;
+  readonly setting: SelectedCategoriesSettings;
 }
 
 /** The "selected-categories" home component: a title over wrapped tiles of the chosen categories. */
