@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { jsonKitRule } from './tools/json_kit_rule.js';
 import { lazyViewRule } from './tools/lazy_view_rule.js';
 import { physicalSidesRule } from './tools/physical_sides_rule.js';
 
@@ -94,6 +95,20 @@ const developerTextLeaks = [
 ].map((selector) => ({ selector, message: leakMessage }));
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**'];
+
+/** Where JSON may be read: the readers in data/ folders, the kit itself and the platform's decoder. */
+const jsonReaders = ['src/**/data/**', 'src/core/json/**', 'src/platform/json_decoder/**'];
+/**
+ * Temporary: these still read JSON outside a data/ folder and are being moved to data/ readers.
+ * Empty it as they land; nothing may be added.
+ */
+const jsonReadersBeingMoved = [
+  'src/features/auth/domain/user_repository.ts',
+  'src/features/profile/presentation/edit_birthday_screen.tsx',
+  'src/features/profile/application/edit_mobile_controller.ts',
+  'src/features/profile/application/money_returning_notifier.ts',
+  'src/features/wallet/domain/wallet_amounts.ts',
+];
 const nodeCode = [
   'server/**',
   'bench/**',
@@ -161,6 +176,12 @@ export default tseslint.config(
     ignores: testFiles,
     plugins: { sides: { rules: { 'logical-sides': physicalSidesRule } } },
     rules: { 'sides/logical-sides': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...jsonReaders, ...jsonReadersBeingMoved],
+    plugins: { wire: { rules: { 'json-in-data': jsonKitRule } } },
+    rules: { 'wire/json-in-data': ['error', { kit: 'src/core/json' }] },
   },
   {
     files: [

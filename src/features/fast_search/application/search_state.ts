@@ -1,4 +1,5 @@
-import { provider, stateProvider } from '../../../platform/state';
+import { computedProvider, provider, stateProvider } from '../../../platform/state';
+import { themeSettingProvider, type DynamicComponent } from '../../shop_setting';
 import { SearchPreferencesUtil } from '../data/search_preferences_util';
 import { SearchService } from '../data/search_service';
 import { EMPTY_SEARCH_RESULT, type FastSearchResult } from '../domain/fast_search_result';
@@ -8,6 +9,13 @@ export const searchResultProvider = stateProvider<FastSearchResult>(EMPTY_SEARCH
 export const loadingProvider = stateProvider(false);
 export const searchHistoryProvider = stateProvider<readonly string[]>([]);
 export const popularSearchesProvider = stateProvider<readonly string[]>([]);
+
+const NO_ROWS: readonly DynamicComponent[] = Object.freeze([]);
+
+/** The page's own rows from the theme design; none until it is loaded. */
+export const fastSearchRowsProvider = computedProvider(
+  (watch) => watch(themeSettingProvider)?.fastSearchLayout.rows ?? NO_ROWS,
+);
 
 export const searchServiceProvider = provider(() => new SearchService(new SearchPreferencesUtil()));
 

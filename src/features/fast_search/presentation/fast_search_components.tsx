@@ -1,13 +1,15 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { useThemeDesign, type DynamicComponent } from '../../shop_setting';
+import { useWatch } from '../../../platform/state';
+import type { DynamicComponent } from '../../shop_setting';
+import { fastSearchRowsProvider } from '../application/search_state';
 
 /** Builds the view of one theme-design row, or null for a component it does not know. */
 export type ComponentBuilder = (row: DynamicComponent) => ReactNode | null;
 
 /** The store's own components for the page, from its layout in the theme design. */
 export function FastSearchComponents({ buildComponent }: { buildComponent: ComponentBuilder }) {
-  const views = (useThemeDesign()?.fastSearchLayout.rows ?? []).flatMap((row) => {
+  const views = useWatch(fastSearchRowsProvider).flatMap((row) => {
     const view = buildComponent(row);
     return view === null ? [] : [view];
   });

@@ -42,6 +42,18 @@ describe('theme design', () => {
     expect(themeDesignFromJson(design)!.homeLayout.rows).toEqual([]);
   });
 
+  it.each([
+    { case: 'no "fast_search-box"', design: { 'mobile-index': { rows: [banners('a.jpg')] } } },
+    { case: '"fast_search-box" that is a list', design: { 'fast_search-box': [banners('a.jpg')] } },
+    { case: 'a fast-search layout without rows', design: { 'fast_search-box': { rows: 'none' } } },
+    {
+      case: 'a fast-search row that is no object',
+      design: { 'fast_search-box': { rows: [banners('a.jpg'), 'junk'] } },
+    },
+  ])('$case gives a fast-search page without rows', ({ design }) => {
+    expect(themeDesignFromJson(design)!.fastSearchLayout.rows).toEqual([]);
+  });
+
   it('keeps the home rows when the fast-search layout is malformed', () => {
     const design = themeDesignFromJson({
       'mobile-index': { rows: [banners('a.jpg')] },
