@@ -98,17 +98,6 @@ const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**
 
 /** Where JSON may be read: the readers in data/ folders, the kit itself and the platform's decoder. */
 const jsonReaders = ['src/**/data/**', 'src/core/json/**', 'src/platform/json_decoder/**'];
-/**
- * Temporary: these still read JSON outside a data/ folder and are being moved to data/ readers.
- * Empty it as they land; nothing may be added.
- */
-const jsonReadersBeingMoved = [
-  'src/features/auth/domain/user_repository.ts',
-  'src/features/profile/presentation/edit_birthday_screen.tsx',
-  'src/features/profile/application/edit_mobile_controller.ts',
-  'src/features/profile/application/money_returning_notifier.ts',
-  'src/features/wallet/domain/wallet_amounts.ts',
-];
 const nodeCode = [
   'server/**',
   'bench/**',
@@ -179,7 +168,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...jsonReaders, ...jsonReadersBeingMoved],
+    ignores: [...testFiles, ...jsonReaders],
     plugins: { wire: { rules: { 'json-in-data': jsonKitRule } } },
     rules: { 'wire/json-in-data': ['error', { kit: 'src/core/json' }] },
   },

@@ -1,23 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { futureProviderFamily, StateRef } from '../../platform/state';
-import { customerIdOf, customerIdProvider, onCustomerChanged, type CustomerId } from './customer_provider';
-
-describe('customerIdOf', () => {
-  it.each([
-    [{ id: 7, username: '09120000000' }, '7'],
-    [{ id: '7' }, '7'],
-    [{ id: ' 7 ' }, '7'],
-    [{ id: 0 }, '0'],
-    [{ id: '' }, null],
-    [{ id: 1.5 }, null],
-    [{ id: null }, null],
-    [{ id: { nested: 1 } }, null],
-    [{ username: '09120000000' }, null],
-    [null, null],
-  ])('reads %j as %j', (user, id) => {
-    expect(customerIdOf(user)).toBe(id);
-  });
-});
+import { customerIdProvider, onCustomerChanged, type CustomerId } from './customer_provider';
 
 describe('onCustomerChanged', () => {
   function follow(ref: StateRef) {

@@ -6,14 +6,6 @@ export type CustomerId = string | null;
 /** Who is signed in. The sign-in feature writes it; customer-scoped holders follow it. */
 export const customerIdProvider = stateProvider<CustomerId>(null);
 
-/** The customer id of a signed-in user record: its "id", a whole number or a non-empty text. */
-export function customerIdOf(user: Readonly<Record<string, unknown>> | null): CustomerId {
-  const id = user?.id;
-  if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
-  if (typeof id === 'string' && id.trim() !== '') return id.trim();
-  return null;
-}
-
 /**
  * Calls back on each change of customer (sign-in, sign-out, another customer), never for the
  * same customer again; returns the way to stop.

@@ -6,7 +6,7 @@ import { createBrowserSecureStore, type SecureStore } from '../../../platform/st
 import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
 import { UserRemoteDataSource } from '../data/user_remote_data_source';
 import { UserRepositoryImpl } from '../data/user_repository_impl';
-import { UserNotifier } from '../presentation/user_provider';
+import { UserNotifier } from './user_notifier';
 import {
   completeSignIn,
   loadSignedInUser,
@@ -47,7 +47,7 @@ describe('completeSignIn', () => {
     expect(outcome).toEqual({ signedIn: true });
     expect(await secureStore.read(TOKEN_KEY)).toBe('fresh-token');
     expect(userRequests().map((request) => request.headers.authorization)).toEqual(['Bearer fresh-token']);
-    expect(user.state).toEqual({ username: '09120000000' });
+    expect(user.state?.username).toBe('09120000000');
     // The other tabs hear of it once the token is stored, before this tab loads its user.
     expect(announced).toEqual([0]);
   });

@@ -1,7 +1,7 @@
 import type { SecureStore } from '../../../platform/stores/secure_store';
 import { TOKEN_KEY } from '../data/user_local_data_source';
 import { readToken } from '../data/sign_in_requests';
-import type { User } from '../domain/user_repository';
+import type { User } from '../domain/user';
 
 export const SIGN_IN_FAILED_MESSAGE = 'ورود انجام نشد. لطفا دوباره تلاش کنید.';
 export const USER_LOAD_FAILED_MESSAGE = 'دریافت اطلاعات حساب کاربری انجام نشد. لطفا دوباره تلاش کنید.';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openTabChannel } from '../../../platform/tab_channel/tab_channel';
-import type { User } from '../domain/user_repository';
+import { mergeUser, type User } from '../domain/user';
 import {
   announceSessionChange,
   followSessionElsewhere,
@@ -24,16 +24,18 @@ function userHolder(shown: User | null, next: User | null) {
   return { user, steps };
 }
 
+const customer = (id: string): User => mergeUser(null, { id });
+
 describe('followSessionElsewhere', () => {
-  it.each([
+  it.each<[string, User | null, User | null, string[]]>([
     [
       'a customer shown, another signed in',
-      { id: 7 },
-      { id: 9 },
+      customer('7'),
+      customer('9'),
       ['forgot', 'shell', 'load while showing nobody'],
     ],
-    ['a customer shown, signed out', { id: 7 }, null, ['forgot', 'shell', 'load while showing nobody']],
-    ['a guest, a customer signed in', null, { id: 9 }, ['load while showing nobody']],
+    ['a customer shown, signed out', customer('7'), null, ['forgot', 'shell', 'load while showing nobody']],
+    ['a guest, a customer signed in', null, customer('9'), ['load while showing nobody']],
   ])(
     '%s: drops the shown customer before loading who is signed in now',
     async (_case, shown, next, steps) => {

@@ -1,6 +1,6 @@
 import { provider } from '../../../platform/state';
 import { openTabChannel, type TabChannel } from '../../../platform/tab_channel/tab_channel';
-import type { User } from '../domain/user_repository';
+import type { User } from '../domain/user';
 
 const SESSION_CHANGED = 'session-changed';
 

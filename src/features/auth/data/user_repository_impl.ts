@@ -1,4 +1,5 @@
-import type { User, UserRepository } from '../domain/user_repository';
+import type { User } from '../domain/user';
+import type { UserRepository } from '../domain/user_repository';
 import { TOKEN_KEY, type UserLocalDataSource } from './user_local_data_source';
 import type { UserRemoteDataSource } from './user_remote_data_source';
 

@@ -1,7 +1,4 @@
-import type { JsonObject } from '../../../core/json/json_reading';
-
-/** The signed-in user exactly as the back end sends it. */
-export type User = JsonObject;
+import type { User } from './user';
 
 export interface UserRepository {
   getUser(): Promise<User>;

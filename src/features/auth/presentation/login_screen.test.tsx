@@ -118,7 +118,7 @@ describe('code step', () => {
           .requestsTo('/user')
           .map((request) => request.headers.authorization),
       ).toEqual(['Bearer fresh-token']);
-      expect(ref.read(userProvider)).toEqual({ username: NUMBER });
+      expect(ref.read(userProvider)?.username).toBe(NUMBER);
       expect(await ref.read(secureStoreProvider).read(TOKEN_KEY)).toBe('fresh-token');
     },
   );
@@ -202,7 +202,7 @@ describe('code step', () => {
         .requestsTo('/user')
         .map((request) => request.headers.authorization),
     ).toEqual(['Bearer fresh-token', 'Bearer fresh-token']);
-    expect(ref.read(userProvider)).toEqual({ username: NUMBER });
+    expect(ref.read(userProvider)?.username).toBe(NUMBER);
   });
 
   it('submits the code step with Enter in a code box', async () => {

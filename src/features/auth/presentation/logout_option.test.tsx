@@ -67,7 +67,7 @@ describe('LogoutOption', () => {
 
     await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     expect(screen.getByRole('button', { name: ROW })).toBeTruthy();
-    expect(ref.read(userProvider)).toEqual(SIGNED_IN_USER);
+    expect(ref.read(userProvider)?.username).toBe(SIGNED_IN_USER.username);
     expect(ref.read(bottomNavIndexProvider)).toBe(PROFILE_TAB);
     expect(await ref.read(secureStoreProvider).read(TOKEN_KEY)).toBe('signed-in-token');
   });
@@ -81,7 +81,7 @@ describe('LogoutOption', () => {
     expect(await screen.findByText(FAILURE)).toBeTruthy();
     expect(screen.getByText(QUESTION)).toBeTruthy();
     expect(screen.queryByTestId('shell')).toBeNull();
-    expect(ref.read(userProvider)).toEqual(SIGNED_IN_USER);
+    expect(ref.read(userProvider)?.username).toBe(SIGNED_IN_USER.username);
     expect(ref.read(bottomNavIndexProvider)).toBe(PROFILE_TAB);
   });
 });

@@ -14,13 +14,16 @@ import { TOKEN_KEY, UserLocalDataSource } from '../data/user_local_data_source';
 import { UserRemoteDataSource } from '../data/user_remote_data_source';
 import { UserRepositoryImpl } from '../data/user_repository_impl';
 import { LogoutUseCase } from '../domain/logout_use_case';
-import { UserNotifier, userProvider } from './user_provider';
+import { UserNotifier } from '../application/user_notifier';
+import { readUser } from '../data/user_wire';
+import { userProvider } from './user_provider';
 
 const USER = { username: '09121234567', firstName: 'سارا', email: 'sara@example.com' };
 const USERS_BY_TOKEN: Readonly<Record<string, object>> = {
   'Bearer good-token': USER,
   'Bearer token-of-7': { id: 7, username: '09120000007' },
   'Bearer token-of-9': { id: 9, username: '09120000009' },
+  'Bearer token-of-a-list': [USER],
 };
 
 let server: LocalBackEnd;
@@ -47,7 +50,14 @@ describe('UserNotifier', () => {
   it('loads the user that the stored token belongs to', async () => {
     const { notifier } = signedInUser('good-token');
     await notifier.load();
-    expect(notifier.state).toEqual(USER);
+    expect(notifier.state).toEqual(readUser(USER));
+    expect(notifier.state).toMatchObject({ username: '09121234567', firstName: 'سارا', lastName: null });
+  });
+
+  it('counts nobody as signed in when the reply is no object', async () => {
+    const { notifier } = signedInUser('token-of-a-list');
+    await notifier.load();
+    expect(notifier.state).toBeNull();
   });
 
   it('counts nobody as signed in without a token, and asks without an Authorization header', async () => {
@@ -64,17 +74,17 @@ describe('UserNotifier', () => {
     expect(secureStore.values.get(TOKEN_KEY)).toBe('stale-token');
   });
 
-  it('merges changes into the user and keeps every other key', async () => {
+  it('merges changes into the user and keeps every other field', async () => {
     const { notifier } = signedInUser('good-token');
     await notifier.load();
     notifier.updateUser({ firstName: 'مریم' });
-    expect(notifier.state).toEqual({ ...USER, firstName: 'مریم' });
+    expect(notifier.state).toEqual({ ...readUser(USER), firstName: 'مریم' });
   });
 
   it('makes a user of the changes alone while signed out', () => {
     const { notifier } = signedInUser();
     notifier.updateUser({ email: 'new@example.com' });
-    expect(notifier.state).toEqual({ email: 'new@example.com' });
+    expect(notifier.state).toEqual(readUser({ email: 'new@example.com' }));
   });
 
   it('signs out by forgetting the token, without asking the back end', async () => {
@@ -122,7 +132,10 @@ describe('LogoutUseCase', () => {
     },
   ])('answers $result when $name, telling the other tabs $told times', async ({ remove, result, told }) => {
     let announced = 0;
-    const useCase = new LogoutUseCase({ getUser: async () => ({}), logout: remove }, () => announced++);
+    const useCase = new LogoutUseCase(
+      { getUser: async () => readUser({}), logout: remove },
+      () => announced++,
+    );
     expect(await useCase.call()).toBe(result);
     expect(announced).toBe(told);
   });

@@ -68,7 +68,7 @@ describe('AddCommentBuyer', () => {
   it('"add review" opens the two-step form of a bought product', async () => {
     backEnd().answer('GET /user/product/score?product_id=12', { status: 200, body: 0 });
     const ref = new StateRef();
-    ref.read(userProvider.notifier).updateUser({ id: 7, firstName: 'علی' });
+    ref.read(userProvider.notifier).updateUser({ id: '7', firstName: 'علی' });
     const user = await openOrder(ref);
     await user.click(screen.getAllByRole('button', { name: 'افزودن نظر' })[0]!);
     expect(await screen.findByText('مرحله ۱ از ۲')).toBeTruthy();

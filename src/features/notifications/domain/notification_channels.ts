@@ -1,4 +1,5 @@
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
+import type { User } from '../../auth';
 
 /** The ways a customer can be told, in the order the sheet lists them. */
 export const CHANNEL_KEYS = ['email', 'mobile', 'message'] as const;
@@ -14,19 +15,13 @@ export interface ChannelTexts {
   readonly message: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A channel's label, naming the signed-in customer's address where it has one. */
-export function channelLabel(
-  key: ChannelKey,
-  user: Readonly<Record<string, unknown>> | null,
-  texts: ChannelTexts,
-): string {
+export function channelLabel(key: ChannelKey, user: User | null, texts: ChannelTexts): string {
   switch (key) {
     case 'email':
-      return texts.emailPrefix + textOf(user?.email);
+      return texts.emailPrefix + (user?.email ?? '');
     case 'mobile':
-      return texts.mobilePrefix + replaceEnNumber(textOf(user?.username));
+      return texts.mobilePrefix + replaceEnNumber(user?.username ?? '');
     case 'message':
       return texts.message;
   }

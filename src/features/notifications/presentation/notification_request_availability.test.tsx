@@ -7,6 +7,7 @@ import { StateRef } from '../../../platform/state';
 import { FIRST_SCREEN_TEXT, renderScreenOpener } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { userProvider } from '../../auth';
+import { readUser } from '../../auth/data/user_wire';
 import { NotificationRequestAvailability } from './notification_request_availability';
 
 const backEnd = sharedBackEnd({ environment: true });
@@ -24,7 +25,7 @@ async function open({
 } = {}) {
   backEnd().answer(`GET ${STATUS('availability')}`, { status: 200, body: registered ? { email: true } : {} });
   const ref = new StateRef();
-  if (user) ref.read(userProvider.notifier).updateUser(user);
+  if (user) ref.read(userProvider.notifier).updateUser(readUser(user));
   renderScreenOpener(ref, { [OPEN]: () => <NotificationRequestAvailability productId={12} /> });
   const clicks = userEvent.setup();
   await clicks.click(screen.getByRole('button', { name: OPEN }));
@@ -106,7 +107,7 @@ describe('NotificationRequestAvailability', () => {
     const { ref } = await open({ registered: true });
     await button(STOP);
     backEnd().answer(`GET ${STATUS('availability')}`, { status: 200, body: {} });
-    ref.read(userProvider.notifier).updateUser({ id: 8 });
+    ref.read(userProvider.notifier).updateUser({ id: '8' });
     expect(await button(NOTIFY_ME)).toBeTruthy();
     expect(backEnd().requestsTo(STATUS('availability'))).toHaveLength(2);
   });
@@ -114,7 +115,7 @@ describe('NotificationRequestAvailability', () => {
   it('after a sign-in from the button, a press opens the sheet instead of the sign-in', async () => {
     const { ref, clicks } = await open({ user: null });
     await button(NOTIFY_ME);
-    ref.read(userProvider.notifier).updateUser({ id: 8 });
+    ref.read(userProvider.notifier).updateUser({ id: '8' });
     await waitFor(() => expect(backEnd().requestsTo(STATUS('availability'))).toHaveLength(2));
     await clicks.click(await button(NOTIFY_ME));
     expect(await screen.findByRole('dialog')).toBeTruthy();

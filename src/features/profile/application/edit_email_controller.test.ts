@@ -4,13 +4,14 @@ import { StateRef } from '../../../platform/state';
 import { jsonOf } from '../../../test/local_back_end';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { userProvider } from '../../auth';
+import { readUser } from '../../auth/data/user_wire';
 import { editEmailControllerProvider } from './edit_email_controller';
 
 const backEnd = sharedBackEnd({ environment: true });
 
 function opened(user: Record<string, unknown>) {
   const ref = new StateRef();
-  ref.read(userProvider.notifier).updateUser(user);
+  ref.read(userProvider.notifier).updateUser(readUser(user));
   const controller = ref.read(editEmailControllerProvider.notifier);
   controller.start();
   return { ref, controller };

@@ -6,7 +6,6 @@ import { notifierProvider, provider, StateNotifier, type StateRef } from '../../
 import { userProvider } from '../../auth';
 import { EmailRepositoryImpl } from '../data/profile_api';
 import { UpdateEmailUsecase, type EmailRepository } from '../domain/email_repository';
-import { shownText } from '../domain/user_values';
 import { currentCustomer, mergeUserChanges } from './merge_user_changes';
 
 export const UNKNOWN_ERROR = 'خطای ناشناخته';
@@ -40,9 +39,8 @@ export class EditEmailController extends StateNotifier<EditEmailState> {
 
   /** Each opening: no messages, an idle button, and the address the signed-in user holds. */
   start(): void {
-    const held = this.ref.read(userProvider)?.email;
-    const email = held === undefined || held === null ? '' : shownText(held);
-    this.state = new EditEmailState(false, held !== undefined && held !== null, [], email);
+    const held = this.ref.read(userProvider)?.email ?? null;
+    this.state = new EditEmailState(false, held !== null, [], held ?? '');
   }
 
   onChanged(email: string): void {

@@ -13,7 +13,7 @@ const NEW = '09351112233';
 
 function signedIn() {
   const ref = new StateRef();
-  ref.read(userProvider.notifier).updateUser({ id: 7, username: CURRENT });
+  ref.read(userProvider.notifier).updateUser({ id: '7', username: CURRENT });
   const controller = ref.read(editMobileControllerProvider.notifier);
   controller.resetStep();
   return { ref, controller };

@@ -1,5 +1,4 @@
 import { isRequestFailure } from '../../../core/network/request_failure';
-import { isJsonObject } from '../../../core/json/json_reading';
 import { dioProvider } from '../../../core/network/dio_provider';
 import { handleDioError } from '../../../core/network/handle_dio_error';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
@@ -10,11 +9,8 @@ import {
   canRequestNumber,
   codeStepProblem,
   EditMobileState,
-  GENERIC_REFUSAL,
-  refusalMessage,
   type MobileFormData,
 } from '../domain/edit_mobile_state';
-import { shownText } from '../domain/user_values';
 import { currentCustomer, mergeUserChanges } from './merge_user_changes';
 
 export const mobileChangeApiProvider = provider((ref) => new MobileChangeApi(ref.read(dioProvider)));
@@ -28,7 +24,7 @@ export class EditMobileController extends StateNotifier<EditMobileState> {
 
   /** The signed-in user's number, the empty text when there is none. */
   currentNumber(): string {
-    return shownText(this.ref.read(userProvider)?.username);
+    return this.ref.read(userProvider)?.username ?? '';
   }
 
   private currentNumberOrNull(): string | null {
@@ -77,11 +73,11 @@ export class EditMobileController extends StateNotifier<EditMobileState> {
         .read(mobileChangeApiProvider)
         .requestUpdateMobileNumber(this.state.formData.mobile ?? '');
       if (!this.stillSender(sender)) return;
-      if (!isJsonObject(reply)) this.fail(GENERIC_REFUSAL);
-      else if (reply.status === 'ok') {
-        const encrypted = typeof reply.encrypted === 'string' ? reply.encrypted : this.state.encrypted;
+      if (!reply.accepted) this.fail(reply.message);
+      else {
+        const encrypted = reply.encrypted ?? this.state.encrypted;
         this.state = this.state.copyWith({ step: 2, encrypted, loading: false });
-      } else this.fail(refusalMessage(reply));
+      }
     } catch (error) {
       if (this.stillSender(sender)) this.failRequest(error);
     }
@@ -106,8 +102,7 @@ export class EditMobileController extends StateNotifier<EditMobileState> {
         encrypted: this.state.encrypted,
       });
       if (!this.stillSender(sender)) return false;
-      if (!isJsonObject(reply)) return this.fail(GENERIC_REFUSAL);
-      if (reply.status !== 'ok') return this.fail(refusalMessage(reply));
+      if (!reply.accepted) return this.fail(reply.message);
       mergeUserChanges(this.ref, sender, { username: mobile });
       this.state = this.state.copyWith({ loading: false });
       return true;

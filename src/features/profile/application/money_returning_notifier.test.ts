@@ -64,7 +64,7 @@ describe('MoneyReturningNotifier', () => {
     expect(await notifier.submitForm()).toBe(true);
 
     expect(jsonOf(backEnd().requests[0]!)).toEqual({ type: 'bank-account', bank_account: 7 });
-    expect(updateUser).toHaveBeenCalledWith({ 'money-returning-methods': 'واریز به حساب بانکی' });
+    expect(updateUser).toHaveBeenCalledWith({ moneyReturningMethod: 'واریز به حساب بانکی' });
     expect(notifier.isLoading).toBe(false);
   });
 
@@ -101,6 +101,6 @@ describe('MoneyReturningNotifier', () => {
     backEnd().respond = () => ({ status: 200, body: { status: 'ok' } });
     expect(await notifier.submitForm()).toBe(true);
     expect(notifier.errors).toEqual([]);
-    expect(updateUser).toHaveBeenCalledWith({ 'money-returning-methods': null });
+    expect(updateUser).toHaveBeenCalledWith({ moneyReturningMethod: null });
   });
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { isJsonObject } from '../../../core/json/json_reading';
 import { handleDioError } from '../../../core/network/handle_dio_error';
 import { isRequestFailure } from '../../../core/network/request_failure';
 import { ChangeNotifier } from '../../../platform/state';
-import type { JsonObject } from '../../../core/json/json_reading';
+import type { UserChanges } from '../../auth';
 import type { MoneyReturningRepositoryImpl } from '../data/money_returning_api';
 import type { MoneyReturningFormData, MoneyReturningMethod } from '../presentation/money_returning_slot';
 
@@ -22,7 +21,7 @@ export class MoneyReturningNotifier extends ChangeNotifier {
   constructor(
     readonly methods: readonly MoneyReturningMethod[],
     private readonly repository: MoneyReturningRepositoryImpl,
-    private readonly updateUser: (changes: JsonObject) => void,
+    private readonly updateUser: (changes: UserChanges) => void,
   ) {
     super();
     if (methods.length > 0) this.selectMethod(methods[0]!.name);
@@ -58,9 +57,7 @@ export class MoneyReturningNotifier extends ChangeNotifier {
     this.notifyListeners();
     const body = { type: this.selectedName, ...this.formData };
     try {
-      const reply = await this.repository.submitReturnMethod(body);
-      if (!isJsonObject(reply.data)) throw new TypeError('The refund-method reply is not an object');
-      this.updateUser({ 'money-returning-methods': reply.data['method'] ?? null });
+      this.updateUser(await this.repository.submitReturnMethod(body));
       return true;
     } catch (error) {
       this.errors = isRequestFailure(error) ? requestMessages(error) : [UNKNOWN_ERROR];

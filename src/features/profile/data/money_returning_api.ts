@@ -1,10 +1,13 @@
 import type { HttpClient } from '../../../core/network/http_client';
-import type { HttpReply } from '../../../core/network/request_failure';
+import type { UserChanges } from '../../auth';
+import { refundMethodChange } from './user_change_wire';
 
 export class MoneyReturningRepositoryImpl {
   constructor(private readonly client: HttpClient) {}
 
-  submitReturnMethod(body: Readonly<Record<string, unknown>>): Promise<HttpReply> {
-    return this.client.post('/user/profile/return-money-method', body);
+  /** Saves the refund method; answers with the change it makes to the signed-in user. */
+  async submitReturnMethod(body: Readonly<Record<string, unknown>>): Promise<UserChanges> {
+    const reply = await this.client.post<unknown>('/user/profile/return-money-method', body);
+    return refundMethodChange(reply.data);
   }
 }

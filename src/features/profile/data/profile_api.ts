@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../core/network/http_client';
 import type { EmailRepository } from '../domain/email_repository';
+import { readMobileChangeReply, type MobileChangeReply } from './mobile_change_wire';
 
 export class EmailRepositoryImpl implements EmailRepository {
   constructor(private readonly client: HttpClient) {}
@@ -9,12 +10,13 @@ export class EmailRepositoryImpl implements EmailRepository {
   }
 }
 
-/** The two steps of a mobile-number change; replies are handed on as decoded. */
+/** The two steps of a mobile-number change. */
 export class MobileChangeApi {
   constructor(private readonly client: HttpClient) {}
 
-  async requestUpdateMobileNumber(mobile: string): Promise<unknown> {
-    return (await this.client.post<unknown>('/user/profile/request-update-mobile-number', { mobile })).data;
+  async requestUpdateMobileNumber(mobile: string): Promise<MobileChangeReply> {
+    const reply = await this.client.post<unknown>('/user/profile/request-update-mobile-number', { mobile });
+    return readMobileChangeReply(reply.data);
   }
 
   async updateMobileNumber(body: {
@@ -22,7 +24,9 @@ export class MobileChangeApi {
     code: string;
     password: string;
     encrypted: string | null;
-  }): Promise<unknown> {
-    return (await this.client.post<unknown>('/user/profile/update-mobile-number', body)).data;
+  }): Promise<MobileChangeReply> {
+    return readMobileChangeReply(
+      (await this.client.post<unknown>('/user/profile/update-mobile-number', body)).data,
+    );
   }
 }

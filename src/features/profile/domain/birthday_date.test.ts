@@ -35,10 +35,8 @@ describe('birthday parts', () => {
 
   it.each([
     { name: 'Unix seconds', stored: 831_945_600, parts: { day: 24, month: 2, year: 1375 } },
-    { name: 'a text of digits', stored: '831945600', parts: { day: 24, month: 2, year: 1375 } },
     { name: 'nothing', stored: null, parts: empty },
-    { name: 'a text that is no number', stored: 'yesterday', parts: empty },
-  ])('reads the stored birthday: $name', ({ stored, parts }) => {
+  ])('reads the held birthday: $name', ({ stored, parts }) => {
     expect(birthdayPartsOf(stored)).toEqual(parts);
   });
 

@@ -1,5 +1,4 @@
 import { getCompactJalaliDate } from '../../../core/utils/jalali';
-import { readUnixSeconds } from './user_values';
 
 export interface BirthdayParts {
   readonly day: number | null;
@@ -40,9 +39,8 @@ export function chooseBirthdayPart(parts: BirthdayParts, part: BirthdayPart, val
   };
 }
 
-/** The stored birthday as Jalali parts; anything but Unix seconds starts the editor empty. */
-export function birthdayPartsOf(stored: unknown): BirthdayParts {
-  const seconds = readUnixSeconds(stored);
+/** The held birthday (Unix seconds) as Jalali parts; none starts the editor empty. */
+export function birthdayPartsOf(seconds: number | null): BirthdayParts {
   if (seconds === null) return { day: null, month: null, year: null };
   const [year, month, day] = getCompactJalaliDate(seconds)
     .split('/')

@@ -78,10 +78,3 @@ export function codeStepProblem(formData: MobileFormData): string | null {
   if (formData.password === null || formData.password === '') return PASSWORD_MISSING_MESSAGE;
   return null;
 }
-
-/** A refusal's message as text, or the generic one when the reply carries none. */
-export function refusalMessage(reply: Record<string, unknown>): string {
-  const message = reply.message;
-  if (message === undefined || message === null) return GENERIC_REFUSAL;
-  return typeof message === 'string' ? message : JSON.stringify(message);
-}

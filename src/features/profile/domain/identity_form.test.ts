@@ -7,12 +7,13 @@ import {
   LAST_NAME_MISSING,
   prepareIdentityData,
 } from './identity_form';
+import { mergeUser } from '../../auth/domain/user';
 
 const valid = { firstName: 'علی', lastName: 'رضایی', nationalCode: '0012345679' };
 
 describe('identity form', () => {
   it('starts from the user, absent values and nobody signed in as empty texts', () => {
-    expect(initialIdentity({ firstName: 'علی', nationalCode: null })).toEqual({
+    expect(initialIdentity(mergeUser(null, { firstName: 'علی', nationalCode: null }))).toEqual({
       firstName: 'علی',
       lastName: '',
       nationalCode: '',

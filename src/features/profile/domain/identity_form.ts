@@ -1,5 +1,5 @@
 import { validateNationalCode } from '../../../core/utils/validators';
-import { shownText } from './user_values';
+import type { User } from '../../auth';
 
 export interface IdentityValues {
   readonly firstName: string;
@@ -16,11 +16,11 @@ export const LAST_NAME_MISSING = 'نام خانوادگی را وارد کنید
 const FIELDS: readonly IdentityField[] = ['firstName', 'lastName', 'nationalCode'];
 
 /** The values the editor opens with; nobody signed in or an absent value gives the empty text. */
-export function initialIdentity(user: Readonly<Record<string, unknown>> | null): IdentityValues {
+export function initialIdentity(user: User | null): IdentityValues {
   return {
-    firstName: shownText(user?.firstName),
-    lastName: shownText(user?.lastName),
-    nationalCode: shownText(user?.nationalCode),
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    nationalCode: user?.nationalCode ?? '',
   };
 }
 

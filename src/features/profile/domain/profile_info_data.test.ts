@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { readUser } from '../../auth/data/user_wire';
 import { buildProfileInfoItems, NOT_ENTERED } from './profile_info_data';
 
-const valuesOf = (user: Record<string, unknown>) => buildProfileInfoItems(user).map((row) => row.value);
+/** Rows of a user as the back end would send it. */
+const rowsOf = (user: Record<string, unknown>) => buildProfileInfoItems(readUser(user));
+const valuesOf = (user: Record<string, unknown>) => rowsOf(user).map((row) => row.value);
 
 describe('buildProfileInfoItems', () => {
   it('gives the six rows in order with their editors', () => {
-    const rows = buildProfileInfoItems({});
+    const rows = rowsOf({});
     expect(rows.map((row) => [row.title, row.type])).toEqual([
       ['نام و نام خانوادگی', 'name'],
       ['کد ملی', 'name'],
@@ -41,7 +44,7 @@ describe('buildProfileInfoItems', () => {
   });
 
   it('carries the verification status on the national-code row only', () => {
-    const rows = buildProfileInfoItems({ 'authentication-status': 'confirmed' });
+    const rows = rowsOf({ 'authentication-status': 'confirmed' });
     expect(rows.map((row) => row.status)).toEqual([
       undefined,
       'confirmed',

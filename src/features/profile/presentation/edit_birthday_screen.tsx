@@ -5,8 +5,8 @@ import { FormWrapper } from '../../../core/widgets/form_wrapper';
 import { useRead, useStateRef, useWatch } from '../../../platform/state';
 import { userProvider } from '../../auth';
 import { currentCustomer, mergeUserChanges } from '../application/merge_user_changes';
+import { birthdayChange } from '../data/user_change_wire';
 import { birthdayPartsOf, formattedDate } from '../domain/birthday_date';
-import { isJsonObject } from '../../../core/json/json_reading';
 import { BirthdaySelector } from './birthday_selector';
 import { birthdayTexts } from './birthday_texts';
 import { EditorScaffold } from './editor_scaffold';
@@ -19,7 +19,7 @@ export const BIRTHDAY_ENDPOINT = 'user/profile/update-birthday';
 export function EditBirthdayScreen() {
   const ref = useStateRef();
   const user = useRead(userProvider);
-  const [parts, setParts] = useState(() => birthdayPartsOf(user?.birthday));
+  const [parts, setParts] = useState(() => birthdayPartsOf(user?.birthday ?? null));
   const submit = useRef<() => void>(() => undefined);
   const sender = useRef<CustomerId>(null);
   const form = useWatch(formControllerProvider);
@@ -27,8 +27,7 @@ export function EditBirthdayScreen() {
   const date = formattedDate(parts);
 
   const onSuccess = (reply: FormReply) => {
-    const birthday = isJsonObject(reply.data) ? (reply.data.birthday ?? null) : null;
-    if (mergeUserChanges(ref, sender.current, { birthday })) close();
+    if (mergeUserChanges(ref, sender.current, birthdayChange(reply.data))) close();
   };
 
   return (

@@ -9,6 +9,7 @@ import { pageRoute, useNavigator } from '../../../platform/navigator';
 import { renderScreenOpener } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { userProvider } from '../../auth';
+import { readUser } from '../../auth/data/user_wire';
 import { EditBirthdayScreen } from './edit_birthday_screen';
 import { EditIdentityScreen } from './edit_identity_screen';
 
@@ -39,7 +40,7 @@ function Below({ editor }: { editor: () => ReactNode }) {
 
 async function open(screenView: () => ReactNode) {
   const ref = new StateRef();
-  ref.read(userProvider.notifier).updateUser(USER);
+  ref.read(userProvider.notifier).updateUser(readUser(USER));
   const user = userEvent.setup();
   renderScreenOpener(ref, { open: () => <Below editor={screenView} /> });
   await user.click(screen.getByRole('button', { name: 'open' }));
@@ -101,7 +102,7 @@ describe.each(editors)('the $name editor', ({ view, path, change }) => {
 describe('the identity editor', () => {
   it('starts disabled even with valid values, validates everything at the first cursor move, and stays changed', async () => {
     const ref = new StateRef();
-    ref.read(userProvider.notifier).updateUser({ id: 7, firstName: 'علی' });
+    ref.read(userProvider.notifier).updateUser({ id: '7', firstName: 'علی' });
     const user = userEvent.setup();
     renderScreenOpener(ref, { open: () => <EditIdentityScreen /> });
     await user.click(screen.getByRole('button', { name: 'open' }));

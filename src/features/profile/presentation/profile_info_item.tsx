@@ -5,10 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { appColors } from '../../../core/theme/app_colors';
+import type { AuthenticationStatus } from '../../auth';
 import { NOT_ENTERED, type ProfileInfoItemData } from '../domain/profile_info_data';
 import { profileTexts } from './profile_texts';
 
-const statusChips: Readonly<Record<string, { text: string; colour: string }>> = {
+const statusChips: Readonly<Record<AuthenticationStatus, { text: string; colour: string }>> = {
   checking: { text: profileTexts.statusChecking, colour: appColors.amber700 },
   confirmed: { text: profileTexts.statusConfirmed, colour: appColors.green500 },
   'not-approved': { text: profileTexts.statusNotApproved, colour: appColors.red500 },
@@ -22,10 +23,7 @@ export interface ProfileInfoItemProps {
 
 /** One personal-information row: title, status chip, value, and a plus or pencil. */
 export function ProfileInfoItem({ item, onTap, width }: ProfileInfoItemProps) {
-  const chip =
-    typeof item.status === 'string' && Object.hasOwn(statusChips, item.status)
-      ? statusChips[item.status]
-      : null;
+  const chip = item.status ? statusChips[item.status] : null;
   const Icon = item.value === NOT_ENTERED ? AddOutlined : EditOutlined;
   return (
     <ButtonBase

@@ -8,6 +8,7 @@ import { StateRef } from '../../../platform/state';
 import { renderScreenOpener } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { userProvider } from '../../auth';
+import { readUser } from '../../auth/data/user_wire';
 import { ProfileScreen } from './profile_screen';
 import { userPanelMenusSlot, userProfileSlot } from './profile_slots';
 
@@ -20,7 +21,7 @@ async function openProfile(
   fill: (ref: StateRef) => Promise<void> | void,
 ) {
   const ref = new StateRef();
-  if (user) ref.read(userProvider.notifier).updateUser(user);
+  if (user) ref.read(userProvider.notifier).updateUser(readUser(user));
   await fill(ref);
   const events = userEvent.setup();
   renderScreenOpener(ref, { open: () => <ProfileScreen /> });

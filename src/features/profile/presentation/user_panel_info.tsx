@@ -7,7 +7,6 @@ import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { userProvider } from '../../auth';
-import { shownText } from '../domain/user_values';
 import { profileTexts } from './profile_texts';
 
 /** The signed-in customer's name and mobile number, with the way to their details. */
@@ -15,13 +14,13 @@ export function UserPanelInfo() {
   const user = useWatch(userProvider);
   const navigator = useNavigator();
   if (!user) return null;
-  const name = shownText(user.name);
+  const name = user.name ?? '';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: '16px' }}>
       <Box>
         {name !== '' && <Typography sx={{ fontWeight: 'bold' }}>{name}</Typography>}
         <Typography sx={{ fontSize: 13, color: appColors.grey600 }}>
-          {replaceEnNumber(shownText(user.username))}
+          {replaceEnNumber(user.username ?? '')}
         </Typography>
       </Box>
       <IconButton

@@ -20,7 +20,7 @@ async function open({ signedIn = true, registered = false, withAvailability = fa
   for (const type of ['amazing', 'availability'])
     backEnd().answer(`GET ${status(type)}`, { status: 200, body: registered ? { message: true } : {} });
   const ref = new StateRef();
-  if (signedIn) ref.read(userProvider.notifier).updateUser({ id: 7 });
+  if (signedIn) ref.read(userProvider.notifier).updateUser({ id: '7' });
   renderScreenOpener(ref, {
     [OPEN]: () => (
       <>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountOfText, readBalance, rialToToman } from './wallet_amounts';
+import { amountOfText, rialToToman } from './wallet_amounts';
 
 describe('rialToToman', () => {
   it.each([
@@ -32,19 +32,5 @@ describe('amountOfText', () => {
     ['9007199254740991', Number.MAX_SAFE_INTEGER],
   ])('%j reads as %d', (text, amount) => {
     expect(amountOfText(text)).toBe(amount);
-  });
-});
-
-describe('readBalance', () => {
-  it.each([
-    [{ balance: 250000 }, 250000],
-    [{ balance: '250000' }, 250000],
-    [{ balance: 'much' }, null],
-    [{ balance: 12.5 }, null],
-    [{ balance: null }, null],
-    [{}, null],
-    [null, null],
-  ])('%j gives %j', (user, balance) => {
-    expect(readBalance(user)).toBe(balance);
   });
 });

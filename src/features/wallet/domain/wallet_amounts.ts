@@ -1,10 +1,4 @@
-import { integerFromText } from '../../../core/json/json_reading';
 import { replaceFaNumber } from '../../../core/utils/persian_digits';
-
-/** The signed-in user's balance in toman: a number or a text of digits; anything else is null. */
-export function readBalance(user: Readonly<Record<string, unknown>> | null): number | null {
-  return user ? integerFromText(user['balance']) : null;
-}
 
 /** A history amount in rial shown as toman: a tenth, halves rounded away from zero on both sides of 0. */
 export function rialToToman(rial: number): number {

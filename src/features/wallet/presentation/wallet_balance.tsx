@@ -9,13 +9,12 @@ import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { TomanIcon } from '../../../shared/widgets';
 import { userProvider } from '../../auth';
-import { readBalance } from '../domain/wallet_amounts';
 import { walletTexts } from './wallet_texts';
 
 /** The profile tab's wallet block: the balance and the way to the wallet screen. */
 export function WalletBalance() {
   const navigator = useNavigator();
-  const balance = readBalance(useWatch(userProvider));
+  const balance = useWatch(userProvider)?.balance ?? null;
   return (
     <Box sx={{ px: '16px', py: '12px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>

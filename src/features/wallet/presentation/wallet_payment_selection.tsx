@@ -15,7 +15,6 @@ import { TomanIcon } from '../../../shared/widgets';
 import { userProvider } from '../../auth';
 import { useOrderNotifier, useOrderState, useSubmissions } from '../../checkout';
 import { useShopSetting } from '../../shop_setting';
-import { readBalance } from '../domain/wallet_amounts';
 import { deductionsAfterBuild, WALLET_PAYMENT, walletAmount, withWallet } from '../domain/wallet_deduction';
 import { walletPaymentTexts } from './wallet_payment_texts';
 import { walletTexts } from './wallet_texts';
@@ -27,7 +26,7 @@ export function WalletPaymentSelection() {
   const navigator = useNavigator();
   const order = useOrderNotifier();
   const { paymentMethod } = useOrderState();
-  const balance = readBalance(useWatch(userProvider)) ?? 0;
+  const balance = useWatch(userProvider)?.balance ?? 0;
   const submissions = useSubmissions();
   const groups = submissions.status === 'data' ? submissions.value : [];
   const taxPercent = useShopSetting()?.taxes ?? 0;
