@@ -100,28 +100,6 @@ const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**
 
 /** Where JSON may be read: the readers in data/ folders, the kit itself and the platform's decoder. */
 const jsonReaders = ['src/**/data/**', 'src/core/json/**', 'src/platform/json_decoder/**'];
-/**
- * Temporary: these still read JSON outside a data/ folder and are being moved to data/ readers.
- * Empty it as they land; nothing may be added.
- */
-const jsonReadersBeingMoved = [
-  'src/shared/image_slider/presentation/image_slider_widget.tsx',
-  'src/shared/product_slider/presentation/product_slider_widget.tsx',
-  'src/shared/product_slider/presentation/latest_hot_widget.tsx',
-  'src/shared/product_slider/domain/latest_hot_settings.ts',
-  'src/shared/product_slider/domain/slider_settings.ts',
-  'src/features/brand/presentation/popular_brands_widget.tsx',
-  'src/features/amazing_offer/presentation/amazing_offer_widget.tsx',
-  'src/features/categories/presentation/selected_categories/selected_categories_widget.tsx',
-  'src/features/categories/presentation/selected_categories/get_selected_categories.ts',
-  'src/features/home/presentation/banner_widget.tsx',
-  'src/features/home/presentation/home_product_slider.tsx',
-  'src/features/home/presentation/component_builders.tsx',
-  'src/features/home/utils/see_all_target.ts',
-  'src/features/product/presentation/similar_products_slider.tsx',
-  'src/features/shop_setting/presentation/shop_setting_hooks.ts',
-  'src/features/shop_setting/presentation/theme_setting_provider.ts',
-];
 const nodeCode = [
   'server/**',
   'bench/**',
@@ -192,7 +170,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...jsonReaders, ...jsonReadersBeingMoved],
+    ignores: [...testFiles, ...jsonReaders],
     plugins: { wire: { rules: { 'json-in-data': jsonKitRule } } },
     rules: { 'wire/json-in-data': ['error', { kit: 'src/core/json' }] },
   },

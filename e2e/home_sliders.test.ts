@@ -117,3 +117,39 @@ test('failing offers leave the rest of the home page whole', async ({ shell, fix
   await expect(home.getByTestId('banner-grid')).toBeVisible();
   await expect(home.getByTestId('amazing-offer')).toHaveCount(0);
 });
+
+test('an offer card that cannot be read keeps the offer box on its placeholders, asking for no other list', async ({
+  shell,
+  fixture,
+  page,
+  request,
+}) => {
+  // Only a slider that lost its own cards would ask for the default list with nothing appended.
+  const defaultLists: string[] = [];
+  await test.step('the store sends its offers with one product missing its "slug"', async () => {
+    const offers = await (await request.get('/api/promotion/best-products?type=amazing')).json();
+    const offered = (offers.variations as { product: Record<string, unknown> | null }[]).find(
+      ({ product }) => product !== null,
+    )!;
+    delete offered.product!.slug;
+    await fixture.fail({ path: '/api/promotion/best-products', status: 200, body: offers });
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/site/products?limit=16&variation=true')) defaultLists.push(sent.url());
+    });
+  });
+  const home = await openHome(shell);
+
+  await test.step('the red box shows placeholder cards only', async () => {
+    const box = home.getByTestId('amazing-offer');
+    await box.scrollIntoViewIfNeeded();
+    await expect(box.getByTestId('product-card')).toHaveCount(10);
+    await expect(box.getByTestId('product-card').getByRole('button')).toHaveCount(0);
+  });
+
+  await test.step('no other list was asked for in place of the offers', async () => {
+    await expect(
+      sliderTitled(home, BEST_SELLERS).getByTestId('slider-strip').getByRole('button').first(),
+    ).toBeVisible();
+    expect(defaultLists).toEqual([]);
+  });
+});

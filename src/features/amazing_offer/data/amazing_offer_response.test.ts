@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../../core/json/json_reading';
+import { variationJson } from '../../../shared/price_variations/testing/variation_fixtures';
 import { AmazingOfferResponse } from './amazing_offer_response';
 
 const product = (id: number) => ({
@@ -30,6 +31,27 @@ describe('AmazingOfferResponse', () => {
     ]);
     expect((cards[0].variation as { product: unknown }).product).toEqual(product(1));
     expect(offers.promotions.map((promotion) => promotion.endTime)).toEqual([100, 200]);
+  });
+
+  it('reads the cards into products priced with their offer, counting down to the first promotion', () => {
+    const offers = AmazingOfferResponse.fromJson({
+      variations: [
+        { ...variationJson(), id: 10, product: product(1) },
+        { ...variationJson(), id: 11, product: null },
+      ],
+      promotions: [{ end_time: 100 }, { end_time: 200 }],
+    }).toEntity();
+    const cards = Array.isArray(offers.cards) ? offers.cards : [];
+    expect(cards.map((card) => [card.id, card.variation?.id])).toEqual([[1, 10]]);
+    expect(offers.endTime).toBe(100);
+  });
+
+  it.each([
+    ['a product without "slug"', { ...variationJson(), product: { id: 1, title: 'x', image: 'p.svg' } }],
+    ['a variation without "price1"', { ...variationJson(), price1: undefined, product: product(1) }],
+  ])('marks the cards unreadable for %s', (_, variation) => {
+    const offers = AmazingOfferResponse.fromJson({ variations: [variation] }).toEntity();
+    expect([offers.cards, offers.endTime]).toEqual(['unreadable', 0]);
   });
 
   it.each([

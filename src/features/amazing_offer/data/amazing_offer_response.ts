@@ -5,6 +5,8 @@ import {
   readList,
   type JsonObject,
 } from '../../../core/json/json_reading';
+import { readGivenCards } from '../../../shared/product_slider_settings';
+import type { AmazingOffers } from '../domain/amazing_offers';
 
 export interface Promotion {
   /** Unix time in seconds; 0 when the back end gives none. */
@@ -48,5 +50,10 @@ export class AmazingOfferResponse {
       if (!isJsonObject(product)) return [];
       return [{ ...product, variation }];
     });
+  }
+
+  /** The cards read as products; the countdown runs to the first promotion's end. */
+  toEntity(): AmazingOffers {
+    return { cards: readGivenCards(this.toProductList()), endTime: this.promotions[0]?.endTime ?? 0 };
   }
 }

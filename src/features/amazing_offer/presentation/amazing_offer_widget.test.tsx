@@ -7,6 +7,7 @@ import { variationJson } from '../../../shared/price_variations/testing/variatio
 import { sendJson } from '../../../test/local_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
+import { readAmazingOfferSettings } from '../../shop_setting/data/home_row_settings';
 import { AmazingOfferWidget } from './amazing_offer_widget';
 
 const product = (id: number) => ({ id, slug: `p-${id}`, title: `کالا ${id}`, image: 'p.svg', status: 1 });
@@ -23,7 +24,9 @@ sharedBackEnd({
 afterEach(cleanup);
 
 const renderOffers = (setting: Record<string, unknown> = {}) =>
-  renderFirstScreen(new StateRef(), () => <AmazingOfferWidget setting={{ row: '1', ...setting }} />);
+  renderFirstScreen(new StateRef(), () => (
+    <AmazingOfferWidget setting={readAmazingOfferSettings({ row: '1', ...setting })} />
+  ));
 
 describe('AmazingOfferWidget', () => {
   it('after its loading box, shows the offered cards and counts down to the first promotion', async () => {

@@ -1,27 +1,29 @@
 import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { hostImageUrl } from '../../../core/config/web_host';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
 import { useWatch } from '../../../platform/state';
 import { ProductSliderWidget } from '../../../shared/product_slider';
+import type { GivenCards } from '../../../shared/product_slider_settings';
 import { TimerWidget } from '../../../shared/widgets';
+import type { AmazingOfferSettings } from '../../shop_setting';
 import { amazingOfferProvider } from './amazing_offer_providers';
 
 export interface AmazingOfferWidgetProps {
-  readonly setting: JsonObject;
+  readonly setting: AmazingOfferSettings;
 }
 
-const NO_CARDS: readonly JsonObject[] = Object.freeze([]);
+const NO_CARDS: GivenCards = Object.freeze([]);
 
 /** The "ImportantAmazing" home component: the red offer box with its countdown and offered cards. */
 export function AmazingOfferWidget({ setting }: AmazingOfferWidgetProps) {
   const state = useWatch(amazingOfferProvider);
-  const cards = useMemo(() => (state.status === 'data' ? state.value.toProductList() : NO_CARDS), [state]);
   if (state.status === 'loading')
-    return setting.loading === true ? <OfferBox setting={setting} cards={NO_CARDS} endTime={0} /> : null;
-  if (state.status === 'error' || cards.length === 0) return null;
-  return <OfferBox setting={setting} cards={cards} endTime={state.value.promotions[0]?.endTime ?? 0} />;
+    return setting.loading ? <OfferBox setting={setting} cards={NO_CARDS} endTime={0} /> : null;
+  if (state.status === 'error') return null;
+  const { cards, endTime } = state.value;
+  if (cards !== 'unreadable' && cards.length === 0) return null;
+  return <OfferBox setting={setting} cards={cards} endTime={endTime} />;
 }
 
 function OfferBox({
@@ -29,14 +31,11 @@ function OfferBox({
   cards,
   endTime,
 }: {
-  setting: JsonObject;
-  cards: readonly JsonObject[];
+  setting: AmazingOfferSettings;
+  cards: GivenCards;
   endTime: number;
 }) {
-  const sliderSetting = useMemo(
-    () => ({ ...setting, staticProducts: cards, slideSpace: 5 }),
-    [setting, cards],
-  );
+  const sliderSettings = useMemo(() => ({ ...setting.slider, slideSpace: 5 }), [setting.slider]);
   // Counted from the moment the end time is known; the loading box before it has none.
   const seconds = useMemo(() => endTime - Math.floor(Date.now() / 1000), [endTime]);
   const [imageFailed, setImageFailed] = useState(false);
@@ -63,7 +62,7 @@ function OfferBox({
         )}
         {endTime > 0 && <TimerWidget seconds={seconds} boxColor={appColors.white} trailing={null} />}
       </Box>
-      <ProductSliderWidget setting={sliderSetting} />
+      <ProductSliderWidget settings={sliderSettings} products={cards} />
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
 import { StateRef } from '../../../platform/state';
+import { readPopularBrandsSettings } from '../../shop_setting/data/home_row_settings';
 import { PopularBrandsWidget } from './popular_brands_widget';
 
 const backEnd = sharedBackEnd({
@@ -21,7 +22,9 @@ const backEnd = sharedBackEnd({
 });
 
 const renderWidget = (setting: Record<string, unknown>) =>
-  renderFirstScreen(new StateRef(), () => <PopularBrandsWidget setting={setting} />);
+  renderFirstScreen(new StateRef(), () => (
+    <PopularBrandsWidget setting={readPopularBrandsSettings(setting)} />
+  ));
 
 describe('PopularBrandsWidget', () => {
   it('shows the heading and only the brands with an icon, in reply order', async () => {

@@ -2,24 +2,23 @@ import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { uploadUrl } from '../../../core/config/web_host';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { navigateWithSlideTo } from '../../../core/routes/navigate_with_slide';
 import { appColors } from '../../../core/theme/app_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/state';
 import { LoadingDots } from '../../../shared/widgets';
+import type { PopularBrandsSettings } from '../../shop_setting';
 import type { Brand } from '../domain/brand';
 import { popularBrandProvider } from './brand_providers';
 import { BrandProductsPage } from './brand_products_page';
 
 export interface PopularBrandsWidgetProps {
-  readonly setting: JsonObject;
+  readonly setting: PopularBrandsSettings;
 }
 
 /** The "popular-brands" home component: an optional heading over a strip of brand icons. */
 export function PopularBrandsWidget({ setting }: PopularBrandsWidgetProps) {
-  // A title that is no text is left out rather than failing the page.
-  const title = typeof setting.title === 'string' ? setting.title : null;
+  const { title } = setting;
   return (
     <Box
       data-testid="popular-brands"

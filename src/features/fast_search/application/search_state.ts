@@ -1,6 +1,5 @@
 import { computedProvider, provider, stateProvider } from '../../../platform/state';
-import { themeSettingProvider } from '../../shop_setting';
-import { fastSearchRowsFromDesign } from '../data/fast_search_layout_wire';
+import { themeSettingProvider, type DynamicComponent } from '../../shop_setting';
 import { SearchPreferencesUtil } from '../data/search_preferences_util';
 import { SearchService } from '../data/search_service';
 import { EMPTY_SEARCH_RESULT, type FastSearchResult } from '../domain/fast_search_result';
@@ -11,9 +10,11 @@ export const loadingProvider = stateProvider(false);
 export const searchHistoryProvider = stateProvider<readonly string[]>([]);
 export const popularSearchesProvider = stateProvider<readonly string[]>([]);
 
-/** The page's own rows, read once for each theme design. */
-export const fastSearchRowsProvider = computedProvider((watch) =>
-  fastSearchRowsFromDesign(watch(themeSettingProvider)),
+const NO_ROWS: readonly DynamicComponent[] = Object.freeze([]);
+
+/** The page's own rows from the theme design; none until it is loaded. */
+export const fastSearchRowsProvider = computedProvider(
+  (watch) => watch(themeSettingProvider)?.fastSearchLayout.rows ?? NO_ROWS,
 );
 
 export const searchServiceProvider = provider(() => new SearchService(new SearchPreferencesUtil()));

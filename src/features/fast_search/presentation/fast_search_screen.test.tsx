@@ -27,8 +27,8 @@ const REPLY = {
 const DESIGN = {
   'fast_search-box': {
     rows: [
-      { component: 'known', setting: {} },
-      { component: 'unknown', setting: {} },
+      { component: 'popular-brands', setting: {} },
+      { component: 'LatestHot', setting: {} },
     ],
   },
 };
@@ -69,7 +69,7 @@ async function renderPage() {
       <NavigatorHost
         initialRoute={pageRoute(() => (
           <FastSearchScreen
-            buildComponent={(row) => (row.component === 'known' ? <p>store component</p> : null)}
+            buildComponent={(row) => (row.component === 'popular-brands' ? <p>store component</p> : null)}
           />
         ))}
         onGenerateRoute={(settings) => {

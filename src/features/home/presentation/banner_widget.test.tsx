@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { readBannerSettings } from '../../shop_setting/data/home_row_settings';
 import { BannerWidget } from './banner_widget';
 
 interface ViewportControl {
@@ -17,7 +18,7 @@ const banners = (count: number) =>
 function renderBanners(setting: Record<string, unknown>) {
   render(
     <div data-testid="host">
-      <BannerWidget setting={setting} />
+      <BannerWidget setting={readBannerSettings(setting)} />
     </div>,
   );
 }

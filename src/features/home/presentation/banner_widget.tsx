@@ -1,17 +1,16 @@
-import type { JsonObject } from '../../../core/json/json_reading';
-import { readBannerSources } from '../data/banner_sources';
+import type { BannerSettings } from '../../shop_setting';
 import { bannerColumnCount } from '../utils/banner_columns';
 import { BannerImage } from './banner_image';
 import { useScreenWidth } from '../../../shared/widgets';
 import './home.css';
 
 export interface BannerWidgetProps {
-  readonly setting: JsonObject;
+  readonly setting: BannerSettings;
 }
 
 /** The "Banners" home component: a grid of banner images, as tall as its content. */
 export function BannerWidget({ setting }: BannerWidgetProps) {
-  const sources = readBannerSources(setting);
+  const { sources } = setting;
   const columns = bannerColumnCount(sources.length, useScreenWidth());
   if (sources.length === 0) return null;
   return (

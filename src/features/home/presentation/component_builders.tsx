@@ -3,39 +3,30 @@ import { lazyView } from '../../../core/widgets/lazy_view';
 import { ImageSliderWidget } from '../../../shared/image_slider';
 import { PopularBrandsWidget } from '../../brand';
 import { SelectedCategoriesWidget } from '../../categories';
-import type { DynamicComponent } from '../../shop_setting';
-import type { JsonObject } from '../../../core/json/json_reading';
+import type { ComponentName, ComponentSettings, DynamicComponent } from '../../shop_setting';
 import { BannerWidget } from './banner_widget';
 import { HomeRowPlaceholder } from './home_row_placeholder';
 
-/** The component names a theme-design row may carry. */
-export type HomeComponentName =
-  | 'Banners'
-  | 'ImageSliders'
-  | 'ImportantAmazing'
-  | 'ProductSlider'
-  | 'selected-categories'
-  | 'popular-brands'
-  | 'LatestHot';
-
-type ComponentBuilder = (setting: JsonObject) => ReactNode;
-type RowView = ComponentType<{ setting: JsonObject }>;
+type ComponentBuilders = {
+  readonly [K in ComponentName]: (setting: ComponentSettings[K]) => ReactNode;
+};
+type RowView<S> = ComponentType<{ setting: S }>;
 
 // The code of a row that is not on the first screen, and the component library it is drawn with,
 // are fetched once the home tab is drawn; its placeholder holds its place until then.
-const rowFetchedLater = (load: () => Promise<RowView>): RowView => lazyView(load, 'part');
+const rowFetchedLater = <S,>(load: () => Promise<RowView<S>>): RowView<S> => lazyView(load, 'part');
 
-const AmazingOfferWidget = rowFetchedLater(() =>
+const AmazingOfferWidget = rowFetchedLater<ComponentSettings['ImportantAmazing']>(() =>
   import('../../amazing_offer').then((module) => module.AmazingOfferWidget),
 );
-const HomeProductSlider = rowFetchedLater(() =>
+const HomeProductSlider = rowFetchedLater<ComponentSettings['ProductSlider']>(() =>
   import('./home_product_slider').then((module) => module.HomeProductSlider),
 );
-const LatestHotWidget = rowFetchedLater(() =>
+const LatestHotWidget = rowFetchedLater<ComponentSettings['LatestHot']>(() =>
   import('../../../shared/product_slider').then((module) => module.LatestHotWidget),
 );
 
-function later(View: RowView, setting: JsonObject, height: number): ReactNode {
+function later<S>(View: RowView<S>, setting: S, height: number): ReactNode {
   return (
     <Suspense fallback={<HomeRowPlaceholder height={height} />}>
       <View setting={setting} />
@@ -43,8 +34,7 @@ function later(View: RowView, setting: JsonObject, height: number): ReactNode {
   );
 }
 
-/** A name whose view this build lacks has no entry, and its rows are left out. */
-const _componentBuilders: Partial<Record<HomeComponentName, ComponentBuilder>> = {
+const _componentBuilders: ComponentBuilders = {
   Banners: (setting) => <BannerWidget setting={setting} />,
   ImageSliders: (setting) => <ImageSliderWidget setting={setting} />,
   'selected-categories': (setting) => <SelectedCategoriesWidget setting={setting} />,
@@ -55,9 +45,11 @@ const _componentBuilders: Partial<Record<HomeComponentName, ComponentBuilder>> =
   LatestHot: (setting) => later(LatestHotWidget, setting, 344),
 };
 
-/** The view of one layout row, or null when no builder knows its component name. */
-export function buildComponent(row: DynamicComponent): ReactNode | null {
-  if (!Object.hasOwn(_componentBuilders, row.component)) return null;
-  const builder = _componentBuilders[row.component as HomeComponentName];
-  return builder ? builder(row.setting) : null;
+function buildRow<K extends ComponentName>(row: { component: K; setting: ComponentSettings[K] }): ReactNode {
+  return _componentBuilders[row.component](row.setting);
+}
+
+/** The view of one layout row; rows of a kind with no builder never reach it. */
+export function buildComponent(row: DynamicComponent): ReactNode {
+  return buildRow(row);
 }

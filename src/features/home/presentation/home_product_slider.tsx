@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { navigateWithSlideByName } from '../../../core/routes/navigate_with_slide';
 import { useNavigator } from '../../../platform/navigator';
 import { ProductSliderWidget } from '../../../shared/product_slider';
 import { useCategoryList } from '../../categories';
 import type { ListQuery } from '../../search';
+import type { HomeSliderSettings } from '../../shop_setting';
 import { seeAllTarget } from '../utils/see_all_target';
 
 export interface HomeProductSliderProps {
-  readonly setting: JsonObject;
+  readonly setting: HomeSliderSettings;
 }
 
 /** A "ProductSlider" row; "مشاهده همه" opens its category's list in the slider's order. */
@@ -21,5 +21,5 @@ export function HomeProductSlider({ setting }: HomeProductSliderProps) {
     const query: ListQuery | null = target.orderBy === null ? null : new Map([['orderBy', target.orderBy]]);
     return () => navigateWithSlideByName(navigator, '/category/products', { id: target.categoryId, query });
   }, [navigator, target]);
-  return <ProductSliderWidget setting={setting} onSeeAll={onSeeAll} />;
+  return <ProductSliderWidget settings={setting.slider} onSeeAll={onSeeAll} />;
 }

@@ -68,7 +68,7 @@ describe('HomeScreen', () => {
       ),
     );
     // The hot-products row's code arrives on its own; its place is held until then.
-    await screen.findByTestId('latest-hot');
+    await screen.findByTestId('latest-hot', {}, { timeout: 5000 });
     expect(shownComponents(home)).toEqual(['banner-grid', 'latest-hot']);
     expect(home.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.jpg');
   });

@@ -1,6 +1,5 @@
 import { useDeferredValue } from 'react';
 import { useThemeDesign } from '../../shop_setting';
-import { readHomeRows } from '../data/home_layout';
 import { buildComponent } from './component_builders';
 import { HomeRowBoundary } from './home_row_boundary';
 import './home.css';
@@ -11,11 +10,7 @@ const FIRST_SCREEN_ROWS = 3;
 
 /** The home tab: the theme design's home components in row order, each failing on its own. */
 export function HomeScreen() {
-  const design = useThemeDesign();
-  const views = readHomeRows(design).flatMap((row) => {
-    const view = buildComponent(row);
-    return view === null ? [] : [view];
-  });
+  const views = (useThemeDesign()?.homeLayout.rows ?? []).map((row) => buildComponent(row));
   const shownCount = useDeferredValue(views.length, Math.min(views.length, FIRST_SCREEN_ROWS));
   return (
     <div data-testid="home-screen" className="home-screen">

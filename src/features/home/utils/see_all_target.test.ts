@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readHomeSliderSettings } from '../../shop_setting/data/home_row_settings';
 import { seeAllTarget } from './see_all_target';
 
 const tree = [{ id: 4 }, { id: 9 }];
@@ -15,6 +16,6 @@ describe('see-all target', () => {
     ['no category', { orderBy: 25 }, null],
     ['a category of another type', { category_id: [4] }, null],
   ])('%s', (_, setting, target) => {
-    expect(seeAllTarget(setting, tree)).toEqual(target);
+    expect(seeAllTarget(readHomeSliderSettings(setting), tree)).toEqual(target);
   });
 });

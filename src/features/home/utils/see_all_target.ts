@@ -1,4 +1,4 @@
-import { integerFromText, type JsonObject } from '../../../core/json/json_reading';
+import type { HomeSliderSettings } from '../../shop_setting';
 
 export interface SeeAllTarget {
   readonly categoryId: number;
@@ -7,14 +7,10 @@ export interface SeeAllTarget {
 
 /** The list a slider's "مشاهده همه" opens; null when its category is not in the tree. */
 export function seeAllTarget(
-  setting: JsonObject,
+  setting: HomeSliderSettings,
   categories: readonly { readonly id: number }[],
 ): SeeAllTarget | null {
-  const categoryId = integerFromText(setting.category_id);
+  const categoryId = setting.seeAllCategoryId;
   if (categoryId === null || !categories.some((category) => category.id === categoryId)) return null;
-  const orderBy = setting.orderBy;
-  return {
-    categoryId,
-    orderBy: typeof orderBy === 'number' || typeof orderBy === 'string' ? orderBy : null,
-  };
+  return { categoryId, orderBy: setting.slider.orderBy };
 }

@@ -10,7 +10,13 @@ import { questionsTexts } from './questions_texts';
 
 // Plain styles made once: a long list of rows computes and inserts no style while it scrolls.
 const row: CSSProperties = { listStyle: 'none', padding: '8px 16px' };
-const head = { display: 'flex', gap: '8px', alignItems: 'center', bgcolor: appColors.grey200, p: '12px' } as const;
+const head = {
+  display: 'flex',
+  gap: '8px',
+  alignItems: 'center',
+  bgcolor: appColors.grey200,
+  p: '12px',
+} as const;
 const headIcon = { fontSize: 20, color: appColors.grey600 } as const;
 const headText = { fontSize: 14, fontWeight: 700 } as const;
 const answerButton = { color: appColors.blue600, fontWeight: 700, fontSize: 14, mt: '4px' } as const;
@@ -27,7 +33,13 @@ export interface QuestionViewProps {
 }
 
 /** One question of the full list with its answers; rows already shown stay as drawn when a page lands. */
-export const QuestionView = memo(function QuestionView({ question, index, count, onAnswer, ref }: QuestionViewProps) {
+export const QuestionView = memo(function QuestionView({
+  question,
+  index,
+  count,
+  onAnswer,
+  ref,
+}: QuestionViewProps) {
   return (
     <li
       ref={ref}

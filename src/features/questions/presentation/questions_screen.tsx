@@ -50,7 +50,13 @@ function QuestionList({ productId }: { productId: number }) {
 
   // A list that does not fill the screen cannot be scrolled, so it fetches on by itself.
   useEffect(() => {
-    if (!state.isLoading && !state.isLoadingMore && !state.firstPageFailed && state.hasMore && nearEnd(list)) {
+    if (
+      !state.isLoading &&
+      !state.isLoadingMore &&
+      !state.firstPageFailed &&
+      state.hasMore &&
+      nearEnd(list)
+    ) {
       void notifier.loadQuestions();
     }
   }, [notifier, state, list]);

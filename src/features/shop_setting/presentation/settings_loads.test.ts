@@ -32,11 +32,14 @@ const pointAt = async (status: number, body: string) => {
 };
 
 describe('theme design load', () => {
-  it('holds the design object it received', async () => {
-    await pointAt(200, '{"mobile-index":{"rows":[]}}');
+  it('holds the design it received, read into its layouts', async () => {
+    await pointAt(200, '{"mobile-index":{"rows":[{"component":"popular-brands","setting":{"title":"x"}}]}}');
     const ref = new StateRef();
     await ref.read(themeSettingProvider.notifier).load();
-    expect(ref.read(themeSettingProvider)).toEqual({ 'mobile-index': { rows: [] } });
+    expect(ref.read(themeSettingProvider)).toEqual({
+      homeLayout: { rows: [{ component: 'popular-brands', setting: { title: 'x' } }] },
+      fastSearchLayout: { rows: [] },
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/json_reading';
 import { useWatch } from '../../../platform/state';
 import type { ShopSetting } from '../domain/shop_setting';
+import type { ThemeDesign } from '../domain/theme_design';
 import { shopSettingProvider } from './shop_setting_provider';
 import { themeSettingProvider } from './theme_setting_provider';
 
@@ -10,6 +10,6 @@ export function useShopSetting(): ShopSetting | null {
 }
 
 /** The store's theme design, or null until it is loaded. */
-export function useThemeDesign(): JsonObject | null {
+export function useThemeDesign(): ThemeDesign | null {
   return useWatch(themeSettingProvider);
 }

@@ -6,6 +6,7 @@ import { sharedBackEnd } from '../../../test/shared_back_end';
 import { renderInScope } from '../../../test/render_views';
 import { sendJson } from '../../../test/local_back_end';
 import { StateRef } from '../../../platform/state';
+import { readImageSliderSettings } from '../data/image_slider_settings_wire';
 import { ImageSliderWidget } from './image_slider_widget';
 
 const IMAGE_HOST = 'http://images.test';
@@ -34,7 +35,7 @@ function renderWidget(setting: Record<string, unknown>, stateRef = new StateRef(
   return renderInScope(
     stateRef,
     <div data-testid="host">
-      <ImageSliderWidget setting={setting} />
+      <ImageSliderWidget setting={readImageSliderSettings(setting)} />
     </div>,
   );
 }

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { lazyView } from '../../../core/widgets/lazy_view';
 import { startedEarly } from '../../../core/utils/started_early';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { useWatch } from '../../../platform/state';
+import type { ImageSliderSettings } from '../domain/image_slider_settings';
 import { ImageSliderSkeleton } from './image_slider_skeleton';
 import { sliderProvider } from './slider_provider';
 
@@ -15,14 +15,13 @@ const ImageSliderCarousel = lazyView(
 );
 
 export interface ImageSliderWidgetProps {
-  readonly setting: JsonObject;
+  readonly setting: ImageSliderSettings;
 }
 
 /** The "ImageSliders" home component: one slider group as a carousel; nothing when it fails or is empty. */
 export function ImageSliderWidget({ setting }: ImageSliderWidgetProps) {
-  const group = setting.group;
-  if (typeof group !== 'string') return null;
-  return <SliderGroup group={group} centered={setting.centered === true} />;
+  if (setting.group === null) return null;
+  return <SliderGroup group={setting.group} centered={setting.centered} />;
 }
 
 function SliderGroup({ group, centered }: { group: string; centered: boolean }) {

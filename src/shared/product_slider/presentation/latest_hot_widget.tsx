@@ -1,27 +1,22 @@
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import { Box, Typography } from '@mui/material';
-import { useMemo } from 'react';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useWatch } from '../../../platform/state';
 import type { Product } from '../../product_card';
-import { latestHotKey, readLatestHotRequest } from '../domain/latest_hot_settings';
+import { latestHotKey, type LatestHotSettings, type SliderSettings } from '../../product_slider_settings';
 import { latestHotProvider } from './product_slider_providers';
 import { ProductSliderWidget } from './product_slider_widget';
 
 export interface LatestHotWidgetProps {
-  readonly setting: JsonObject;
+  readonly setting: LatestHotSettings;
 }
 
 const NO_PRODUCTS: readonly Product[] = Object.freeze([]);
 
 /** The "LatestHot" home component: a fire heading over the products sold hot in the last hours. */
 export function LatestHotWidget({ setting }: LatestHotWidgetProps) {
-  const request = readLatestHotRequest(setting);
-  // The slider is given the row's layout without its heading.
-  const sliderSetting = useMemo(() => ({ ...setting, title: '' }), [setting]);
-  const title = typeof setting.title === 'string' ? setting.title : '';
+  const { request, title } = setting;
   return (
     <Box
       data-testid="latest-hot"
@@ -33,15 +28,15 @@ export function LatestHotWidget({ setting }: LatestHotWidgetProps) {
           {replaceEnNumber(title)}
         </Typography>
       </Box>
-      {request && <LatestHotList requestKey={latestHotKey(request)} setting={sliderSetting} />}
+      {request && <LatestHotList requestKey={latestHotKey(request)} settings={setting.slider} />}
     </Box>
   );
 }
 
-function LatestHotList({ requestKey, setting }: { requestKey: string; setting: JsonObject }) {
+function LatestHotList({ requestKey, settings }: { requestKey: string; settings: SliderSettings }) {
   const state = useWatch(latestHotProvider(requestKey));
   if (state.status === 'error') return null;
   return (
-    <ProductSliderWidget setting={setting} products={state.status === 'data' ? state.value : NO_PRODUCTS} />
+    <ProductSliderWidget settings={settings} products={state.status === 'data' ? state.value : NO_PRODUCTS} />
   );
 }

@@ -2,7 +2,7 @@ import { dioProvider } from '../../../core/network/dio_provider';
 import { futureProviderFamily, provider } from '../../../platform/state';
 import { LatestHotRemoteDatasource } from '../data/latest_hot_remote_datasource';
 import { ProductRemoteDatasourceImpl } from '../data/product_remote_datasource';
-import type { LatestHotRequest } from '../domain/latest_hot_settings';
+import type { LatestHotRequest } from '../../product_slider_settings';
 
 export const productRemoteDatasourceProvider = provider(() => new ProductRemoteDatasourceImpl());
 

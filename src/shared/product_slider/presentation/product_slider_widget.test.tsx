@@ -7,6 +7,7 @@ import { sendJson } from '../../../test/local_back_end';
 import { renderFirstScreen } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { variationJson } from '../../price_variations/testing/variation_fixtures';
+import { readLatestHotSettings, readSliderSettings } from '../../product_slider_settings';
 import { LatestHotWidget } from './latest_hot_widget';
 import { ProductSliderWidget } from './product_slider_widget';
 
@@ -59,10 +60,10 @@ describe('ProductSliderWidget', () => {
   it('loads equal settings once, whichever map object they come in', async () => {
     const ref = new StateRef();
     const before = requestsTo('category_id=2').length;
-    renderFirstScreen(ref, () => <ProductSliderWidget setting={{ category_id: 2 }} />);
+    renderFirstScreen(ref, () => <ProductSliderWidget settings={readSliderSettings({ category_id: 2 })} />);
     await screen.findByRole('button', { name: 'کالا 2' }, { timeout: 5000 });
     cleanup();
-    renderFirstScreen(ref, () => <ProductSliderWidget setting={{ category_id: 2 }} />);
+    renderFirstScreen(ref, () => <ProductSliderWidget settings={readSliderSettings({ category_id: 2 })} />);
     await screen.findByRole('button', { name: 'کالا 2' });
     expect(requestsTo('category_id=2').length - before).toBe(1);
   });
@@ -70,8 +71,10 @@ describe('ProductSliderWidget', () => {
   it('numbers the strip from zero, the grid from one', async () => {
     renderFirstScreen(new StateRef(), () => (
       <>
-        <ProductSliderWidget setting={{ row: '1', theme: 'horizontal-view', category_id: 4 }} />
-        <ProductSliderWidget setting={{ theme: 'horizontal-view', category_id: 4 }} />
+        <ProductSliderWidget
+          settings={readSliderSettings({ row: '1', theme: 'horizontal-view', category_id: 4 })}
+        />
+        <ProductSliderWidget settings={readSliderSettings({ theme: 'horizontal-view', category_id: 4 })} />
       </>
     ));
     const strip = await screen.findByTestId('slider-strip');
@@ -81,7 +84,9 @@ describe('ProductSliderWidget', () => {
 
   it('pages 7 products 3 rows at a time, the third page holding the 7th alone', async () => {
     renderFirstScreen(new StateRef(), () => (
-      <ProductSliderWidget setting={{ row: '3', column: '2', theme: 'horizontal-view', category_id: 7 }} />
+      <ProductSliderWidget
+        settings={readSliderSettings({ row: '3', column: '2', theme: 'horizontal-view', category_id: 7 })}
+      />
     ));
     await screen.findByRole('button', { name: 'کالا 7' }, { timeout: 5000 });
     const pages = screen.getAllByTestId('slider-page');
@@ -91,7 +96,7 @@ describe('ProductSliderWidget', () => {
   it('shows its heading and a retry after a failed load; the retry fills it', async () => {
     failing.add('/api/site/products5');
     renderFirstScreen(new StateRef(), () => (
-      <ProductSliderWidget setting={{ title: 'پرفروش', category_id: 5 }} />
+      <ProductSliderWidget settings={readSliderSettings({ title: 'پرفروش', category_id: 5 })} />
     ));
     const retry = await screen.findByRole('button', { name: /خطا در دریافت محصولات/ }, { timeout: 5000 });
     expect(screen.getByText('پرفروش')).toBeTruthy();
@@ -112,7 +117,7 @@ describe('ProductSliderWidget', () => {
   ])('%s', (_, setting, withAction, shown) => {
     renderFirstScreen(new StateRef(), () => (
       <ProductSliderWidget
-        setting={{ ...setting, staticProducts: [] }}
+        settings={readSliderSettings({ ...setting, staticProducts: [] })}
         onSeeAll={withAction ? () => {} : undefined}
       />
     ));
@@ -121,9 +126,21 @@ describe('ProductSliderWidget', () => {
 
   it('shows static cards without a request, and no heading for an empty title', () => {
     const before = backEnd().requests.length;
-    renderFirstScreen(new StateRef(), () => <ProductSliderWidget setting={{ staticProducts: [card(9)] }} />);
+    renderFirstScreen(new StateRef(), () => (
+      <ProductSliderWidget settings={readSliderSettings({ staticProducts: [card(9)] })} />
+    ));
     expect(screen.getByRole('button', { name: 'کالا 9' })).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
+    expect(backEnd().requests.length).toBe(before);
+  });
+
+  it('stays in its loading form, asking for nothing, when a given card cannot be read', () => {
+    const before = backEnd().requests.length;
+    const settings = readSliderSettings({ title: 'شگفت', staticProducts: [card(9), { id: 10 }] });
+    renderFirstScreen(new StateRef(), () => <ProductSliderWidget settings={settings} />);
+    expect(screen.getByText('شگفت')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'کالا 9' })).toBeNull();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
     expect(backEnd().requests.length).toBe(before);
   });
 });
@@ -131,7 +148,7 @@ describe('ProductSliderWidget', () => {
 describe('LatestHotWidget', () => {
   it('shows the fire heading over cards that carry no price', async () => {
     renderFirstScreen(new StateRef(), () => (
-      <LatestHotWidget setting={{ title: 'داغ', hour: '6', row: '1' }} />
+      <LatestHotWidget setting={readLatestHotSettings({ title: 'داغ', hour: '6', row: '1' })} />
     ));
     await screen.findByRole('button', { name: 'کالا 2' }, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'داغ' })).toBeTruthy();
@@ -141,7 +158,9 @@ describe('LatestHotWidget', () => {
 
   it('keeps its heading alone when the load fails', async () => {
     failing.add('/api/products/latest-hot');
-    renderFirstScreen(new StateRef(), () => <LatestHotWidget setting={{ title: 'داغ', hour: '7' }} />);
+    renderFirstScreen(new StateRef(), () => (
+      <LatestHotWidget setting={readLatestHotSettings({ title: 'داغ', hour: '7' })} />
+    ));
     await waitFor(() => expect(requestsTo('hour=7').length).toBe(1), { timeout: 5000 });
     await waitFor(() => expect(screen.queryByTestId('product-slider')).toBeNull());
     expect(screen.getByRole('heading', { name: 'داغ' })).toBeTruthy();

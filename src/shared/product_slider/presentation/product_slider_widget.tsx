@@ -1,21 +1,21 @@
 import { Box, Button, Typography } from '@mui/material';
-import { memo, useMemo, type ReactNode } from 'react';
-import type { JsonObject } from '../../../core/json/json_reading';
+import { memo, type ReactNode } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { env } from '../../../platform/env/env';
 import { useStateRef, useWatch } from '../../../platform/state';
-import { ProductModel, type Product } from '../../product_card';
+import type { Product } from '../../product_card';
 import { ErrorRetryBox } from '../../widgets';
-import { readSliderSettings, sliderAddress, type SliderSettings } from '../domain/slider_settings';
+import type { GivenCards, SliderSettings } from '../../product_slider_settings';
+import { sliderAddress } from '../domain/slider_rules';
 import { productSliderProvider } from './product_slider_providers';
 import { productSliderTexts } from './product_slider_texts';
 import { ProductSliderGridList, ProductSliderHorizontalList, ProductSliderMultiRow } from './slider_layouts';
 
 export interface ProductSliderWidgetProps {
-  readonly setting: JsonObject;
+  readonly settings: SliderSettings;
   /** Products the caller fetched itself; no request is made. */
-  readonly products?: readonly Product[];
+  readonly products?: GivenCards;
   /**
    * What "مشاهده همه" opens; the button stands beside the title whenever the settings give no
    * address of their own, and without an action its press does nothing.
@@ -25,30 +25,20 @@ export interface ProductSliderWidgetProps {
 
 /** A block of product cards laid out as the settings say. */
 export const ProductSliderWidget = memo(function ProductSliderWidget({
-  setting,
+  settings,
   products,
   onSeeAll,
 }: ProductSliderWidgetProps) {
-  const settings = useMemo(() => readSliderSettings(setting), [setting]);
-  const given = useMemo(
-    () => products ?? (settings.staticProducts && readStaticCards(settings.staticProducts)),
-    [products, settings.staticProducts],
-  );
+  const given = products ?? settings.staticProducts;
   const heading = (
     <SliderHeading title={settings.title} seeAll={settings.requestUrl === null} onSeeAll={onSeeAll} />
   );
-  if (given) return <SliderColumn heading={heading} settings={settings} products={given} />;
-  return <FetchedSlider heading={heading} settings={settings} />;
+  if (given === null) return <FetchedSlider heading={heading} settings={settings} />;
+  // Cards that could not be read leave the slider in its loading form.
+  return (
+    <SliderColumn heading={heading} settings={settings} products={given === 'unreadable' ? null : given} />
+  );
 });
-
-/** Cards given with the settings; a card that cannot be read leaves the slider in its loading form. */
-function readStaticCards(list: readonly unknown[]): readonly Product[] | null {
-  try {
-    return list.map((card) => ProductModel.fromJson(card).toEntity());
-  } catch {
-    return null;
-  }
-}
 
 function FetchedSlider({ heading, settings }: { heading: ReactNode; settings: SliderSettings }) {
   const ref = useStateRef();

@@ -1,5 +1,5 @@
 import { HorizontalView, VerticalView, type Product } from '../../product_card';
-import type { CardTheme } from '../domain/slider_settings';
+import type { CardTheme } from '../../product_slider_settings';
 
 export interface SliderCardProps {
   readonly product: Product | null;

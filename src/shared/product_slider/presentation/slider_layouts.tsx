@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import type { Product } from '../../product_card';
 import { useScreenWidth } from '../../widgets';
-import { gridColumns, type SliderSettings } from '../domain/slider_settings';
+import type { SliderSettings } from '../../product_slider_settings';
+import { gridColumns } from '../domain/slider_rules';
 import { SliderCard } from './slider_card';
 
 const PLACEHOLDER_COUNT = 10;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readSelectedCategoriesSettings } from '../../../shop_setting/data/home_row_settings';
 import { _getSelectedCategories } from './get_selected_categories';
 
 const loaded = [{ id: 7 }, { id: 3 }, { id: 12 }];
@@ -14,18 +15,20 @@ describe('_getSelectedCategories', () => {
     { case: 'a missing list', categories: undefined, ids: [] },
   ])('$case', ({ categories, ids }) => {
     const setting = categories === undefined ? {} : { categories };
-    expect(_getSelectedCategories(setting, loaded).map((category) => category.id)).toEqual(ids);
+    expect(
+      _getSelectedCategories(readSelectedCategoriesSettings(setting), loaded).map((category) => category.id),
+    ).toEqual(ids);
   });
 
   it('holds no more categories than a strip shows', () => {
     const many = Array.from({ length: 500 }, (_, index) => ({ id: index + 1 }));
-    const setting = { categories: many.map((category) => category.id) };
+    const setting = { title: '', categoryIds: many.map((category) => category.id) };
     expect(_getSelectedCategories(setting, many).map((category) => category.id)).toEqual(
       many.slice(0, 30).map((category) => category.id),
     );
   });
 
   it('selects nothing from an empty loaded list', () => {
-    expect(_getSelectedCategories({ categories: [7] }, [])).toEqual([]);
+    expect(_getSelectedCategories({ title: '', categoryIds: [7] }, [])).toEqual([]);
   });
 });

@@ -1,17 +1,14 @@
-import type { JsonObject } from '../../../../core/json/json_reading';
 import { designLimits } from '../../../../core/config/design_limits';
+import type { SelectedCategoriesSettings } from '../../../shop_setting';
 
 /**
- * The loaded categories named by the row's "categories" list, in the loaded list's order. Only
- * JSON integers name a category; anything but a list selects nothing, and a strip holds no more
- * than a screen can show.
+ * The loaded categories named by the row's ids, in the loaded list's order; a strip holds no
+ * more than a screen can show.
  */
 export function _getSelectedCategories<C extends { readonly id: number }>(
-  setting: JsonObject,
+  setting: SelectedCategoriesSettings,
   categories: readonly C[],
 ): C[] {
-  const listed = setting.categories;
-  if (!Array.isArray(listed)) return [];
-  const ids = new Set(listed.filter((id: unknown) => typeof id === 'number'));
+  const ids = new Set(setting.categoryIds);
   return categories.filter((category) => ids.has(category.id)).slice(0, designLimits.selectedCategories);
 }

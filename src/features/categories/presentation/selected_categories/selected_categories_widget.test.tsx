@@ -13,6 +13,7 @@ import { createNodeFileSystem } from '../../../../platform/box_store/node_file_s
 import { tempDirs } from '../../../../platform/box_store/testing/temp_dirs';
 import { NavigatorHost, pageRoute, type RouteSettings } from '../../../../platform/navigator';
 import { StateRef } from '../../../../platform/state';
+import { readSelectedCategoriesSettings } from '../../../shop_setting/data/home_row_settings';
 import { SelectedCategoriesWidget } from './selected_categories_widget';
 
 // The router's fallback screen pulls in the app theme, whose colour package does not load under vitest.
@@ -78,7 +79,7 @@ async function renderStrip(setting: Record<string, unknown>) {
     <NavigatorHost
       initialRoute={pageRoute(() => (
         <div data-testid="host">
-          <SelectedCategoriesWidget setting={setting} />
+          <SelectedCategoriesWidget setting={readSelectedCategoriesSettings(setting)} />
         </div>
       ))}
       onGenerateRoute={(settings) => generateRoute(settings)}

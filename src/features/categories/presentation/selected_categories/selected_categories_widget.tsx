@@ -1,15 +1,15 @@
 import { uploadUrl } from '../../../../core/config/web_host';
 import { navigateWithSlideByName } from '../../../../core/routes/navigate_with_slide';
 import { categoryListProvider } from '../category_providers';
-import type { JsonObject } from '../../../../core/json/json_reading';
 import { useNavigator } from '../../../../platform/navigator';
 import { useWatch } from '../../../../platform/state';
+import type { SelectedCategoriesSettings } from '../../../shop_setting';
 import { CategoryTile } from './category_tile';
 import { _getSelectedCategories } from './get_selected_categories';
 import './selected_categories.css';
 
 export interface SelectedCategoriesWidgetProps {
-  readonly setting: JsonObject;
+  readonly setting: SelectedCategoriesSettings;
 }
 
 /** The "selected-categories" home component: a title over wrapped tiles of the chosen categories. */
@@ -17,7 +17,7 @@ export function SelectedCategoriesWidget({ setting }: SelectedCategoriesWidgetPr
   const navigator = useNavigator();
   const selected = _getSelectedCategories(setting, useWatch(categoryListProvider));
   if (selected.length === 0) return null;
-  const title = typeof setting.title === 'string' ? setting.title : '';
+  const { title } = setting;
   return (
     <div data-testid="selected-categories" className="selected-categories">
       {title !== '' && <h2>{title}</h2>}
