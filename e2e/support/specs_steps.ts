@@ -21,6 +21,13 @@ export class SpecsSteps {
     return this.picker.getByTestId('product-card');
   }
 
+  /** How many cards the picker lists; only the rows near the screen are drawn. */
+  async pickerListed(): Promise<number> {
+    const rows = this.picker.locator('li[aria-setsize]');
+    if ((await rows.count()) === 0) return 0;
+    return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+  }
+
   get search(): Locator {
     return this.picker.getByRole('searchbox', { name: 'جستجوی کالا ها' });
   }
@@ -49,8 +56,16 @@ export class SpecsSteps {
       .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   }
 
+  /** Scrolls the picker from its top until the card with the title is drawn, and taps it. */
   async pick(title: string): Promise<void> {
-    await this.pickerCards.filter({ hasText: title }).first().getByText(title, { exact: true }).click();
+    const card = this.pickerCards.filter({ hasText: title });
+    const list = this.picker.getByTestId('product-selection-list');
+    await list.evaluate((box) => box.scrollTo({ top: 0 }));
+    for (let scroll = 0; scroll < 20 && (await card.count()) === 0; scroll++) {
+      await list.evaluate((box) => box.scrollBy({ top: box.clientHeight / 2 }));
+      await this.page.waitForTimeout(100);
+    }
+    await card.first().getByText(title, { exact: true }).click();
     await expect(this.picker).toHaveCount(0);
   }
 
