@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureControl } from './fixture_control';
+import { listedRows } from './listed_rows';
 
 /** A page of a category list as the app asks for it; `query` follows "variation=true". */
 export const pagePath = (slug: string, page: number, query = ''): string =>
@@ -55,9 +56,7 @@ export class ProductListSteps {
 
   /** The rows the list holds, one card each on a phone; only the rows near the screen are drawn. */
   async listed(): Promise<number> {
-    const rows = this.list.locator('li[aria-setsize]');
-    if ((await rows.count()) === 0) return 0;
-    return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+    return listedRows(this.list.locator('li[aria-setsize]'));
   }
 
   /** The product ids of the cards drawn, by row, read from their thumbnails. */

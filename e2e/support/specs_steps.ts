@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { ProductSteps } from './product_steps';
+import { listedRows } from './listed_rows';
 
 /** The comparison screen and its product picker, reached from a product page's options sheet. */
 export class SpecsSteps {
@@ -23,9 +24,7 @@ export class SpecsSteps {
 
   /** How many cards the picker lists; only the rows near the screen are drawn. */
   async pickerListed(): Promise<number> {
-    const rows = this.picker.locator('li[aria-setsize]');
-    if ((await rows.count()) === 0) return 0;
-    return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+    return listedRows(this.picker.locator('li[aria-setsize]'));
   }
 
   get search(): Locator {

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cellsOf, rowCount } from './grid_rows';
 import { VirtualGrid } from './virtual_grid';
+import { giveListsAScreenHeight } from '../../test/screen_height';
 
 describe('grid rows', () => {
   it.each([
@@ -35,14 +36,7 @@ function Grid({ count, columns }: { count: number; columns: number }) {
 }
 
 describe('VirtualGrid', () => {
-  // happy-dom lays nothing out: the grid is given a screen's height so that it draws rows.
-  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-  });
-  afterAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
-  });
+  giveListsAScreenHeight();
 
   it('lays the cells out in rows that tell their place and the number of rows', async () => {
     render(<Grid count={5} columns={2} />);

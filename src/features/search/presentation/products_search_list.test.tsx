@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addToSlot } from '../../../core/providers/ui_slots';
 import { NavigatorHost, pageRoute, useNavigator } from '../../../platform/navigator';
 import { StateRef, StateScope } from '../../../platform/state';
@@ -16,6 +16,7 @@ import {
   productsSearchBeforeListSlot,
   type ListCategory,
 } from './search_slots';
+import { giveListsAScreenHeight } from '../../../test/screen_height';
 
 const card = (id: number) => ({
   id,
@@ -83,14 +84,7 @@ const shownTitles = () =>
     .filter((label): label is string => label?.startsWith('کالا') ?? false);
 
 describe('ProductsSearchList', () => {
-  // happy-dom lays nothing out: the list is given a screen's height so that it draws rows.
-  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-  });
-  afterAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
-  });
+  giveListsAScreenHeight();
 
   it('shows the placeholders while the first page loads, then the cards, and pages to the end', async () => {
     let release = () => {};
