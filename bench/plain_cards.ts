@@ -4,9 +4,9 @@ import type { Locator, Page } from '@playwright/test';
  * A plain copy of every card of a long list, as the cards look on screen, for a static page to
  * scroll beside the app.
  *
- * Method: the list is walked from its top to its end a screen at a time, so that a list that
- * draws only the cards near the screen shows each of them once, and a list that draws them all
- * is read the same way. Each card is copied with its computed look written on each element as
+ * Method: the list is walked from its top to its end a screen at a time and the cards on screen
+ * are copied, so that a list that draws only the cards near the screen shows each of them, and
+ * a list that draws them all is read the same way. Each card is copied with its computed look written on each element as
  * inline style: only the values that differ from what a bare element of the same tag would have
  * (inherited ones: from what its parent already has), with class names dropped. The page of the
  * copy carries no style sheet but the app's font faces, and no script. So both sides draw the
@@ -102,8 +102,12 @@ function copyDrawnCards([listSelector, cardSelector]: readonly [string, string])
   };
   const box = list.getBoundingClientRect();
   const rtl = getComputedStyle(list).direction === 'rtl';
-  return [...list.querySelectorAll(cardSelector)].map((card) => {
+  // Only the cards on screen: a list that draws every card is copied a screen at a time too.
+  const onScreen = [...list.querySelectorAll(cardSelector)].flatMap((card) => {
     const rect = card.getBoundingClientRect();
+    return rect.bottom > box.top && rect.top < box.bottom ? [{ card, rect }] : [];
+  });
+  return onScreen.map(({ card, rect }) => {
     return {
       top: Math.round(rect.top - box.top + list.scrollTop),
       inline: Math.round(rtl ? box.right - rect.right : rect.left - box.left),
