@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { jsonKitRule } from './tools/json_kit_rule.js';
 import { lazyViewRule } from './tools/lazy_view_rule.js';
 import { physicalSidesRule } from './tools/physical_sides_rule.js';
 
@@ -94,6 +95,36 @@ const developerTextLeaks = [
 ].map((selector) => ({ selector, message: leakMessage }));
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'e2e/**'];
+
+/** Where JSON may be read: the readers in data/ folders, the kit itself and the platform's decoder. */
+const jsonReaders = ['src/**/data/**', 'src/core/json/**', 'src/platform/json_decoder/**'];
+/**
+ * Temporary: these still read JSON outside a data/ folder and are being moved to data/ readers.
+ * Empty it as they land; nothing may be added.
+ */
+const jsonReadersBeingMoved = [
+  'src/shared/image_slider/presentation/image_slider_widget.tsx',
+  'src/shared/product_slider/presentation/product_slider_widget.tsx',
+  'src/shared/product_slider/presentation/latest_hot_widget.tsx',
+  'src/shared/product_slider/domain/latest_hot_settings.ts',
+  'src/shared/product_slider/domain/slider_settings.ts',
+  'src/features/auth/domain/user_repository.ts',
+  'src/features/brand/presentation/popular_brands_widget.tsx',
+  'src/features/profile/presentation/edit_birthday_screen.tsx',
+  'src/features/profile/application/edit_mobile_controller.ts',
+  'src/features/profile/application/money_returning_notifier.ts',
+  'src/features/amazing_offer/presentation/amazing_offer_widget.tsx',
+  'src/features/categories/presentation/selected_categories/selected_categories_widget.tsx',
+  'src/features/categories/presentation/selected_categories/get_selected_categories.ts',
+  'src/features/wallet/domain/wallet_amounts.ts',
+  'src/features/home/presentation/banner_widget.tsx',
+  'src/features/home/presentation/home_product_slider.tsx',
+  'src/features/home/presentation/component_builders.tsx',
+  'src/features/home/utils/see_all_target.ts',
+  'src/features/product/presentation/similar_products_slider.tsx',
+  'src/features/shop_setting/presentation/shop_setting_hooks.ts',
+  'src/features/shop_setting/presentation/theme_setting_provider.ts',
+];
 const nodeCode = [
   'server/**',
   'bench/**',
@@ -161,6 +192,12 @@ export default tseslint.config(
     ignores: testFiles,
     plugins: { sides: { rules: { 'logical-sides': physicalSidesRule } } },
     rules: { 'sides/logical-sides': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...jsonReaders, ...jsonReadersBeingMoved],
+    plugins: { wire: { rules: { 'json-in-data': jsonKitRule } } },
+    rules: { 'wire/json-in-data': ['error', { kit: 'src/core/json' }] },
   },
   {
     files: [

@@ -1,6 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { buildCatalog } from '../server/data/catalog';
 import { median, ms, ratio, type Benchmark } from './benchmark';
+import { percentile } from './frames';
+import { openStaticCopy, staticCopyOf } from './static_copy';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 9;
@@ -59,26 +61,17 @@ const plusScript = (variationId: number) => `new Promise((done) => {
   line().querySelector('button[aria-label="یک عدد بیشتر"]').click();
 })`;
 
-/** The same scroll over 100 plain blocks of a line's height: what the machine gives at best. */
-const PLAIN_LIST = `<!doctype html><html><body style="margin:0">
-  <div data-testid="cart-scroll" style="position:absolute;inset:0;overflow-y:auto">
-    ${Array.from({ length: 100 }, (_, index) => `<div style="height:264px;border-bottom:1px solid #eee">line ${index}</div>`).join('')}
-  </div></body></html>`;
-
 async function scrollGaps(page: Page): Promise<number[]> {
   return (await page.evaluate(scrollScript(SCROLL_FRAMES))) as number[];
 }
 
-async function plainScrollGaps(browser: Browser): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/** The same scroll over a static copy of the lines the app drew: what the machine gives at best. */
+async function staticScrollGaps(browser: Browser, baseUrl: string, copy: string): Promise<number[]> {
+  const page = await openStaticCopy(browser, baseUrl, copy, CPU_SLOWDOWN);
   try {
-    const page = await context.newPage();
-    await page.setContent(PLAIN_LIST);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await scrollGaps(page);
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -100,9 +93,6 @@ async function openCart(browser: Browser, baseUrl: string, lines: number[]): Pro
   return page;
 }
 
-const percentile = (values: readonly number[], share: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
-
 async function plusTimes(browser: Browser, baseUrl: string, lines: number[]): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
@@ -122,18 +112,22 @@ export const cartBenchmark: Benchmark = {
     const many = variationsForLines(100);
     const page = await openCart(browser, baseUrl, many);
     let gaps: number[];
+    let copy: string;
     try {
       gaps = await scrollGaps(page);
+      await page.getByTestId('cart-scroll').evaluate((list) => list.scrollTo(0, 0));
+      copy = await staticCopyOf(page, '[data-testid="cart-scroll"]');
     } finally {
       await page.context().close();
     }
-    const plain = await plainScrollGaps(browser);
+    const plain = await staticScrollGaps(browser, baseUrl, copy);
     const plusMany = median(await plusTimes(browser, baseUrl, many));
     const plusOne = median(await plusTimes(browser, baseUrl, many.slice(0, 1)));
     return [
       `scrolling 100 lines: median frame ${ms(median(gaps))}, p95 ${ms(percentile(gaps, 0.95))}, ` +
         `worst ${ms(Math.max(...gaps))}; ${missedFrames(gaps)} of ${gaps.length} frames missed their vsync  [target: none]`,
-      `plain list of the same size: p95 ${ms(percentile(plain, 0.95))}, ${missedFrames(plain)} of ${plain.length} frames missed`,
+      `static copy of the same lines: p95 ${ms(percentile(plain, 0.95))}, ${missedFrames(plain)} of ${plain.length} frames missed; ` +
+        `ratio app/static: ${ratio(percentile(gaps, 0.95) / percentile(plain, 0.95))}  [target <= 1.5]`,
       `"+" until the new count is settled (median of ${RUNS}): 100 lines ${ms(plusMany)}, 1 line ${ms(plusOne)}`,
       `ratio 100 lines/1 line: ${ratio(plusMany / plusOne)}  [target <= 1.2]`,
     ];

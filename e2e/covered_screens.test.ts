@@ -65,3 +65,39 @@ test('a covered home rests its carousel and its countdown, and takes them up on 
     await expect.poll(() => shownSlide(home)).not.toBe(covered.slide);
   });
 });
+
+/** The nearest box that scrolls the home screen. */
+const homeScroller = (home: Locator) =>
+  home.evaluate((screen) => {
+    for (let box = screen as HTMLElement | null; box; box = box.parentElement)
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY === 'auto') {
+        box.dataset.testScroller = 'home';
+        return;
+      }
+    throw new Error('the home screen does not scroll');
+  });
+
+test('a screen under a page is not drawn, and comes back where it was', async ({ shell, page }) => {
+  await shell.open();
+  const home = shell.root.getByTestId('home-screen');
+  await expect(home.getByTestId('image-slider').first()).toBeVisible();
+  await homeScroller(home);
+  const scroller = page.locator('[data-test-scroller="home"]');
+  const card = home
+    .getByTestId('product-slider')
+    .filter({ has: page.getByRole('heading', { name: BEST_SELLERS, exact: true }) })
+    .getByTestId('slider-strip')
+    .getByRole('button')
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  const offset = await scroller.evaluate((box) => box.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  await card.click();
+  await expect(page.getByRole('button', { name: 'گزینه ها' }).last()).toBeVisible();
+  await expect.poll(() => home.evaluate((screen) => screen.checkVisibility())).toBe(false);
+
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect.poll(() => home.evaluate((screen) => screen.checkVisibility())).toBe(true);
+  expect(await scroller.evaluate((box) => box.scrollTop)).toBe(offset);
+});

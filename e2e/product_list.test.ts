@@ -30,7 +30,7 @@ test('a home-strip category lists priced cards and pages through all of them', a
   });
   await test.step('a card opens the product page by its route', async () => {
     await productList.cards.first().getByRole('button').click();
-    await expect(page.getByTestId('splash').or(page.getByTestId('shell')).first()).toBeVisible();
+    await expect(page.getByTestId('product-page').last()).toBeVisible();
   });
 });
 

@@ -32,6 +32,12 @@ export async function bundleModuleWithFiles(entry: string, globalName: string): 
       minify: false,
       target: 'es2022',
       emptyOutDir: false,
+      rolldownOptions: {
+        // The component library marks its modules "use client", which means nothing in one bundle.
+        onLog(level, log, handler) {
+          if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+        },
+      },
       lib: {
         entry: path.resolve(root, entry),
         name: globalName,

@@ -6,11 +6,11 @@ import { brandPlugin } from './brand_plugin';
 
 describe('brandPlugin', () => {
   it.each([
-    [{ category_id: 4 }, true],
-    [{ category_id: null }, true],
-    [{ colors: [] }, false],
-    [{}, false],
-  ])('offers the brand option for a list reply %j: %s', async (extraData, offered) => {
+    [['category_id'], true],
+    [['colors', 'total_products'], false],
+    [[], false],
+  ])('offers the brand option for a list reply with the keys %j: %s', async (keys, offered) => {
+    const extraData = { keys: new Set(keys), filters: null, colors: null };
     const ref = new StateRef();
     await brandPlugin(ref);
     const [entry] = readSlot(ref, filterOptionsSlot);

@@ -10,7 +10,7 @@ const brandOption: FilterOptionEntry = {
   widget: (categoryId) => createElement(LazyBrandFilters, { categoryId }),
   'select-widget': (categoryId) => createElement(LazyBrandOptionsContent, { categoryId }),
   // Only category lists carry a category id in their reply.
-  whereAdd: (extraData) => Object.hasOwn(extraData, 'category_id'),
+  whereAdd: (extraData) => extraData.keys.has('category_id'),
 };
 
 /** Adds the brand filter to the category lists. */

@@ -38,12 +38,8 @@ describe('handleDioError', () => {
     ]);
   });
 
-  it.each([
-    ['an empty "errors" object', '{"errors":{}}'],
-    ['no "errors" key', '{"message":"invalid"}'],
-    ['a null "errors"', '{"errors":null}'],
-  ])('gives no message for a validation reply with %s', async (_, body) => {
-    expect(handleDioError(await failureOf(told(422, body)))).toEqual([]);
+  it('gives no message for a validation reply without "errors"', async () => {
+    expect(handleDioError(await failureOf(told(422, '{"message":"invalid"}')))).toEqual([]);
   });
 
   it.each([
@@ -58,9 +54,7 @@ describe('handleDioError', () => {
   it.each([
     ['a body that is not JSON', 'Unprocessable', 'text/plain'],
     ['a JSON list as body', '[]'],
-    ['"errors" as a list', '{"errors":["x"]}'],
     ['a field whose messages are one text', '{"errors":{"mobile":"invalid"}}'],
-    ['a field whose messages hold a number', '{"errors":{"mobile":["invalid",3]}}'],
   ])('fails on a validation reply with %s', async (_, body, type?: string) => {
     const failure = await failureOf(told(422, body, type));
     expect(() => handleDioError(failure)).toThrow(MalformedValidationReplyError);

@@ -4,7 +4,6 @@ export {
   filterCount,
   shouldAddOption,
 } from './domain/filter_rules';
-export { readColorChoices, readServerFilters, type ServerFilter } from './domain/server_filter';
 export { categoryFiltersCacheProvider } from './presentation/category_filters_cache';
 export { FilterActionButtons } from './presentation/filter_action_buttons';
 export { FilterItem } from './presentation/filter_item';

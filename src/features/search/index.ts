@@ -1,6 +1,13 @@
 export { ProductsSearchController, PAGE_SIZE } from './application/products_search_controller';
 export { ProductsSearchState } from './application/products_search_state';
 export { emptyQuery, isQueryActive, type ListQuery, type QueryValue } from './domain/list_query';
+export {
+  EMPTY_EXTRA_DATA,
+  type ColorChoice,
+  type SearchExtraData,
+  type ServerFilter,
+  type ServerFilterOption,
+} from './domain/search_extra_data';
 export { NotProductsFound } from './presentation/not_products_found';
 export {
   InProductsListScope,

@@ -11,12 +11,14 @@ export type EntryScopeView = ComponentType<{ readonly children: ReactNode }>;
 interface EntryLayerProps {
   readonly entry: StackEntry;
   readonly isTop: boolean;
+  /** Wholly under a shown page: kept, with its scroll places, but not drawn. */
+  readonly concealed: boolean;
   readonly controller: NavigatorController;
   readonly entryScope: EntryScopeView | undefined;
 }
 
 /** One stack entry: its screen, built once, in the frame of its kind. */
-export function EntryLayer({ entry, isTop, controller, entryScope: Scope }: EntryLayerProps) {
+export function EntryLayer({ entry, isTop, concealed, controller, entryScope: Scope }: EntryLayerProps) {
   const { key, kind, route, status } = entry;
   const [scope] = useState<EntryScope>(() => ({
     navigator: controller.navigatorFor(key),
@@ -36,7 +38,7 @@ export function EntryLayer({ entry, isTop, controller, entryScope: Scope }: Entr
     <EntryScopeContext.Provider value={scope}>
       <EntryIsTopContext.Provider value={isTop}>
         {kind === 'sheet' ? (
-          <SheetFrame status={status} interactive={isTop} {...handlers}>
+          <SheetFrame status={status} interactive={isTop} concealed={concealed} {...handlers}>
             {content}
           </SheetFrame>
         ) : (
@@ -44,6 +46,7 @@ export function EntryLayer({ entry, isTop, controller, entryScope: Scope }: Entr
             status={status}
             transition={route.transition}
             interactive={isTop}
+            concealed={concealed}
             onEntered={handlers.onEntered}
             onExited={handlers.onExited}
           >

@@ -3,7 +3,7 @@ import { EntryLayer, type EntryScopeView } from './entry_layer';
 import { ENTERING_STYLE_SHEET } from './entry_motion';
 import { HistorySync } from './history_sync';
 import { NavigatorController } from './navigator_controller';
-import { topOfStack } from './navigator_stack';
+import { concealedEntries, topOfStack } from './navigator_stack';
 import type { PageRoute, RouteSettings } from './route';
 import { browserSessionHistory } from './session_history';
 import { pageNonce } from '../csp/page_nonce';
@@ -51,6 +51,7 @@ export function NavigatorHost({
   }, [controller]);
 
   const topKey = topOfStack(entries)?.key;
+  const concealed = concealedEntries(entries);
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <style href="navigator-entering" precedence="default" nonce={pageNonce()}>
@@ -61,6 +62,7 @@ export function NavigatorHost({
           key={entry.key}
           entry={entry}
           isTop={entry.key === topKey}
+          concealed={concealed.has(entry.key)}
           controller={controller}
           entryScope={entryScope}
         />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  concealedEntries,
   dispose,
   initialStack,
   markShown,
@@ -104,5 +105,20 @@ describe('navigator stack', () => {
   ])('leaves the stack as it is when %s', (_name, change) => {
     const entries = shownStack(2);
     expect(change(entries, 2).entries).toBe(entries);
+  });
+
+  describe('which entries are concealed', () => {
+    const sheet = (key: number) => ({ key, kind: 'sheet' as const, route });
+    const withSheet = markShown(pushEntry(shownStack(2), sheet(3)).entries, 3).entries;
+    it.each([
+      ['one shown entry', shownStack(1), []],
+      ['everything under the shown top page', shownStack(4), [1, 2, 3]],
+      ['nothing under a page still entering', pushEntry(shownStack(2), entry(3)).entries, [1]],
+      ['nothing under a page leaving', popTop(shownStack(3), undefined).entries, [1]],
+      ['nothing under a sheet', withSheet, [1]],
+      ['nothing while a replacement enters over the page it replaces', replaceEntry(shownStack(2), 2, entry(3)).entries, []],
+    ])('%s', (_case, entries, concealed) => {
+      expect([...concealedEntries(entries)]).toEqual(concealed);
+    });
   });
 });

@@ -43,6 +43,18 @@ export function topOfStack(entries: Entries): StackEntry | undefined {
   return entries.findLast(isOnStack);
 }
 
+/**
+ * The entries under a shown page: nothing of them can be seen, so the browser need not paint or
+ * lay them out while the page on top moves. An entering, leaving or sheet entry lets the one
+ * under it show through.
+ */
+export function concealedEntries(entries: Entries): ReadonlySet<number> {
+  const concealed = new Set<number>();
+  const top = entries.findLastIndex((entry) => entry.kind === 'page' && entry.status === 'shown');
+  for (const entry of entries.slice(0, Math.max(0, top))) concealed.add(entry.key);
+  return concealed;
+}
+
 export function initialStack(entry: NewEntry): Entries {
   return [{ ...entry, status: 'shown' }];
 }

@@ -11,11 +11,12 @@ interface PageFrameProps extends EntryMotionHandlers {
   readonly status: EntryStatus;
   readonly transition: Transition | undefined;
   readonly interactive: boolean;
+  readonly concealed: boolean;
   readonly children: ReactNode;
 }
 
 /** A full-screen page; its own scroll container, so a covered page keeps its scroll position. */
-export function PageFrame({ status, transition, interactive, children, ...handlers }: PageFrameProps) {
+export function PageFrame({ status, transition, interactive, concealed, children, ...handlers }: PageFrameProps) {
   const { ref, style, enteringMark, onTransitionEnd } = useEntryMotion<HTMLDivElement>(
     routeMotion(transition),
     status,
@@ -35,6 +36,7 @@ export function PageFrame({ status, transition, interactive, children, ...handle
         zIndex: 0,
         overflow: 'hidden',
         background: PAGE_BACKGROUND,
+        contentVisibility: concealed ? 'hidden' : undefined,
         ...style,
       }}
     >

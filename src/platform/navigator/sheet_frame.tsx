@@ -11,13 +11,14 @@ const SHEET_TEXT = 'rgba(0, 0, 0, 0.87)';
 interface SheetFrameProps extends EntryMotionHandlers {
   readonly status: EntryStatus;
   readonly interactive: boolean;
+  readonly concealed: boolean;
   /** A tap on the backdrop or Escape: close without a result. */
   readonly onDismiss: () => void;
   readonly children: ReactNode;
 }
 
 /** A modal bottom sheet over a dimmed backdrop, as tall as its content and at most the screen. */
-export function SheetFrame({ status, interactive, onDismiss, children, ...handlers }: SheetFrameProps) {
+export function SheetFrame({ status, interactive, concealed, onDismiss, children, ...handlers }: SheetFrameProps) {
   const { ref, style, enteringMark, atRest, onTransitionEnd } = useEntryMotion<HTMLDivElement>(
     sheetMotion,
     status,
@@ -35,7 +36,13 @@ export function SheetFrame({ status, interactive, onDismiss, children, ...handle
       data-entry-status={status}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
-      style={{ position: 'absolute', inset: 0, zIndex: 0, overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 0,
+        overflow: 'hidden',
+        contentVisibility: concealed ? 'hidden' : undefined,
+      }}
     >
       {/* A plain dimmed layer: MUI's Backdrop would bring its transition code into the first load. */}
       <div

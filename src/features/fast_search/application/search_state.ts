@@ -1,4 +1,6 @@
-import { provider, stateProvider } from '../../../platform/state';
+import { computedProvider, provider, stateProvider } from '../../../platform/state';
+import { themeSettingProvider } from '../../shop_setting';
+import { fastSearchRowsFromDesign } from '../data/fast_search_layout_wire';
 import { SearchPreferencesUtil } from '../data/search_preferences_util';
 import { SearchService } from '../data/search_service';
 import { EMPTY_SEARCH_RESULT, type FastSearchResult } from '../domain/fast_search_result';
@@ -8,6 +10,11 @@ export const searchResultProvider = stateProvider<FastSearchResult>(EMPTY_SEARCH
 export const loadingProvider = stateProvider(false);
 export const searchHistoryProvider = stateProvider<readonly string[]>([]);
 export const popularSearchesProvider = stateProvider<readonly string[]>([]);
+
+/** The page's own rows, read once for each theme design. */
+export const fastSearchRowsProvider = computedProvider((watch) =>
+  fastSearchRowsFromDesign(watch(themeSettingProvider)),
+);
 
 export const searchServiceProvider = provider(() => new SearchService(new SearchPreferencesUtil()));
 

@@ -1,26 +1,15 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { isJsonObject } from '../../../core/json/json_reading';
-import { DynamicComponentConfigModel, useThemeDesign, type DynamicComponent } from '../../shop_setting';
+import { useWatch } from '../../../platform/state';
+import type { DynamicComponent } from '../../shop_setting';
+import { fastSearchRowsProvider } from '../application/search_state';
 
 /** Builds the view of one theme-design row, or null for a component it does not know. */
 export type ComponentBuilder = (row: DynamicComponent) => ReactNode | null;
 
-const LAYOUT_KEY = 'fast_search-box';
-
-function layoutRows(design: Record<string, unknown> | null): readonly DynamicComponent[] {
-  const layout = design?.[LAYOUT_KEY];
-  if (!isJsonObject(layout)) return [];
-  try {
-    return DynamicComponentConfigModel.fromJson(layout).rows;
-  } catch {
-    return [];
-  }
-}
-
 /** The store's own components for the page, from its layout in the theme design. */
 export function FastSearchComponents({ buildComponent }: { buildComponent: ComponentBuilder }) {
-  const views = layoutRows(useThemeDesign()).flatMap((row) => {
+  const views = useWatch(fastSearchRowsProvider).flatMap((row) => {
     const view = buildComponent(row);
     return view === null ? [] : [view];
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ListQuery, QueryValue } from '../../search';
+import type { ListQuery, QueryValue, SearchExtraData } from '../../search';
+import { extraOf } from '../../search/testing/search_fixtures';
 import {
   chosenColorIds,
   extractSelectedOptionIds,
@@ -9,7 +10,6 @@ import {
   sortTitle,
 } from './filter_rules';
 import { displayedPriceRange, priceBounds, roundPrice, storedPriceRange } from './price_range';
-import { readColorChoices, readServerFilters } from './server_filter';
 
 const query = (...entries: [string, QueryValue][]): ListQuery => new Map(entries);
 
@@ -62,39 +62,11 @@ describe('server filter options in the query', () => {
   });
 });
 
-describe('reading what a list sends', () => {
-  it('leaves malformed filters, options and colours out', () => {
-    const extra = {
-      filters: [
-        { id: 12, name: 'کشور', childs: [{ id: 1, name: 'ایران' }, { id: 'x' }, null, { id: 2 }] },
-        { id: 'bad', name: 'x' },
-        { id: 3 },
-        'junk',
-      ],
-      colors: [{ id: 1, code: '#000' }, { id: 2 }, { code: '#fff' }, 7],
-    };
-    expect(readServerFilters(extra)).toEqual([
-      {
-        id: 12,
-        name: 'کشور',
-        childs: [
-          { id: 1, name: 'ایران' },
-          { id: 2, name: '' },
-        ],
-      },
-      { id: 3, name: '', childs: [] },
-    ]);
-    expect(readColorChoices(extra)).toEqual([
-      { id: 1, code: '#000' },
-      { id: 2, code: '' },
-    ]);
-    expect(readServerFilters({ filters: {} })).toEqual([]);
-    expect(readColorChoices(null)).toEqual([]);
-  });
-
+describe('options and colours of a list', () => {
   it('offers an option by its predicate on the extra data', () => {
-    const colours = { whereAdd: (extra: Record<string, unknown>) => 'colors' in extra };
-    expect(shouldAddOption(colours, { colors: [] })).toBe(true);
+    const colours = { whereAdd: (extra: SearchExtraData) => extra.keys.has('colors') };
+    expect(shouldAddOption(colours, extraOf({ colors: [] }))).toBe(true);
+    expect(shouldAddOption(colours, extraOf({ category_id: 4 }))).toBe(false);
     expect(shouldAddOption(colours, null)).toBe(false);
     expect(shouldAddOption({}, null)).toBe(true);
     expect(shouldAddOption({ whereAdd: 'not a predicate' }, null)).toBe(true);

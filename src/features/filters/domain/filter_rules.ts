@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../../core/json/json_reading';
-import type { ListQuery } from '../../search';
+import { EMPTY_EXTRA_DATA, type ListQuery, type SearchExtraData } from '../../search';
 import { DEFAULT_SORT_TITLE, SORT_ORDERS } from './sort_orders';
 
 export const ORDER_BY_KEY = 'orderBy';
@@ -46,8 +45,8 @@ export function chosenColorIds(queries: ListQuery): number[] {
 /** An option entry's predicate on the list's extra data; offered when it has none. */
 export function shouldAddOption(
   entry: { readonly whereAdd?: unknown },
-  extraData: JsonObject | null,
+  extraData: SearchExtraData | null,
 ): boolean {
   if (typeof entry.whereAdd !== 'function') return true;
-  return Boolean((entry.whereAdd as (data: JsonObject) => unknown)(extraData ?? {}));
+  return Boolean((entry.whereAdd as (data: SearchExtraData) => unknown)(extraData ?? EMPTY_EXTRA_DATA));
 }

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { appColors } from '../../../core/theme/app_colors';
 import { buildQueryKey, useProductsSearch, useProductsSearchController } from '../../search';
-import type { ServerFilter } from '../domain/server_filter';
+import type { ServerFilter } from '../../search';
 
 /** The options of one server filter as check boxes that follow the list's query. */
 export function FilterOptionsList({ filter }: { readonly filter: ServerFilter }) {

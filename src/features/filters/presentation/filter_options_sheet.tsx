@@ -4,7 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { appColors } from '../../../core/theme/app_colors';
-import type { ServerFilterOption } from '../domain/server_filter';
+import type { ServerFilterOption } from '../../search';
 import { FilterActionButtons } from './filter_action_buttons';
 import { filterTexts } from './filter_texts';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { defineSlot } from '../../../core/providers/ui_slots';
+import type { SearchExtraData } from '../../search';
 
 /** A filter option other features add to the bar and the filter screen. */
 export interface FilterOptionEntry {
@@ -15,7 +15,7 @@ export interface FilterOptionEntry {
   /** A query key the filter screen shows as an on/off switch. */
   readonly param?: string;
   /** Whether the option is offered, from the list's extra data. */
-  readonly whereAdd?: (extraData: JsonObject) => boolean;
+  readonly whereAdd?: (extraData: SearchExtraData) => boolean;
 }
 
 export const filterOptionsSlot = defineSlot<FilterOptionEntry>('filters:options');

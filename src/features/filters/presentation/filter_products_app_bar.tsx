@@ -9,7 +9,6 @@ import { useNavigator } from '../../../platform/navigator';
 import { useStateRef } from '../../../platform/state';
 import { LoadingDots } from '../../../shared/widgets';
 import { useProductsSearch } from '../../search';
-import { readServerFilters } from '../domain/server_filter';
 import { categoryFiltersCacheProvider } from './category_filters_cache';
 import { filterOptionsSlot } from './filter_options_slot';
 import { filterTexts } from './filter_texts';
@@ -30,14 +29,12 @@ export function FilterProductsAppBar({ categoryId, searchText = null }: FilterPr
   entries.sort((a, b) => a.index - b.index);
   const { extraData, loading, page } = useProductsSearch();
   const ref = useStateRef();
-  const sentFilters = extraData?.filters;
+  const sentFilters = extraData?.filters ?? null;
   // The filter screen lists the server filters of the list it was opened from.
   useEffect(() => {
-    if (sentFilters !== undefined) {
-      ref.write(categoryFiltersCacheProvider(categoryId ?? 0), readServerFilters({ filters: sentFilters }));
-    }
+    if (sentFilters !== null) ref.write(categoryFiltersCacheProvider(categoryId ?? 0), sentFilters);
   }, [ref, categoryId, sentFilters]);
-  const firstLoad = loading && page === 1 && readServerFilters(extraData).length === 0;
+  const firstLoad = loading && page === 1 && (sentFilters ?? []).length === 0;
   return (
     <Box
       component="header"

@@ -10,7 +10,7 @@ import {
   useProductsSearchController,
 } from '../../search';
 import { isServerFilterActive } from '../domain/filter_rules';
-import type { ServerFilter } from '../domain/server_filter';
+import type { ServerFilter } from '../../search';
 import { FilterActionButtons } from './filter_action_buttons';
 import { FilterOptionsList } from './filter_options_list';
 import { FilterPage } from './filter_page';

@@ -1,13 +1,16 @@
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
-import type { JsonObject } from '../../../core/json/json_reading';
 import { navigateWithSlideTo, SlideDirection } from '../../../core/routes/navigate_with_slide';
 import { replaceEnNumber } from '../../../core/utils/persian_digits';
 import { useNavigator } from '../../../platform/navigator';
-import { InProductsListScope, useProductsListScope, useProductsSearch } from '../../search';
+import {
+  InProductsListScope,
+  useProductsListScope,
+  useProductsSearch,
+  type SearchExtraData,
+} from '../../search';
 import { filterCount, shouldAddOption } from '../domain/filter_rules';
-import { readServerFilters } from '../domain/server_filter';
 import { FilterItem } from './filter_item';
 import type { FilterOptionEntry } from './filter_options_slot';
 import { FilterScreen } from './filter_screen';
@@ -18,7 +21,7 @@ import { SortItems } from './sort_items';
 export interface ProductFiltersProps {
   readonly categoryId: number | null;
   readonly entries: readonly FilterOptionEntry[];
-  readonly extraData: JsonObject | null;
+  readonly extraData: SearchExtraData | null;
 }
 
 /** The sideways row of chips: filter count, sort, the options of other features, the server filters. */
@@ -53,7 +56,7 @@ export function ProductFilters({ categoryId, entries, extraData }: ProductFilter
           <Fragment key={position}>{entry.widget(categoryId)}</Fragment>
         ) : null,
       )}
-      {readServerFilters(extraData).map((filter) => (
+      {(extraData?.filters ?? []).map((filter) => (
         <ServerFilterChip key={filter.id} filter={filter} />
       ))}
     </Box>

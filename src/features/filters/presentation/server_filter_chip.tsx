@@ -7,7 +7,7 @@ import {
   useProductsSearchController,
 } from '../../search';
 import { extractSelectedOptionIds, isServerFilterActive } from '../domain/filter_rules';
-import type { ServerFilter } from '../domain/server_filter';
+import type { ServerFilter } from '../../search';
 import { FilterItem } from './filter_item';
 import { FilterOptionsSheet } from './filter_options_sheet';
 

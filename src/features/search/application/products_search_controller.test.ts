@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ListQuery } from '../domain/list_query';
-import { HeldUseCase, pageOf, range, settle } from '../testing/search_fixtures';
+import { extraOf, HeldUseCase, pageOf, range, settle } from '../testing/search_fixtures';
 import { ProductsSearchController } from './products_search_controller';
 
 const start = (requestUrl = '/search/mobile', defaultQuery: ListQuery | null = null) => {
@@ -30,7 +30,7 @@ describe('ProductsSearchController paging', () => {
     expect([...useCase.last.request.queries]).toEqual([['orderBy', 25]]);
     expect(controller.state.loading).toBe(true);
     useCase.last.resolve(
-      pageOf(range(1, 10), { minPrice: 5, maxPrice: 90, total: 25, extraData: { filters: [] } }),
+      pageOf(range(1, 10), { minPrice: 5, maxPrice: 90, total: 25, extraData: extraOf({ filters: [] }) }),
     );
     await settle();
     expect(controller.state).toMatchObject({
@@ -42,11 +42,11 @@ describe('ProductsSearchController paging', () => {
     });
     void controller.loadProducts();
     expect(useCase.last.request.page).toBe(2);
-    useCase.last.resolve(pageOf(range(11, 9), { minPrice: 1, total: 3, extraData: { other: 1 } }));
+    useCase.last.resolve(pageOf(range(11, 9), { minPrice: 1, total: 3, extraData: extraOf({ other: 1 }) }));
     await settle();
     expect(ids(controller)).toEqual(range(1, 19));
     expect(controller.state).toMatchObject({ endReached: true, page: 3, minPrice: 5, total: 25 });
-    expect(controller.state.extraData).toEqual({ filters: [] });
+    expect(controller.state.extraData).toEqual(extraOf({ filters: [] }));
     void controller.loadProducts();
     expect(useCase.calls).toHaveLength(2);
   });
@@ -79,13 +79,24 @@ describe('ProductsSearchController paging', () => {
 
   it("keeps an earlier first page's bounds and extra data that a later first page lacks", async () => {
     const { useCase, controller } = start();
-    useCase.last.resolve(pageOf(range(1, 10), { minPrice: 5, extraData: { colors: [1], filters: [] } }));
+    const black = { id: 1, code: '#000' };
+    const country = { id: 2, name: 'کشور', childs: [] };
+    useCase.last.resolve(
+      pageOf(range(1, 10), {
+        minPrice: 5,
+        extraData: extraOf({ colors: [black], filters: [], category_id: 4 }),
+      }),
+    );
     await settle();
     controller.updateQuery('has-available', true);
-    useCase.last.resolve(pageOf(range(1, 3), { maxPrice: 70, extraData: { filters: [2] } }));
+    useCase.last.resolve(pageOf(range(1, 3), { maxPrice: 70, extraData: extraOf({ filters: [country] }) }));
     await settle();
     expect(controller.state).toMatchObject({ minPrice: 5, maxPrice: 70 });
-    expect(controller.state.extraData).toEqual({ colors: [1], filters: [2] });
+    expect(controller.state.extraData).toEqual({
+      keys: new Set(['colors', 'filters', 'category_id']),
+      colors: [black],
+      filters: [country],
+    });
   });
 });
 

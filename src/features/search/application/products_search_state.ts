@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/json_reading';
 import type { Product } from '../../../shared/product_card';
 import { emptyQuery, type ListQuery } from '../domain/list_query';
+import { mergeExtraData, type SearchExtraData } from '../domain/search_extra_data';
 
 export interface ProductsSearchChanges {
   readonly products?: readonly Product[] | null;
@@ -11,7 +11,7 @@ export interface ProductsSearchChanges {
   readonly minPrice?: number | null;
   readonly maxPrice?: number | null;
   readonly total?: number | null;
-  readonly extraData?: JsonObject | null;
+  readonly extraData?: SearchExtraData | null;
   readonly failedPage?: number | null;
 }
 
@@ -29,7 +29,7 @@ export class ProductsSearchState {
     readonly minPrice: number | null,
     readonly maxPrice: number | null,
     readonly total: number | null,
-    readonly extraData: JsonObject | null,
+    readonly extraData: SearchExtraData | null,
     /** The page whose load failed and waits for the customer's retry; 0 for none. */
     readonly failedPage: number,
   ) {}
@@ -52,9 +52,7 @@ export class ProductsSearchState {
 
   /** Bounds, count and extra data can never be cleared; given extra data is merged over the old. */
   copyWith(changes: ProductsSearchChanges): ProductsSearchState {
-    const extraData = changes.extraData
-      ? { ...(this.extraData ?? {}), ...changes.extraData }
-      : this.extraData;
+    const extraData = changes.extraData ? mergeExtraData(this.extraData, changes.extraData) : this.extraData;
     return new ProductsSearchState(
       changes.products ?? this.products,
       changes.loading ?? this.loading,

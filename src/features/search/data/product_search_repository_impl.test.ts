@@ -45,9 +45,9 @@ describe('ProductSearchRepositoryImpl', () => {
     ]);
     expect(result).toMatchObject({ minPrice: 1000, maxPrice: 9000, total: 2 });
     expect(result.extraData).toEqual({
-      total_products: 2,
+      keys: new Set(['total_products', 'filters', 'category_id']),
       filters: [{ id: 12, name: 'x', childs: [] }],
-      category_id: 7,
+      colors: null,
     });
   });
 

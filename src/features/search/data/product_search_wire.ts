@@ -1,9 +1,9 @@
 import { JsonShapeError, nullableInt, readList, type JsonObject } from '../../../core/json/json_reading';
 import { ProductModel } from '../../../shared/product_card';
 import type { ProductSearchResult } from '../domain/product_search_result';
+import { searchExtraDataFromJson } from './search_extra_data_wire';
 
 const reading = { subject: 'Product search reply' };
-const KEPT_OUT_OF_EXTRA = ['products', 'min_price', 'max_price'];
 
 /** The keys a product search reply may carry; a reply with none of them is no list at all. */
 const SEARCH_REPLY_KEYS = [
@@ -32,15 +32,11 @@ export function productSearchResultFromJson(body: JsonObject, page: number): Pro
           ProductModel.fromJson(entry).toEntity(),
         );
   const first = page === 1;
-  const extraData: JsonObject = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (!KEPT_OUT_OF_EXTRA.includes(key)) extraData[key] = value;
-  }
   return {
     products,
     minPrice: first ? nullableInt(body, 'min_price', reading) : null,
     maxPrice: first ? nullableInt(body, 'max_price', reading) : null,
     total: first ? nullableInt(body, 'total_products', reading) : null,
-    extraData,
+    extraData: searchExtraDataFromJson(body),
   };
 }

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/json/json_reading';
 import type { Product } from '../../../shared/product_card';
+import type { SearchExtraData } from './search_extra_data';
 
 /** One page of a product list. */
 export interface ProductSearchResult {
@@ -9,5 +9,5 @@ export interface ProductSearchResult {
   readonly maxPrice: number | null;
   readonly total: number | null;
   /** The rest of the reply: server filters, colours, the category id, the count. */
-  readonly extraData: JsonObject;
+  readonly extraData: SearchExtraData;
 }

@@ -1,6 +1,8 @@
 import type { Product } from '../../../shared/product_card';
 import type { ProductPageRequest } from '../domain/product_search_repository';
 import type { ProductSearchResult } from '../domain/product_search_result';
+import { EMPTY_EXTRA_DATA } from '../domain/search_extra_data';
+import { searchExtraDataFromJson } from '../data/search_extra_data_wire';
 import { FetchProductsUseCase } from '../domain/fetch_products_use_case';
 
 export const productOf = (id: number): Product => ({
@@ -17,9 +19,12 @@ export const pageOf = (ids: number[], extra: Partial<ProductSearchResult> = {}):
   minPrice: null,
   maxPrice: null,
   total: null,
-  extraData: {},
+  extraData: EMPTY_EXTRA_DATA,
   ...extra,
 });
+
+/** The extra data of a reply holding these keys. */
+export const extraOf = searchExtraDataFromJson;
 
 export const range = (from: number, count: number): number[] =>
   Array.from({ length: count }, (_, i) => from + i);

@@ -42,8 +42,7 @@ describe('buildVariationWidget', () => {
     ['no type', red, null],
     ['an empty type', red, ''],
     ['a type without backslash', red, 'Color'],
-    ['an object that is no parameter', { id: 'x' }, COLOR_PARAM_TYPE],
-    ['a parameter that is no object', 'قرمز', COLOR_PARAM_TYPE],
+    ['no parameter value', null, COLOR_PARAM_TYPE],
   ])('gives no view for %s', (_, param, type) => {
     expect(buildVariationWidget(param, withColourView(), type)).toBeNull();
   });

@@ -6,7 +6,6 @@ import { appColors } from '../../../../core/theme/app_colors';
 import { cssColor, swatchColor } from '../../../../shared/color';
 import { useProductsSearch, useProductsSearchController } from '../../../search';
 import { chosenColorIds } from '../../domain/filter_rules';
-import { readColorChoices } from '../../domain/server_filter';
 import { filterTexts } from '../filter_texts';
 
 export const COLORS_KEY = 'colors';
@@ -16,7 +15,7 @@ export function ColorOptionsContent() {
   const { queries, extraData } = useProductsSearch();
   const controller = useProductsSearchController();
   const [chosen, setChosen] = useState(() => chosenColorIds(queries));
-  const colors = readColorChoices(extraData);
+  const colors = extraData?.colors ?? [];
   if (colors.length === 0) {
     return (
       <Typography sx={{ textAlign: 'center', color: appColors.grey700, p: '24px', fontSize: 14 }}>

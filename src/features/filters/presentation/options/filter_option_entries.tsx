@@ -33,7 +33,7 @@ export const filterOptionEntries: readonly FilterOptionEntry[] = [
     index: 0,
     widget: (categoryId) => <ColorFilters categoryId={categoryId} />,
     'select-widget': () => <ColorOptionsContent />,
-    whereAdd: (extraData) => Object.hasOwn(extraData, 'colors'),
+    whereAdd: (extraData) => extraData.keys.has('colors'),
   },
   {
     title: filterSlotTitles.priceRange,
