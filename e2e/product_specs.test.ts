@@ -210,12 +210,12 @@ test('a failed picker page shows a retry line under the loaded cards', async ({
   await products.openFromCard(oneReview.title);
   await specs.openComparison();
   await specs.openPicker();
-  await expect.poll(() => specs.pickerListed()).toBe(15);
+  await expect(specs.pickerCards).toHaveCount(15);
   await fixture.fail({ path: '/api/site/products', status: 500 });
   await specs.scrollPickerToEnd();
   const retry = specs.picker.getByRole('button', { name: SERVER_ERROR });
   await expect(retry).toBeVisible();
-  await expect.poll(() => specs.pickerListed()).toBe(15);
+  await expect(specs.pickerCards).toHaveCount(15);
   await fixture.clearFailures();
   await retry.click();
   await expect(specs.picker.getByTestId('picker-count')).toHaveText('30 کالا');
@@ -234,7 +234,7 @@ test('the picker race: an older search held back never replaces the newer one', 
   await products.openFromCard(oneReview.title);
   await specs.openComparison();
   await specs.openPicker();
-  await expect.poll(() => specs.pickerListed()).toBe(15);
+  await expect(specs.pickerCards).toHaveCount(15);
 
   await test.step('the older search is held; the newer one lands', async () => {
     await specs.search.fill('آرشا');

@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { ProductSteps } from './product_steps';
-import { listedRows } from './listed_rows';
 
 /** The comparison screen and its product picker, reached from a product page's options sheet. */
 export class SpecsSteps {
@@ -20,11 +19,6 @@ export class SpecsSteps {
 
   get pickerCards(): Locator {
     return this.picker.getByTestId('product-card');
-  }
-
-  /** How many cards the picker lists; only the rows near the screen are drawn. */
-  async pickerListed(): Promise<number> {
-    return listedRows(this.picker.locator('li[aria-setsize]'));
   }
 
   get search(): Locator {
@@ -55,16 +49,8 @@ export class SpecsSteps {
       .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   }
 
-  /** Scrolls the picker from its top until the card with the title is drawn, and taps it. */
   async pick(title: string): Promise<void> {
-    const card = this.pickerCards.filter({ hasText: title });
-    const list = this.picker.getByTestId('product-selection-list');
-    await list.evaluate((box) => box.scrollTo({ top: 0 }));
-    for (let scroll = 0; scroll < 20 && (await card.count()) === 0; scroll++) {
-      await list.evaluate((box) => box.scrollBy({ top: box.clientHeight / 2 }));
-      await this.page.waitForTimeout(100);
-    }
-    await card.first().getByText(title, { exact: true }).click();
+    await this.pickerCards.filter({ hasText: title }).first().getByText(title, { exact: true }).click();
     await expect(this.picker).toHaveCount(0);
   }
 
