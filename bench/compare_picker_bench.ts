@@ -103,11 +103,17 @@ async function runPicker(browser: Browser, baseUrl: string): Promise<PickerRun> 
     await page.getByRole('button', { name: 'گزینه ها' }).last().click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'مقایسه محصول' }).last().click();
     await page.getByRole('button', { name: 'انتخاب کالا' }).click({ timeout: 60_000 });
-    await page
-      .locator(LIST)
-      .getByTestId('product-card')
-      .nth(PAGE_SIZE - 1)
-      .waitFor();
+    // A list that draws only the rows near the screen tells its length by its rows' set size.
+    await page.waitForFunction(
+      ([list, count]) => {
+        const row = document.querySelector(`${list} li[aria-setsize]`);
+        const listed = row
+          ? Number(row.getAttribute('aria-setsize'))
+          : document.querySelectorAll(`${list} [data-testid="product-card"] [aria-label]`).length;
+        return listed >= count;
+      },
+      [LIST, PAGE_SIZE] as const,
+    );
     const heapOnePage = await heapAfterCollection(page);
 
     const cdp = await context.newCDPSession(page);

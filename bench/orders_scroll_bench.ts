@@ -117,10 +117,13 @@ export const ordersScrollBenchmark: Benchmark = {
       for (let round = 0; round < 20 && (pages.get(ORDER_COUNT / PAGE_SIZE + 1) ?? 0) === 0; round++) {
         frames.push(...((await page.evaluate(flingScript(LIST, SCROLL_FRAMES, SCROLL_STEP_PX))) as number[]));
       }
-      await page
-        .getByTestId('order-card')
-        .nth(ORDER_COUNT - 1)
-        .waitFor({ timeout: 60_000 });
+      // Only the cards near the screen are drawn: the list's length is told by each row's set size.
+      await page.waitForFunction(
+        ([list, count]) =>
+          document.querySelector(`${list} li[aria-setsize]`)?.getAttribute('aria-setsize') === count,
+        [LIST, String(ORDER_COUNT)] as const,
+        { timeout: 60_000 },
+      );
       const tenPagesHeap = await usedHeap(page);
       await page.locator(LIST).evaluate((list) => list.scrollTo(0, 0));
       const settled = (await page.evaluate(

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { median, ms, ratio, type Benchmark } from './benchmark';
-import { openStaticCopy, staticCopyOf } from './static_copy';
+import { plainCopyOfCards } from './plain_cards';
+import { openStaticCopy } from './static_copy';
 
 const CPU_SLOWDOWN = 4;
 const BULK_NAME = 'همه کالاهای انبار';
@@ -40,7 +41,21 @@ async function mainThreadMs(cdp: CDPSession): Promise<number> {
   return (value('ScriptDuration') + value('LayoutDuration') + value('RecalcStyleDuration')) * 1000;
 }
 
-const cardCount = (page: Page) =>
+/**
+ * How many cards the list holds: a list that draws only the rows near the screen tells it by its
+ * rows' set size (one card a row at this width), one that draws them all by its cards.
+ */
+const listedCards = `
+  window.__listedCards = () => {
+    const list = document.querySelector('[data-testid="products-search-list"]');
+    const row = list && list.querySelector('li[aria-setsize]');
+    if (row) return Number(row.getAttribute('aria-setsize'));
+    return list ? list.querySelectorAll('[data-testid="product-card"] [aria-label]').length : 0;
+  };
+`;
+const listedNow = () => (window as unknown as { __listedCards: () => number }).__listedCards();
+
+const drawnCards = (page: Page) =>
   page
     .getByTestId('products-search-list')
     .getByTestId('product-card')
@@ -53,9 +68,7 @@ async function appendNextPage(page: Page, cdp: CDPSession, expected: number): Pr
   await page.getByTestId('products-search-list').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await page.waitForFunction(
     (count) =>
-      document.querySelectorAll(
-        '[data-testid="products-search-list"] [data-testid="product-card"] [aria-label]',
-      ).length >= count &&
+      (window as unknown as { __listedCards: () => number }).__listedCards() >= count &&
       !document.querySelector(
         '[data-testid="products-search-list"] [data-testid="product-card"]:not(:has([aria-label]))',
       ),
@@ -82,7 +95,7 @@ export const productListBenchmark: Benchmark = {
     });
     try {
       const page = await context.newPage();
-      await page.addInitScript({ content: measureFrames });
+      await page.addInitScript({ content: measureFrames + listedCards });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await page.goto('/');
@@ -90,10 +103,8 @@ export const productListBenchmark: Benchmark = {
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
       await page.waitForFunction(
-        () =>
-          document.querySelectorAll(
-            '[data-testid="products-search-list"] [data-testid="product-card"] [aria-label]',
-          ).length >= 10,
+        (count) => (window as unknown as { __listedCards: () => number }).__listedCards() >= count,
+        PAGE_SIZE,
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -103,7 +114,8 @@ export const productListBenchmark: Benchmark = {
       }
       const early = median(appends.slice(2, 7));
       const late = median(appends.slice(96, 101));
-      const cards = await cardCount(page);
+      const listed = await page.evaluate(listedNow);
+      const drawn = await drawnCards(page);
 
       const frames = (await page.evaluate(
         ([count, step]) =>
@@ -114,19 +126,21 @@ export const productListBenchmark: Benchmark = {
       )) as number[];
       const p95 = percentile(frames, 0.95);
       // The same thousand cards as drawn, in a page with no script, scrolled the same way.
-      const plainPage = await openStaticCopy(
-        browser,
-        baseUrl,
-        await staticCopyOf(page, '[data-testid="products-search-list"]'),
-        CPU_SLOWDOWN,
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const copy = await plainCopyOfCards(
+        page,
+        page.getByTestId('products-search-list'),
+        '[data-testid="product-card"]',
       );
+      const plainPage = await openStaticCopy(browser, baseUrl, copy, CPU_SLOWDOWN);
+      const copied = await plainPage.getByTestId('product-card').count();
       await plainPage.addScriptTag({ content: measureFrames });
       const plain = await plainPage
         .evaluate(`window.__measureFrames(${SCROLL_FRAMES}, 60)`)
         .finally(() => plainPage.context().close());
       const plainP95 = percentile(plain as number[], 0.95);
       return [
-        `cards built: ${cards}`,
+        `cards listed: ${listed}, drawn: ${drawn}; cards in the static copy: ${copied}`,
         `append page 2: ${ms(appends[2])}; pages 2-6 median: ${ms(early)}`,
         `append page 100: ${ms(appends[100])}; pages 96-100 median: ${ms(late)}`,
         `late/early append ratio: ${ratio(late / early)} (target at most 1.50)`,

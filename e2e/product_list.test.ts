@@ -21,7 +21,7 @@ test('a home-strip category lists priced cards and pages through all of them', a
     await expect(productList.list.getByText('ناموجود', { exact: true }).first()).toBeAttached();
   });
   await test.step('every page was asked once, and no card stands twice', async () => {
-    const ids = await productList.shownIds();
+    const ids = await productList.allIds();
     expect(ids).toHaveLength(25);
     expect(new Set(ids).size).toBe(25);
     for (const number of [1, 2, 3])
@@ -66,7 +66,7 @@ test('sorting reorders the list from its first page', async ({ productList }) =>
 test('a tall screen still pages when its first page fits', async ({ page, productList }) => {
   await page.setViewportSize({ width: 412, height: 3200 });
   await productList.openFromHomeStrip(PHONES);
-  await expect(productList.cards).toHaveCount(25);
+  await expect.poll(() => productList.listed()).toBe(25);
   expect(await productList.requestCount(pagePath('mobile', 3))).toBe(1);
 });
 
@@ -76,4 +76,49 @@ test('a wide screen lays the cards out in two columns', async ({ page, productLi
   const boxes = await Promise.all([0, 1].map((index) => productList.cards.nth(index).boundingBox()));
   expect(boxes[0]?.y).toBe(boxes[1]?.y);
   expect(boxes[0]?.width).toBe(333);
+});
+
+test('a long list draws only the cards near the screen, and comes back from a product where it was', async ({
+  page,
+  productList,
+  products,
+}) => {
+  await productList.openFromHomeStrip(PHONES);
+  await productList.scrollToEnd();
+  await expect.poll(() => productList.listed()).toBe(25);
+  const firstRow = productList.list.locator('li[aria-posinset="1"]');
+  let place = 0;
+  await test.step('far down the list, the first cards are no longer drawn', async () => {
+    await expect(firstRow).toHaveCount(0);
+    await productList.list.evaluate((box) => box.scrollTo({ top: box.scrollHeight / 2 }));
+    await expect(firstRow).toHaveCount(0);
+    expect(await productList.cards.count()).toBeLessThan(25);
+    // The first row wholly on screen.
+    place = await productList.list.evaluate((box) => {
+      const top = box.getBoundingClientRect().top;
+      const rows = [...box.querySelectorAll('li[aria-posinset]')];
+      const shown = rows.find((item) => item.getBoundingClientRect().top >= top);
+      return Number(shown?.getAttribute('aria-posinset'));
+    });
+    expect(place).toBeGreaterThan(1);
+  });
+  const row = productList.list.locator(`li[aria-posinset="${place}"]`);
+  const offset = await productList.list.evaluate((box) => box.scrollTop);
+  const title = (await row.getByRole('button').getAttribute('aria-label')) ?? '';
+  await test.step('the card opens its product; back, the list stands at the same offset', async () => {
+    await row.getByRole('button').click();
+    await expect(products.heading(title)).toBeVisible();
+    await products.back();
+    await expect(products.top).toHaveCount(0);
+    expect(await productList.list.evaluate((box) => box.scrollTop)).toBe(offset);
+    await expect(row).toBeInViewport();
+    await expect(row.getByRole('button', { name: title, exact: true })).toBeVisible();
+  });
+  await test.step('Tab reaches the next cards in order', async () => {
+    await row.getByRole('button').focus();
+    await page.keyboard.press('Tab');
+    await expect(
+      productList.list.locator(`li[aria-posinset="${place + 1}"]`).getByRole('button'),
+    ).toBeFocused();
+  });
 });

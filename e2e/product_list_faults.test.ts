@@ -26,12 +26,12 @@ test('a dropped second page keeps the cards and its retry appends the page', asy
   // Until cleared: the browser itself asks once more when a kept-alive connection drops.
   await fixture.fail({ path: pagePath('mobile', 2), drop: true });
   await productList.openFromHomeStrip(PHONES);
-  await expect(productList.cards).toHaveCount(10);
+  await expect.poll(() => productList.listed()).toBe(10);
   await productList.scrollDown();
   const retry = productList.list.getByTestId('next-page-failed').getByRole('button');
   await test.step('the first page stays, with a retry row below it', async () => {
     await expect(retry).toBeVisible();
-    await expect(productList.cards).toHaveCount(10);
+    expect(await productList.listed()).toBe(10);
     const asked = await productList.requestCount(pagePath('mobile', 2));
     await productList.scrollDown();
     await productList.list.page().waitForTimeout(500);
@@ -40,9 +40,9 @@ test('a dropped second page keeps the cards and its retry appends the page', asy
   await test.step('retry appends the second page', async () => {
     await fixture.clearFailures();
     await retry.click();
-    await expect(productList.cards).toHaveCount(20);
+    await expect.poll(() => productList.listed()).toBe(20);
     await productList.scrollToEnd();
-    const ids = await productList.shownIds();
+    const ids = await productList.allIds();
     expect(new Set(ids).size).toBe(25);
   });
 });
@@ -73,7 +73,7 @@ for (const { reply, body } of malformedPages) {
 
 test('a sort while the second page is held shows only the new order', async ({ fixture, productList }) => {
   await productList.openFromHomeStrip(PHONES);
-  await expect(productList.cards).toHaveCount(10);
+  await expect.poll(() => productList.listed()).toBe(10);
   await fixture.fail({ path: pagePath('mobile', 2), delay: 1500, times: 1 });
   await productList.scrollDown();
   await expect(productList.placeholders.first()).toBeVisible();
@@ -85,7 +85,7 @@ test('a sort while the second page is held shows only the new order', async ({ f
     const sorted = [];
     for (const number of [1, 2, 3])
       sorted.push(...(await productList.fixtureCards(pagePath('mobile', number, 'orderBy=25'))));
-    expect(await productList.shownIds()).toEqual(sorted.map((card) => card.id));
+    expect(await productList.allIds()).toEqual(sorted.map((card) => card.id));
   });
 });
 

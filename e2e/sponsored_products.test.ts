@@ -25,7 +25,7 @@ test('a category with ads shows its one sidebar card first and the sponsored car
   await test.step('the list is rearranged once its first page is there', async () => {
     const [first, ...rest] = [ads.sidebar[0].id, ...page1];
     const sponsored = ads.search_list.map((card) => card.id);
-    await expect.poll(() => productList.shownIds()).toEqual([first, rest[0], ...sponsored, ...rest.slice(1)]);
+    await productList.expectListed([first, rest[0], ...sponsored, ...rest.slice(1)]);
   });
   await test.step('only the sponsored cards carry the label', async () => {
     await expect
@@ -40,9 +40,11 @@ test('a sidebar of two is ignored while the sponsored card goes in', async ({ pr
   const ads = (await (await request.get(adsPath(KITCHENWARE.slug))).json()) as AdsReply;
   expect(ads.sidebar).toHaveLength(2);
   await productList.openFromHomeStrip(KITCHENWARE.name);
-  await expect
-    .poll(() => productList.shownIds())
-    .toEqual([...page1.slice(0, 2), ...ads.search_list.map((card) => card.id), ...page1.slice(2)]);
+  await productList.expectListed([
+    ...page1.slice(0, 2),
+    ...ads.search_list.map((card) => card.id),
+    ...page1.slice(2),
+  ]);
 });
 
 test('a brand list asks for no sponsored products', async ({ page, shell, productList, fixture }) => {
@@ -79,4 +81,28 @@ test('ads that arrive after the list was sorted again are dropped', async ({ fix
     await productList.expectShownIds(pagePath(COMPUTERS.slug, 1, 'orderBy=25'));
     await expect(productList.list.getByText('سفارشی', { exact: true })).toHaveCount(0);
   });
+});
+
+test('scrolled to the end and back, the sponsored cards stand at their places', async ({
+  productList,
+  offers,
+  request,
+}) => {
+  const listed = [];
+  for (let number = 1, full = true; full; number++) {
+    const cards = await productList.fixtureCards(pagePath(COMPUTERS.slug, number));
+    listed.push(...cards);
+    full = cards.length === 10;
+  }
+  const ads = (await (await request.get(adsPath(COMPUTERS.slug))).json()) as AdsReply;
+  await productList.openFromHomeStrip(COMPUTERS.name);
+  await expect.poll(async () => (await offers.labelled(productList.list)).slice(0, 5)).toContain(true);
+  await productList.scrollToEnd();
+  const [first, ...rest] = [ads.sidebar[0].id, ...listed.map((card) => card.id)];
+  const sponsored = ads.search_list.map((card) => card.id);
+  expect(await productList.allIds()).toEqual([first, rest[0], ...sponsored, ...rest.slice(1)]);
+  await productList.list.evaluate((box) => box.scrollTo({ top: 0 }));
+  await expect
+    .poll(async () => (await offers.labelled(productList.list)).slice(0, 5))
+    .toEqual([false, false, true, true, false]);
 });

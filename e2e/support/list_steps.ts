@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { listedRows } from './listed_rows';
 
 export const RECENT_VISITS_PATH = '/api/user/statistics/recent-visits';
 export const REMOVE_FAILED = 'خطا در اجرای درخواست، مجدد تلاش نمایید';
@@ -13,9 +14,7 @@ export class ListSteps {
 
   /** How many favourites the list holds; only the cards near the screen are drawn. */
   async favouritesListed(): Promise<number> {
-    const rows = this.page.getByTestId('favourite-list').locator('li[aria-setsize]');
-    if ((await rows.count()) === 0) return 0;
-    return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+    return listedRows(this.page.getByTestId('favourite-list').locator('li[aria-setsize]'));
   }
 
   /** The titles of the cards shown, in order. */

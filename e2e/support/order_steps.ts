@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { SeededCustomer } from './fixture_control';
 import type { ProfileSteps } from './profile_steps';
+import { listedRows } from './listed_rows';
 
 export const ORDERS_TITLE = 'سفارشات من';
 export const DETAIL_TITLE = 'جزئیات سفارش';
@@ -34,9 +35,7 @@ export class OrderSteps {
 
   /** How many orders the list shown holds; only the cards near the screen are drawn. */
   async listed(): Promise<number> {
-    const rows = this.page.locator('li[aria-setsize]').filter({ has: this.cards() });
-    if ((await rows.count()) === 0) return 0;
-    return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+    return listedRows(this.page.locator('li[aria-setsize]').filter({ has: this.cards() }));
   }
 
   tab(label: string): Locator {

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureControl } from './fixture_control';
+import { listedRows } from './listed_rows';
 
 /** A page of a category list as the app asks for it; `query` follows "variation=true". */
 export const pagePath = (slug: string, page: number, query = ''): string =>
@@ -53,19 +54,61 @@ export class ProductListSteps {
     await expect(this.list).toBeVisible();
   }
 
-  /** The product ids of the cards shown, in order, read from their thumbnails. */
+  /** The rows the list holds, one card each on a phone; only the rows near the screen are drawn. */
+  async listed(): Promise<number> {
+    return listedRows(this.list.locator('li[aria-setsize]'));
+  }
+
+  /** The product ids of the cards drawn, by row, read from their thumbnails. */
+  private async drawnIds(): Promise<Map<number, number[]>> {
+    const rows = await this.list.locator('li[aria-posinset]').evaluateAll((items) =>
+      items.map((item) => ({
+        row: Number(item.getAttribute('aria-posinset')),
+        sources: [...item.querySelectorAll('[data-testid="product-card"] img[src*="/thumbnails/"]')].map(
+          (image) => image.getAttribute('src') ?? '',
+        ),
+      })),
+    );
+    return new Map(
+      rows.map(({ row, sources }) => [
+        row,
+        sources.map((source) => Number(/product-(\d+)\./.exec(source)?.[1])),
+      ]),
+    );
+  }
+
+  /** The product ids of the rows drawn from the list's first one on, in order, without scrolling. */
   async shownIds(): Promise<number[]> {
-    const sources = await this.list
-      .getByTestId('product-card')
-      .locator('img[src*="/thumbnails/"]')
-      .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
-    return sources.map((source) => Number(/product-(\d+)\./.exec(source)?.[1]));
+    const drawn = await this.drawnIds();
+    const ids: number[] = [];
+    for (let row = 1; drawn.has(row); row++) ids.push(...drawn.get(row)!);
+    return ids;
+  }
+
+  /** The product ids of every card listed, in order, read as the list is scrolled through once. */
+  async allIds(): Promise<number[]> {
+    const rows = new Map<number, number[]>();
+    await this.list.evaluate((box) => box.scrollTo({ top: 0 }));
+    for (let last = -1; ;) {
+      await this.list
+        .page()
+        .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      for (const [row, ids] of await this.drawnIds()) rows.set(row, ids);
+      const top = await this.list.evaluate((box) => {
+        box.scrollBy({ top: box.clientHeight / 2 });
+        return box.scrollTop;
+      });
+      if (top === last) break;
+      last = top;
+    }
+    expect(rows.size).toBe(await this.listed());
+    return [...rows.keys()].sort((a, b) => a - b).flatMap((row) => rows.get(row)!);
   }
 
   /** Scrolls the list to its end until no more pages come. */
   async scrollToEnd(): Promise<void> {
     let before = -1;
-    for (let count = await this.cards.count(); count !== before; count = await this.cards.count()) {
+    for (let count = await this.listed(); count !== before; count = await this.listed()) {
       before = count;
       await this.scrollDown();
       await this.page.waitForTimeout(400);
@@ -83,9 +126,18 @@ export class ProductListSteps {
     return ((await response.json()) as { products: CardReply[] }).products;
   }
 
+  /** The list holds exactly these products, and the cards drawn from its top are theirs in order. */
+  async expectListed(expected: readonly number[]): Promise<void> {
+    await expect(async () => {
+      const shown = await this.shownIds();
+      expect(await this.listed()).toBe(expected.length);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown).toEqual(expected.slice(0, shown.length));
+    }).toPass({ timeout: 10_000 });
+  }
+
   async expectShownIds(path: string): Promise<void> {
-    const expected = (await this.fixtureCards(path)).map((card) => card.id);
-    await expect.poll(() => this.shownIds()).toEqual(expected);
+    await this.expectListed((await this.fixtureCards(path)).map((card) => card.id));
   }
 
   requestCount(path: string): Promise<number> {

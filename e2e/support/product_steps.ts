@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { ProductListSteps } from './product_list_steps';
+import { listedRows } from './listed_rows';
 
 /** The home strip's tile whose list holds the hand-made products. */
 const MEN_CLOTHING_TILE = 'پوشاک مردانه';
@@ -55,7 +56,5 @@ export class ProductSteps {
 
 /** How many questions the questions screen lists; only the rows near the screen are drawn. */
 export async function listedQuestions(list: Locator): Promise<number> {
-  const rows = list.getByTestId('question-view');
-  if ((await rows.count()) === 0) return 0;
-  return Number((await rows.first().getAttribute('aria-setsize')) ?? 0);
+  return listedRows(list.getByTestId('question-view'));
 }

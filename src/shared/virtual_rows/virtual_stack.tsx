@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 
 const ROWS_BEYOND_SCREEN = 4;
 const rowsBox: CSSProperties = { position: 'relative' };
@@ -21,6 +21,11 @@ export interface VirtualStackProps {
   readonly row: (index: number, key: Key, measure: (node: Element | null) => void) => ReactNode;
 }
 
+/** How far below the top of the scrolled content `box` starts. */
+function offsetWithin(box: HTMLElement, scroller: HTMLElement): number {
+  return box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
 /**
  * The rows on and near the screen, in a box as tall as all of them: a long list costs what a
  * screenful does, and only this box draws again as the list scrolls.
@@ -35,6 +40,19 @@ export function VirtualStack({
   onLaidOut,
   row,
 }: VirtualStackProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const scroller = useRef(scrollElement);
+  scroller.current = scrollElement;
+  // What stands above the rows in the same scroller (a header, a padding), so the rows on screen are found.
+  const [above, setAbove] = useState(0);
+  useLayoutEffect(() => {
+    const own = box.current;
+    const outer = scroller.current();
+    if (!own || !outer) return;
+    const offset = Math.round(offsetWithin(own, outer));
+    setAbove((old) => (old === offset ? old : offset));
+  }, [count]);
+
   const rows = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -43,6 +61,7 @@ export function VirtualStack({
     gap: gapPx,
     paddingStart: paddingPx,
     paddingEnd: paddingPx,
+    scrollMargin: above,
     ...(keyOf ? { getItemKey: keyOf } : {}),
   });
   const height = rows.getTotalSize();
@@ -53,10 +72,10 @@ export function VirtualStack({
     margin: 0,
     padding: 0,
     ...(gapPx > 0 ? { display: 'flex', flexDirection: 'column', gap: gapPx } : {}),
-    transform: `translateY(${drawn[0]?.start ?? 0}px)`,
+    transform: `translateY(${(drawn[0]?.start ?? above) - above}px)`,
   };
   return (
-    <div style={{ ...rowsBox, height }}>
+    <div ref={box} style={{ ...rowsBox, height }}>
       <ul style={list}>{drawn.map(({ index, key }) => row(index, key, rows.measureElement))}</ul>
     </div>
   );

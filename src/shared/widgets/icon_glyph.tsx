@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import '@fortawesome/fontawesome-free/css/solid.min.css';
 import '@fortawesome/fontawesome-free/css/regular.min.css';
 
@@ -12,11 +11,11 @@ export interface IconGlyphProps {
 
 /** One glyph of the icon font, hidden from screen readers: the text beside it says what it means. */
 export function IconGlyph({ codePoint, size, color, regular = false }: IconGlyphProps) {
+  // A plain style: glyphs stand in rows of long lists, which compute no style while they scroll.
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
-      sx={{
+      style={{
         fontFamily: '"Font Awesome 7 Free"',
         fontWeight: regular ? 400 : 900,
         fontSize: size,
@@ -25,6 +24,6 @@ export function IconGlyph({ codePoint, size, color, regular = false }: IconGlyph
       }}
     >
       {String.fromCodePoint(codePoint)}
-    </Box>
+    </span>
   );
 }

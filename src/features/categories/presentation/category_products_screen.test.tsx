@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { appCompositionProvider } from '../../../core/providers/app_composition';
 import { NavigatorHost, pageRoute } from '../../../platform/navigator';
 import { AsyncValue, StateRef, StateScope } from '../../../platform/state';
+import { giveListsAScreenHeight } from '../../../test/screen_height';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { Category } from '../domain/category';
 import { categoryNotifierProvider } from './category_providers';
@@ -47,6 +48,8 @@ function open(args: unknown, tree = AsyncValue.data([PHONES])) {
 }
 
 describe('CategoryProductsScreen', () => {
+  giveListsAScreenHeight();
+
   it('lists the category by its slug with the route query', async () => {
     open({ id: 7, query: new Map([['brands', [5]]]) });
     expect(await screen.findByRole('button', { name: 'کالا یک' })).toBeTruthy();

@@ -2,12 +2,13 @@
 import 'fake-indexeddb/auto';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { renderFirstScreen } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { orderJson } from '../testing/order_json';
 import { OrdersList } from './orders_list';
+import { giveListsAScreenHeight } from '../../../test/screen_height';
 
 const backEnd = sharedBackEnd({ environment: true });
 const pageNumber = (url: string) => Number(/page=(\d+)/.exec(url)?.[1]);
@@ -20,14 +21,7 @@ const pageOf = (page: number, size: number) => ({
 });
 
 describe('OrdersList', () => {
-  // happy-dom lays nothing out: the list is given a screen's height so that it draws rows.
-  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-  });
-  afterAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
-  });
+  giveListsAScreenHeight();
 
   it('fetches on while the list does not fill the screen, each page once', async () => {
     backEnd().respond = (request) => pageOf(pageNumber(request.url), pageNumber(request.url) <= 2 ? 10 : 4);

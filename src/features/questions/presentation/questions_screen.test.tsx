@@ -2,11 +2,12 @@
 import 'fake-indexeddb/auto';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateRef } from '../../../platform/state';
 import { renderScreenOpener } from '../../../test/render_views';
 import { sharedBackEnd } from '../../../test/shared_back_end';
 import { QuestionsScreen } from './questions_screen';
+import { giveListsAScreenHeight } from '../../../test/screen_height';
 
 const backEnd = sharedBackEnd({ environment: true });
 const OPEN = 'open questions';
@@ -23,14 +24,7 @@ async function open(argument: unknown) {
 }
 
 describe('QuestionsScreen', () => {
-  // happy-dom lays nothing out: the list is given a screen's height so that it draws rows.
-  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-  });
-  afterAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
-  });
+  giveListsAScreenHeight();
 
   it.each([[0], [-3], [1.5], ['8a'], [null], [{ id: 8 }], [Number.MAX_SAFE_INTEGER + 2]])(
     'refuses the argument %j and sends nothing',

@@ -16,6 +16,7 @@ import {
   productsSearchBeforeListSlot,
   type ListCategory,
 } from './search_slots';
+import { giveListsAScreenHeight } from '../../../test/screen_height';
 
 const card = (id: number) => ({
   id,
@@ -83,6 +84,8 @@ const shownTitles = () =>
     .filter((label): label is string => label?.startsWith('کالا') ?? false);
 
 describe('ProductsSearchList', () => {
+  giveListsAScreenHeight();
+
   it('shows the placeholders while the first page loads, then the cards, and pages to the end', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

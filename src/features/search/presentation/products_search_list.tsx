@@ -3,20 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../../core/network/request_error_messages';
 import { appColors } from '../../../core/theme/app_colors';
 import { useStateRef } from '../../../platform/state';
-import { VerticalView } from '../../../shared/product_card';
 import { ErrorRetryBox, useScreenWidth } from '../../../shared/widgets';
 import type { ListQuery } from '../domain/list_query';
-import { BeforeSearchResult } from './before_search_result';
-import {
-  cellWidth,
-  GRID_GAP,
-  GRID_PADDING,
-  gridColumns,
-  isEndNear,
-  NEXT_PAGE_DISTANCE_SCREENS,
-} from './grid_geometry';
+import { cellWidth, gridColumns, isEndNear, NEXT_PAGE_DISTANCE_SCREENS } from './grid_geometry';
 import { NotProductsFound } from './not_products_found';
-import { ProductCell } from './product_cell';
+import { ProductGrid } from './product_grid';
 import { useProductsListScope } from './products_list_scope';
 import {
   requestDefaultQueryProvider,
@@ -32,8 +23,6 @@ export interface ProductsSearchListProps {
   readonly defaultQuery?: ListQuery | null;
   readonly category?: ListCategory | null;
 }
-
-const PLACEHOLDER_COUNT = 5;
 
 /** The body of a list screen: the cards of the screen's own engine, paged as the grid's end comes near. */
 export function ProductsSearchList({
@@ -83,36 +72,17 @@ export function ProductsSearchList({
   } else if (!loading && products.length === 0) {
     content = <NotProductsFound />;
   } else {
-    const width = cellWidth(screenWidth);
     content = (
-      <Box
-        data-testid="products-grid"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${gridColumns(screenWidth)}, ${width}px)`,
-          gap: `${GRID_GAP}px`,
-          p: `${GRID_PADDING}px`,
-        }}
-      >
-        <BeforeSearchResult category={category} />
-        {products.map((product, index) => (
-          // By place as well as id: one product may stand twice in a list.
-          <ProductCell key={`${index}:${product.id}`} product={product} width={width} />
-        ))}
-        {loading &&
-          Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
-            <VerticalView key={`placeholder-${index}`} product={null} loading sideBySide width={width} />
-          ))}
-        {failedPage > 1 && (
-          <Box data-testid="next-page-failed" sx={{ gridColumn: '1 / -1', py: '12px' }}>
-            <ErrorRetryBox
-              message={SERVER_CONNECTION_ERROR_MESSAGE}
-              onRetry={() => controller.retry()}
-              color={appColors.grey700}
-            />
-          </Box>
-        )}
-      </Box>
+      <ProductGrid
+        scroller={scroller}
+        products={products}
+        category={category}
+        columns={gridColumns(screenWidth)}
+        cellWidth={cellWidth(screenWidth)}
+        loading={loading}
+        nextPageFailed={failedPage > 1}
+        onRetry={() => controller.retry()}
+      />
     );
   }
 
