@@ -1,6 +1,8 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import { ms, ratio, type Benchmark } from './benchmark';
 import { flingScript, percentile } from './frames';
+import { plainCopyOfCards } from './plain_cards';
+import { openStaticCopy } from './static_copy';
 
 const CARD_COUNT = 300;
 const PAGE_SIZE = 10;
@@ -21,19 +23,6 @@ function benchCard(id: number) {
   };
 }
 
-/** A page of the same 300 cards, drawn once with no state or requests: the floor of the fling. */
-function staticListHtml(): string {
-  const cards = Array.from({ length: CARD_COUNT }, (_, index) => {
-    const card = benchCard(index + 1);
-    return `<div class="card"><img src="/thumbnails/${card.image}" width="135" height="135"><div><p>${card.title}</p><button>حذف</button></div></div>`;
-  }).join('');
-  return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{margin:0;font-family:sans-serif}#list{position:absolute;inset:0;overflow-y:auto;padding:8px}
-.card{display:flex;gap:8px;border:1px solid #e0e0e0;border-radius:8px;padding:8px;margin-bottom:8px}
-button{border:1px solid #ef394e;color:#ef394e;background:#fff;border-radius:8px;height:40px;width:140px}</style></head>
-<body><div id="list">${cards}</div></body></html>`;
-}
-
 async function throttled(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fa-IR' });
   const page = await context.newPage();
@@ -45,7 +34,7 @@ async function throttled(browser: Browser): Promise<Page> {
 async function flingApp(
   browser: Browser,
   baseUrl: string,
-): Promise<{ frames: number[]; settled: number[]; pages: Map<number, number> }> {
+): Promise<{ frames: number[]; settled: number[]; pages: Map<number, number>; copy: string }> {
   const page = await throttled(browser);
   const pages = new Map<number, number>();
   try {
@@ -78,17 +67,20 @@ async function flingApp(
     const settled = (await page.evaluate(
       flingScript('[data-testid="favourite-list"]', FLING_FRAMES * 2, FLING_STEP_PX * 2),
     )) as number[];
-    return { frames: [...frames, ...settled], settled, pages };
+    const copy = await plainCopyOfCards(page, page.getByTestId('favourite-list'), '[data-testid="product-card"]');
+    return { frames: [...frames, ...settled], settled, pages, copy };
   } finally {
     await page.context().close();
   }
 }
 
-async function flingStatic(browser: Browser): Promise<number[]> {
-  const page = await throttled(browser);
+/** The same fling over a plain copy of the cards as the app drew them, in a page with no script. */
+async function flingStatic(browser: Browser, baseUrl: string, copy: string): Promise<number[]> {
+  const page = await openStaticCopy(browser, baseUrl, copy, CPU_SLOWDOWN);
   try {
-    await page.setContent(staticListHtml());
-    return (await page.evaluate(flingScript('#list', FLING_FRAMES * 2, FLING_STEP_PX * 2))) as number[];
+    return (await page.evaluate(
+      flingScript('[data-testid="favourite-list"]', FLING_FRAMES * 2, FLING_STEP_PX * 2),
+    )) as number[];
   } finally {
     await page.context().close();
   }
@@ -98,7 +90,7 @@ export const favouritesFlingBenchmark: Benchmark = {
   name: `Fling through ${CARD_COUNT} favourite cards at CPU x${CPU_SLOWDOWN}`,
   async run({ browser, baseUrl }) {
     const app = await flingApp(browser, baseUrl);
-    const plain = await flingStatic(browser);
+    const plain = await flingStatic(browser, baseUrl, app.copy);
     // The same fling over both loaded lists; the paging pass is reported beside it.
     const appP95 = percentile(app.settled, 0.95);
     const plainP95 = percentile(plain, 0.95);
@@ -107,7 +99,7 @@ export const favouritesFlingBenchmark: Benchmark = {
     return [
       `favourites frame p95, flinging the loaded list: ${ms(appP95)}  [target <= 16 ms]`,
       `favourites frame p95 while the pages load: ${ms(percentile(app.frames, 0.95))} over ${app.frames.length} frames`,
-      `static list frame p95: ${ms(plainP95)}`,
+      `static copy of the same cards, frame p95: ${ms(plainP95)}`,
       `ratio app/static: ${ratio(appP95 / plainP95)}  [target <= 1.5]`,
       `pages requested: ${app.pages.size}, most requests for one page: ${maxPerPage}  [target 1]`,
     ];
